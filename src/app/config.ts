@@ -1,0 +1,29 @@
+import Constants from 'expo-constants';
+
+/** The service's own hosts. Local builds replace the defaults below through the Expo config. */
+export const ProductionApiUrl = 'https://api.quillmoor.app';
+export const ProductionCdnUrl = 'https://cdn.quillmoor.app';
+export const ProductionAuthUrl = 'https://id.quillmoor.app';
+
+/** The public website and the development website: link prefixes, referers, share links. */
+export const WebsiteRoot = 'https://quillmoor.app';
+export const DevWebsiteRoot = 'https://dev.quillmoor.app';
+
+type Extra = {
+  requestSigningTable?: string;
+  localServiceUrls?: { api?: string; cdn?: string; auth?: string };
+  exposeStoreForTests?: boolean;
+};
+
+export function getExtra(): Extra {
+  return (Constants.expoConfig?.extra ?? {}) as Extra;
+}
+
+const local = getExtra().localServiceUrls ?? {};
+
+/** The base URLs a fresh install starts with: production, unless this build targets local stand-ins. */
+export const DefaultBaseUrls = {
+  api: local.api || ProductionApiUrl,
+  cdn: local.cdn || ProductionCdnUrl,
+  auth: local.auth || ProductionAuthUrl,
+} as const;

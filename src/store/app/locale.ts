@@ -1,0 +1,33 @@
+import { getLocales } from 'expo-localization';
+
+import {
+  DefaultLanguage,
+  DefaultRegion,
+  type Language,
+  type Region,
+  SupportedLanguages,
+  SupportedRegions,
+} from './constants';
+
+const isLanguage = (code: string | null | undefined): code is Language =>
+  !!code && Object.prototype.hasOwnProperty.call(SupportedLanguages, code);
+
+function deviceLanguage(): Language | null {
+  const match = getLocales().find((locale) => isLanguage(locale.languageCode));
+  return match ? (match.languageCode as Language) : null;
+}
+
+export function getDefaultLanguage(): Language {
+  return deviceLanguage() ?? DefaultLanguage;
+}
+
+export function getDefaultRegion(): Region {
+  const language = deviceLanguage();
+  if (!language) return DefaultRegion;
+  const candidates = (Object.keys(SupportedRegions) as Region[]).filter((tag) =>
+    tag.startsWith(language),
+  );
+  if (candidates.length === 0) return DefaultRegion;
+  const exact = getLocales().find((locale) => candidates.includes(locale.languageTag as Region));
+  return exact ? (exact.languageTag as Region) : candidates[0];
+}

@@ -1,0 +1,70 @@
+// Native modules that have no JS implementation under jest get small stand-ins here; mocks used by
+// a single test stay in that test.
+import 'react-native-gesture-handler/jestSetup';
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));
+
+jest.mock('react-native-track-player', () => {
+  const fn = () => jest.fn(() => Promise.resolve());
+  return {
+    __esModule: true,
+    default: {
+      setupPlayer: fn(),
+      updateOptions: fn(),
+      setRepeatMode: fn(),
+      registerPlaybackService: jest.fn(),
+      addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+      play: fn(),
+      pause: fn(),
+      skipToNext: fn(),
+      skipToPrevious: fn(),
+      seekTo: fn(),
+      reset: fn(),
+    },
+    AppKilledPlaybackBehavior: {
+      ContinuePlayback: 'continue-playback',
+      PausePlayback: 'pause-playback',
+      StopPlaybackAndRemoveNotification: 'stop-playback-and-remove-notification',
+    },
+    Capability: {
+      Play: 'play',
+      Pause: 'pause',
+      SkipToNext: 'skip-to-next',
+      SkipToPrevious: 'skip-to-previous',
+      SeekTo: 'seek-to',
+    },
+    RepeatMode: { Off: 0, Track: 1, Queue: 2 },
+    Event: {
+      RemotePlay: 'remote-play',
+      RemotePause: 'remote-pause',
+      RemoteNext: 'remote-next',
+      RemotePrevious: 'remote-previous',
+      RemoteSeek: 'remote-seek',
+    },
+  };
+});
+
+// Real random bytes, so that tests see what the app draws: distinct nonces, the full alphabet.
+jest.mock('expo-crypto', () => {
+  const { randomBytes } = jest.requireActual<typeof import('crypto')>('crypto');
+  return { getRandomBytes: (count: number) => new Uint8Array(randomBytes(count)) };
+});
+
+// The build configuration the app reads at run time, as app.json defines it.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  const { expo } = jest.requireActual('../app.json');
+  const expoConfig = { ...constants.expoConfig, ...expo };
+  // The mocked object's own property cannot be redefined; shadow it on an object that inherits.
+  const withConfig = Object.create(constants, { expoConfig: { value: expoConfig } });
+  return { __esModule: true, ...actual, default: withConfig };
+});
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);

@@ -10,6 +10,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', '.expo/*', 'coverage/*', 'node_modules/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       '@typescript-eslint/consistent-type-imports': [

@@ -1,0 +1,122 @@
+import { accessSync, constants } from 'node:fs';
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import { after, afterEach, before, beforeEach } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+export const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
+
+// The machine's network is closed: without these Chromium keeps dialling out at every start.
+const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-gpu',
+];
+
+/** Uses CHROMIUM_PATH, else the first chromium on PATH (the system's, never a downloaded one). */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      try {
+        accessSync(candidate, constants.X_OK);
+        return candidate;
+      } catch {
+        // not here; keep looking
+      }
+    }
+  }
+  throw new Error(
+    'no chromium on PATH: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
+}
+
+export function appUrl(): string {
+  const url = process.env.E2E_APP_URL;
+  if (!url) {
+    throw new Error('set E2E_APP_URL to the address of a web build made with QUILLMOOR_E2E=1');
+  }
+  return url;
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+}
+
+export async function screenshot(page: Page, fileName: string): Promise<string> {
+  await mkdir(ARTIFACTS_DIR, { recursive: true });
+  const file = path.join(ARTIFACTS_DIR, fileName);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+export interface BrowserSession {
+  /** The page of the running test, in a context of its own (fresh storage, base URL set). */
+  page(): Page;
+  context(): BrowserContext;
+  /** Uncaught errors and console errors the page reported during the running test. */
+  pageErrors(): readonly string[];
+}
+
+/**
+ * One browser for the file, one context per test. Call it inside `describe`. After each test the
+ * page's last state is saved as a screenshot and its errors are printed, which is what one needs
+ * to read a failure.
+ */
+export function useBrowserSession(): BrowserSession {
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  let page: Page | undefined;
+  let errors: string[] = [];
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    if (!browser) throw new Error('browser did not start');
+    errors = [];
+    // A phone-sized window: the app's layouts are made for phones.
+    context = await browser.newContext({
+      baseURL: appUrl(),
+      viewport: { width: 390, height: 844 },
+    });
+    context.setDefaultTimeout(30_000);
+    page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+    });
+  });
+  afterEach(async (t) => {
+    if (page && !page.isClosed()) {
+      const slug = t.name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
+      await screenshot(page, `last-${slug}.png`).catch(() => undefined);
+    }
+    if (errors.length > 0)
+      console.log(`errors in the page during "${t.name}":\n${errors.join('\n')}`);
+    await context?.close();
+    context = undefined;
+    page = undefined;
+  });
+
+  return {
+    page() {
+      if (!page) throw new Error('no page: call page() inside a test');
+      return page;
+    },
+    context() {
+      if (!context) throw new Error('no context: call context() inside a test');
+      return context;
+    },
+    pageErrors: () => errors,
+  };
+}

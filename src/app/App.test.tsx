@@ -6,6 +6,9 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
 }));
 
+// A fresh module graph per test is slow on a cold transform cache.
+jest.setTimeout(30_000);
+
 // Each test is a fresh process: its own store, restored from an empty device, and its own React.
 let App: typeof import('./App').default;
 let store: typeof import('@/store').store;

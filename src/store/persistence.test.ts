@@ -143,36 +143,42 @@ describe('migrations', () => {
     expect(store.getState().app).toMatchObject(expected);
   });
 
-  it('user 0 converts legacy saved images and leaves current ones in place', async () => {
-    const legacy = {
-      url: 'https://img.example/full.jpg',
-      sourceUrl: 'https://page.example',
-      title: 'Cat',
-    };
-    const current = {
-      contentUrl: 'https://img.example/b.jpg',
-      url: 'https://page.example/b',
-      name: 'B',
-    };
-    userInstance.set(
-      'user',
-      JSON.stringify({
-        localImages: JSON.stringify([legacy, current]),
-        _persist: JSON.stringify({ version: 0, rehydrated: true }),
-      }),
-    );
-    const { store } = await launch();
-    expect(store.getState().user.localImages).toEqual([
-      {
-        contentUrl: 'https://img.example/full.jpg',
-        url: 'https://page.example',
-        name: 'Cat',
+  it.each([
+    ['version 0', { version: 0, rehydrated: true }],
+    ['no version record', undefined],
+  ])(
+    'user (%s) converts legacy saved images and leaves current ones in place',
+    async (_n, persist) => {
+      const legacy = {
+        url: 'https://img.example/full.jpg',
         sourceUrl: 'https://page.example',
         title: 'Cat',
-      },
-      current,
-    ]);
-  });
+      };
+      const current = {
+        contentUrl: 'https://img.example/b.jpg',
+        url: 'https://page.example/b',
+        name: 'B',
+      };
+      userInstance.set(
+        'user',
+        JSON.stringify({
+          localImages: JSON.stringify([legacy, current]),
+          ...(persist ? { _persist: JSON.stringify(persist) } : {}),
+        }),
+      );
+      const { store } = await launch();
+      expect(store.getState().user.localImages).toEqual([
+        {
+          contentUrl: 'https://img.example/full.jpg',
+          url: 'https://page.example',
+          name: 'Cat',
+          sourceUrl: 'https://page.example',
+          title: 'Cat',
+        },
+        current,
+      ]);
+    },
+  );
 
   it('user 1 is restored unchanged', async () => {
     const legacyLooking = { url: 'u', sourceUrl: 's', title: 't' };

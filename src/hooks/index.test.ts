@@ -1,0 +1,24 @@
+import * as hooks from './index';
+
+it('offers the shared hooks built so far and the orientation texts', () => {
+  expect(Object.keys(hooks).sort()).toEqual([
+    'ORIENTATION_LANDSCAPE',
+    'ORIENTATION_PORTRAIT',
+    'useAppState',
+    'useAppTheme',
+    'useCombinedRef',
+    'useDeviceOrientation',
+    'useIsLargeScreen',
+    'useKeyboard',
+    'usePrevious',
+    'useStoreSelector',
+    'useStoredValue',
+    'useThrottledValue',
+    'useUnmountEffect',
+    'useVisitedState',
+  ]);
+  expect([hooks.ORIENTATION_PORTRAIT, hooks.ORIENTATION_LANDSCAPE]).toEqual([
+    'portrait',
+    'landscape',
+  ]);
+});

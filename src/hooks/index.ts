@@ -1,0 +1,16 @@
+export { useAppState } from './useAppState';
+export { useAppTheme } from './useAppTheme';
+export { useCombinedRef } from './useCombinedRef';
+export {
+  ORIENTATION_LANDSCAPE,
+  ORIENTATION_PORTRAIT,
+  useDeviceOrientation,
+} from './useDeviceOrientation';
+export { useIsLargeScreen } from './useIsLargeScreen';
+export { useKeyboard } from './useKeyboard';
+export { usePrevious } from './usePrevious';
+export { useStoreSelector } from './useStoreSelector';
+export { useStoredValue } from './useStoredValue';
+export { useThrottledValue } from './useThrottledValue';
+export { useUnmountEffect } from './useUnmountEffect';
+export { useVisitedState } from './useVisitedState';

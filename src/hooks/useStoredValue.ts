@@ -1,0 +1,27 @@
+import { useState } from 'react';
+import { useStore } from 'react-redux';
+import type { Store } from 'redux';
+
+import type { RootState } from '@/store/types';
+
+/** Reads one value of the store each time `value` is read; never subscribes, never re-renders. */
+export class StoredValueAccessor<T> {
+  constructor(
+    readonly store: Store,
+    readonly selector: (state: RootState) => T,
+  ) {}
+
+  get value(): T {
+    return this.selector(this.store.getState() as RootState);
+  }
+}
+
+/**
+ * An accessor for a setting that matters only at the moment of an action or a request. The
+ * selector of the first render is kept for the component's life.
+ */
+export function useStoredValue<T>(selector: (state: RootState) => T): StoredValueAccessor<T> {
+  const store = useStore();
+  const [accessor] = useState(() => new StoredValueAccessor(store, selector));
+  return accessor;
+}

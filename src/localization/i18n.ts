@@ -1,0 +1,94 @@
+import { getLocales } from 'expo-localization';
+import { I18n } from 'i18n-js';
+
+import { DefaultLanguage } from '@/store/app/constants';
+
+import { pluralRuleOf, PluralRules } from './plural';
+import { timeAgo } from './timeAgo';
+import { translations } from './translations';
+import type { Dictionary, Entry, PluralRecord, TranslateArgs, TranslationKey } from './types';
+
+type Params = { readonly [name: string]: unknown };
+
+const PLACEHOLDER = /\{\{(\w+)\}\}/g;
+
+const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+function pickForm(record: PluralRecord, language: string, count: unknown): string {
+  const form = pluralRuleOf(language)(count);
+  return record[form] ?? record.other ?? Object.values(record).find((text) => text) ?? '';
+}
+
+// One pass, so that a parameter's own text (a typed query) is never scanned for placeholders.
+function fillIn(text: string, params: Params): string {
+  return text.replace(PLACEHOLDER, (_, name: string) => {
+    const value = own(params, name) ? params[name] : undefined;
+    return value === undefined || value === null ? '' : String(value);
+  });
+}
+
+/**
+ * The app's translation object: dictionaries, fallback chain and current language live in the
+ * translation library; lookups go through `t` so that keys and parameters are type-checked.
+ */
+export class Localization {
+  readonly engine: I18n;
+
+  constructor(
+    dictionaries: { readonly [language: string]: Dictionary },
+    language: string | null | undefined,
+  ) {
+    this.engine = new I18n(dictionaries, {
+      defaultLocale: DefaultLanguage,
+      locale: DefaultLanguage,
+      enableFallback: true,
+      // Keys are whole phrases; no character of them may split a key into a path.
+      defaultSeparator: '\u0000',
+    });
+    for (const [code, rule] of Object.entries(PluralRules)) {
+      this.engine.pluralization.register(code, (_i18n, count) => [rule(count)]);
+    }
+    this.setLocale(language);
+  }
+
+  get locale(): string {
+    return this.engine.locale;
+  }
+
+  set locale(language: string | null | undefined) {
+    this.engine.locale = language || DefaultLanguage;
+  }
+
+  /** Makes `language` current; null (before start-up has chosen one) means English. */
+  setLocale(language: string | null | undefined): void {
+    this.locale = language;
+  }
+
+  /**
+   * The text of `key` in the current language, else in English, with its placeholders filled
+   * in. A plural entry picks its form by `count`, under the rule of the language that supplied it.
+   */
+  translate = <K extends TranslationKey>(key: K, ...[params]: TranslateArgs<K>): string => {
+    const values: Params = params ?? {};
+    for (const language of this.engine.locales.get(this.engine.locale)) {
+      const dictionary = this.engine.translations[language] as Dictionary | undefined;
+      const entry: Entry | null | undefined =
+        dictionary && own(dictionary, key) ? dictionary[key] : undefined;
+      if (entry === undefined || entry === null) continue;
+      const text = typeof entry === 'string' ? entry : pickForm(entry, language, values.count);
+      return fillIn(text, values);
+    }
+    // Only a key built from an unexpected value (a filter value from a link) gets here.
+    return key;
+  };
+
+  t = this.translate;
+
+  /** The distance from now to `date` in the current language's wording. */
+  timeAgo = (date: Date | string, addSuffix = true): string =>
+    timeAgo(date, this.engine.locale, addSuffix);
+}
+
+// Until a component applies `app.language`, the device's first preferred language is current;
+// one without a dictionary shows English.
+export const i18n = new Localization(translations, getLocales()[0]?.languageCode);

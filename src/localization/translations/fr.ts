@@ -1,0 +1,6 @@
+import type { Dictionary } from '../types';
+
+// Filled by the translation work; until then every lookup falls back to English.
+const fr: Dictionary = {};
+
+export default fr;

@@ -1,0 +1,40 @@
+import * as utils from './index';
+
+it('offers the utilities built so far', () => {
+  expect(Object.keys(utils).sort()).toEqual(
+    [
+      'asDuration',
+      'asTimeSpan',
+      'formatTimeSpan',
+      'regExVideoUrl',
+      'composeReducers',
+      'createReducer',
+      'crc32',
+      'md5',
+      'md5_b64',
+      'sha256',
+      'sha256_b64',
+      'sha256_b64url',
+      'randomInt',
+      'randomString',
+      'sign',
+      'debounce',
+      'throttle',
+      'displayUrl',
+      'domain',
+      'proxyUrl',
+      'stripProtocol',
+      'formatCurrency',
+      'getApplicationUserAgentAsync',
+      'getApplicationVersion',
+      'groupBy',
+      'intersperse',
+      'sequenceEquals',
+      'shuffleArray',
+      'sanitizeUnicodeChars',
+      'stripTags',
+      'unescapeHtmlEntities',
+      'trimNumber',
+    ].sort(),
+  );
+});

@@ -1,0 +1,57 @@
+import { useQuery, type UseQueryResult } from '@tanstack/react-query';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '@/store/types';
+
+import {
+  getJson,
+  malformed,
+  type QueryHookOptions,
+  type RequestFailure,
+  RETRIES,
+  RETRY_DELAY_MS,
+  retryUpTo,
+} from './request';
+
+export const SUGGEST_PATH = '/suggest';
+export const SUGGEST_ITEMS_COUNT = 10;
+
+export type SuggestRequest = { query: string; itemsCount: number; locale: string | null };
+
+export function suggestQueryKey(text: string) {
+  return ['suggest', text] as const;
+}
+
+export function buildSuggestRequest(text: string, region: string | null): SuggestRequest {
+  return { query: text, itemsCount: SUGGEST_ITEMS_COUNT, locale: region };
+}
+
+/** The suggestion texts of an answer; entries that are not texts are dropped. */
+export async function fetchSuggestions(
+  request: SuggestRequest,
+  signal?: AbortSignal,
+): Promise<string[]> {
+  const body = await getJson(SUGGEST_PATH, { params: request, signal });
+  if (body === undefined) return [];
+  if (!Array.isArray(body)) throw malformed();
+  return body.filter((entry): entry is string => typeof entry === 'string');
+}
+
+/**
+ * Suggestions for a text, fetched only for a non-empty text. The key is the text alone, so a
+ * text's suggestions are reused under another region while they are fresh.
+ */
+export function useSuggestQueries(
+  text: string,
+  options: QueryHookOptions = {},
+): UseQueryResult<string[], RequestFailure> {
+  const region = useSelector((state: RootState) => state.app.region);
+  const request = buildSuggestRequest(text, region);
+  return useQuery<string[], RequestFailure>({
+    queryKey: suggestQueryKey(text),
+    queryFn: ({ signal }) => fetchSuggestions(request, signal),
+    enabled: typeof text === 'string' && text !== '' && (options.enabled ?? true),
+    retry: retryUpTo(RETRIES),
+    retryDelay: RETRY_DELAY_MS,
+  });
+}

@@ -1,0 +1,110 @@
+import { useStoredValue } from '@/hooks';
+
+import { sign } from '../sign';
+import type { Offset, VideoResult, VideoResultPage } from '../types';
+
+import { nextOffsetOf, readResultPage } from './paging';
+import {
+  getJson,
+  isSetByValue,
+  normalizeQuery,
+  type QueryHookOptions,
+  type QueryRoute,
+  routeQuery,
+  type RouteParamValue,
+  useStableRequest,
+} from './request';
+import { type PagedQueryResult, usePagedQuery } from './usePagedQuery';
+
+export const VIDEO_SEARCH_PATH = '/v2/videos/search';
+export const VIDEO_ITEMS_COUNT = 10;
+
+export const Freshness = {
+  All: 'All',
+  Day: 'Day',
+  Week: 'Week',
+  Month: 'Month',
+  Year: 'Year',
+} as const;
+
+export type VideoFreshness = (typeof Freshness)[keyof typeof Freshness];
+
+/** Video hosts a search can be restricted to; "" is no restriction. */
+export const Publishers = {
+  All: '',
+  YouTube: 'YouTube',
+  Vimeo: 'Vimeo',
+  DailyMotion: 'DailyMotion',
+} as const;
+
+export type VideoPublisher = (typeof Publishers)[keyof typeof Publishers];
+
+export type VideoRouteParams = {
+  query?: RouteParamValue;
+  offset?: RouteParamValue;
+  itemsCount?: RouteParamValue;
+  publisher?: RouteParamValue;
+  freshness?: RouteParamValue;
+};
+
+export type VideoSearchRequest = {
+  query?: string;
+  offset: Offset;
+  itemsCount: string | number | boolean;
+  region: string | null;
+  publisher: VideoPublisher;
+  freshness: VideoFreshness;
+};
+
+export function videoQueryKey(routeKey: string, request: VideoSearchRequest) {
+  return [String(routeKey), request] as const;
+}
+
+function isOneOf<T>(table: Record<string, T>, value: unknown): value is T {
+  return (Object.values(table) as unknown[]).includes(value);
+}
+
+export function buildVideoRequest(
+  params: VideoRouteParams = {},
+  region: string | null,
+): VideoSearchRequest {
+  const { itemsCount, publisher, freshness } = params;
+  return {
+    query: normalizeQuery(routeQuery(params.query)),
+    offset: 0,
+    itemsCount: isSetByValue(itemsCount) ? (itemsCount as string | number) : VIDEO_ITEMS_COUNT,
+    region,
+    publisher: isOneOf(Publishers, publisher) ? publisher : Publishers.All,
+    freshness: isOneOf(Freshness, freshness) ? freshness : Freshness.All,
+  };
+}
+
+export async function fetchVideoPage(
+  request: VideoSearchRequest,
+  offset: Offset,
+  signal?: AbortSignal,
+): Promise<VideoResultPage> {
+  const signed = sign({ ...request, offset }, VIDEO_SEARCH_PATH);
+  const body = await getJson(VIDEO_SEARCH_PATH, { ...signed, signal });
+  return readResultPage<VideoResultPage>(body);
+}
+
+const itemsOf = (page: VideoResultPage) => page.items;
+
+/** Video results keep every page they fetch. */
+export function useVideoQueries(
+  route: QueryRoute<VideoRouteParams>,
+  options: QueryHookOptions = {},
+): PagedQueryResult<VideoResultPage, VideoResult, VideoSearchRequest> {
+  const region = useStoredValue((state) => state.app.region);
+  const request = useStableRequest(buildVideoRequest(route.params, region.value));
+  return usePagedQuery({
+    queryKey: videoQueryKey(route.key, request),
+    request,
+    fetchPage: (offset, signal) => fetchVideoPage(request, offset, signal),
+    nextOffset: nextOffsetOf,
+    itemsOf,
+    withTotalCount: true,
+    enabled: options.enabled,
+  });
+}

@@ -1,0 +1,115 @@
+import { WebsiteRoot } from '@/app/config';
+import { useStoredValue } from '@/hooks';
+
+import { sign } from '../sign';
+import type { Offset, WebResultPage, WebResultRecord } from '../types';
+
+import { nextOffsetByHref, readResultPage } from './paging';
+import {
+  encodeQueryValue,
+  getJson,
+  isSetByValue,
+  normalizeQuery,
+  type QueryHookOptions,
+  type QueryRoute,
+  routeQuery,
+  type RouteParamValue,
+  useStableRequest,
+} from './request';
+import { type PagedQueryResult, usePagedQuery } from './usePagedQuery';
+
+export const WEB_SEARCH_PATH = '/v4/web/search';
+export const WEB_ITEMS_COUNT = 10;
+export const WEB_MAX_PAGES = 10;
+
+export const Freshness = {
+  ALL: 'All',
+  DAY: 'Day',
+  WEEK: 'Week',
+  MONTH: 'Month',
+  YEAR: 'Year',
+} as const;
+
+export type WebFreshness = (typeof Freshness)[keyof typeof Freshness];
+
+export type WebRouteParams = {
+  query?: RouteParamValue;
+  offset?: RouteParamValue;
+  itemsCount?: RouteParamValue;
+  spellcheck?: RouteParamValue;
+  freshness?: RouteParamValue;
+};
+
+export type WebSearchRequest = {
+  query?: string;
+  offset: Offset;
+  itemsCount: string | number | boolean;
+  locale: string | null;
+  freshness: WebFreshness;
+  spellcheck: string | number | true;
+  includeProductAds: boolean;
+};
+
+export function webQueryKey(routeKey: string, request: WebSearchRequest) {
+  return [String(routeKey), request] as const;
+}
+
+function isFreshness(value: RouteParamValue): value is WebFreshness {
+  return (Object.values(Freshness) as RouteParamValue[]).includes(value);
+}
+
+/** The first-page request; the route's `offset` only decides whether product ads are asked for. */
+export function buildWebRequest(
+  params: WebRouteParams = {},
+  region: string | null,
+): WebSearchRequest {
+  const { itemsCount, spellcheck, freshness } = params;
+  return {
+    query: normalizeQuery(routeQuery(params.query)),
+    offset: 0,
+    itemsCount: isSetByValue(itemsCount) ? (itemsCount as string | number) : WEB_ITEMS_COUNT,
+    locale: region,
+    freshness: isFreshness(freshness) ? freshness : Freshness.ALL,
+    // A link's text, even "0" or "false", is the link's choice and is sent as it stands.
+    spellcheck: (spellcheck || true) as string | number | true,
+    includeProductAds: !isSetByValue(params.offset),
+  };
+}
+
+/** The website page of the same search, which the service takes as the search's origin. */
+export function searchReferer(vertical: 'web' | 'images', query: string | undefined): string {
+  const page = `${WebsiteRoot}/${vertical}`;
+  return query === undefined ? page : `${page}?query=${encodeQueryValue(query)}`;
+}
+
+export async function fetchWebPage(
+  request: WebSearchRequest,
+  offset: Offset,
+  signal?: AbortSignal,
+): Promise<WebResultPage> {
+  const params = { ...request, offset };
+  const signed = sign(params, WEB_SEARCH_PATH, {
+    'X-Referer': searchReferer('web', params.query),
+  });
+  const body = await getJson(WEB_SEARCH_PATH, { ...signed, signal });
+  return readResultPage<WebResultPage>(body);
+}
+
+const itemsOf = (page: WebResultPage) => page.items;
+
+export function useWebQueries(
+  route: QueryRoute<WebRouteParams>,
+  options: QueryHookOptions = {},
+): PagedQueryResult<WebResultPage, WebResultRecord, WebSearchRequest> {
+  const region = useStoredValue((state) => state.app.region);
+  const request = useStableRequest(buildWebRequest(route.params, region.value));
+  return usePagedQuery({
+    queryKey: webQueryKey(route.key, request),
+    request,
+    fetchPage: (offset, signal) => fetchWebPage(request, offset, signal),
+    nextOffset: nextOffsetByHref,
+    itemsOf,
+    maxPages: WEB_MAX_PAGES,
+    enabled: options.enabled,
+  });
+}

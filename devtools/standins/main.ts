@@ -2,9 +2,10 @@ import { type Server } from 'node:http';
 import { parseArgs } from 'node:util';
 
 import { createApiRouter } from './api';
-import { createAuthRouter } from './auth';
+import { createAuthRouter, mountAuthority } from './auth';
 import { createCdnRouter } from './cdn';
 import { createService, listen } from './http';
+import { registerSavedItems } from './savedItems';
 import { createWebAppServer } from './webapp';
 
 const HOST = '127.0.0.1';
@@ -41,10 +42,22 @@ async function main(): Promise<void> {
     return;
   }
 
+  // The authority's issuer and the web app's sign-in return address name their ports.
+  const authPort = port(values['auth-port'], 'STANDIN_AUTH_PORT', 4012);
+  const appPort = port(values['app-port'], 'STANDIN_APP_PORT', 8090);
+  const authRouter = createAuthRouter();
+  const authority = mountAuthority(authRouter, {
+    issuer: `http://${HOST}:${authPort}`,
+    webAppOrigins: [`http://${HOST}:${appPort}`, `http://localhost:${appPort}`],
+  });
+  const apiRouter = createApiRouter();
+  const savedItems = registerSavedItems(apiRouter, authority.verifyAccessToken);
+  authority.onAccountDeleted((sub) => savedItems.forgetAccount(sub));
+
   const servers: { name: string; server: Server; port: number }[] = [
     {
       name: 'api',
-      server: createService('api', createApiRouter()),
+      server: createService('api', apiRouter),
       port: port(values['api-port'], 'STANDIN_API_PORT', 4010),
     },
     {
@@ -52,18 +65,10 @@ async function main(): Promise<void> {
       server: createService('cdn', createCdnRouter()),
       port: port(values['cdn-port'], 'STANDIN_CDN_PORT', 4011),
     },
-    {
-      name: 'auth',
-      server: createService('auth', createAuthRouter()),
-      port: port(values['auth-port'], 'STANDIN_AUTH_PORT', 4012),
-    },
+    { name: 'auth', server: createService('auth', authRouter), port: authPort },
   ];
   if (values['app-dir'] !== undefined) {
-    servers.push({
-      name: 'app',
-      server: createWebAppServer(values['app-dir']),
-      port: port(values['app-port'], 'STANDIN_APP_PORT', 8090),
-    });
+    servers.push({ name: 'app', server: createWebAppServer(values['app-dir']), port: appPort });
   }
 
   let stopping = false;
@@ -87,6 +92,12 @@ async function main(): Promise<void> {
     try {
       const address = await listen(server, HOST, wanted);
       console.log(`${name.padEnd(4)} listening on http://${HOST}:${address.port}`);
+      if (name === 'auth') {
+        const { email, password } = authority.accounts.credentials;
+        console.log(
+          `     test account: ${email} / ${password} (STANDIN_AUTH_EMAIL, STANDIN_AUTH_PASSWORD)`,
+        );
+      }
     } catch (error) {
       const reason = (error as NodeJS.ErrnoException).code === 'EADDRINUSE' ? 'port in use' : error;
       console.error(`${name}: cannot listen on ${HOST}:${wanted}:`, reason);

@@ -1,4 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
+import * as WebBrowser from 'expo-web-browser';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from '@/app/App';
@@ -13,7 +14,20 @@ AppRegistry.registerComponent('Quillmoor', () => App);
 AppRegistry.registerComponent('main', () => App);
 MusicPlaybackService.registerService();
 
-if (Platform.OS === 'web') {
+/**
+ * On the web the sign-in session runs in a popup that loads the app's "/login" address: there the
+ * address is handed back to the window that opened it, and this copy of the app must not start and
+ * spend the sign-in code itself.
+ */
+function completesAuthSession(): boolean {
+  try {
+    return WebBrowser.maybeCompleteAuthSession().type === 'success';
+  } catch {
+    return false;
+  }
+}
+
+if (Platform.OS === 'web' && !completesAuthSession()) {
   exposeStoreForTests();
   AppRegistry.runApplication('Quillmoor', { rootTag: document.getElementById('root') });
 }

@@ -1,5 +1,10 @@
 import type * as Testing from '@testing-library/react-native';
 
+jest.mock('../../modules/background-color', () => ({
+  __esModule: true,
+  BackgroundColor: { setColor: jest.fn() },
+}));
+
 jest.mock('expo-splash-screen', () => ({
   __esModule: true,
   hideAsync: jest.fn(() => Promise.resolve()),
@@ -15,6 +20,7 @@ let store: typeof import('@/store').store;
 let Constants: typeof import('expo-constants').default;
 let SplashScreen: typeof import('expo-splash-screen');
 let TrackPlayer: typeof import('react-native-track-player').default;
+let ReactNative: typeof import('react-native');
 let render: typeof Testing.render;
 let fireEvent: typeof Testing.fireEvent;
 let act: typeof Testing.act;
@@ -27,6 +33,7 @@ beforeEach(() => {
   Constants = require('expo-constants').default;
   SplashScreen = require('expo-splash-screen');
   TrackPlayer = require('react-native-track-player').default;
+  ReactNative = require('react-native');
   jest.spyOn(Constants, 'getWebViewUserAgentAsync').mockResolvedValue('Agent');
 });
 afterEach(() => {
@@ -51,13 +58,20 @@ describe('App start-up', () => {
       if (seen[seen.length - 1] !== status) seen.push(status);
     });
 
+    const { navigationRef } = require('@/navigation/navigationRef');
+    const hiddenWhen: unknown[] = [];
+    jest.mocked(SplashScreen.hideAsync).mockImplementation(async () => {
+      hiddenWhen.push([store.getState().app.status, navigationRef.isReady()]);
+    });
+
     const screen = render(<App />);
     expect(screen.toJSON()).toBeNull();
     await settle();
 
     expect(await screen.findByTestId('screen-home')).toBeTruthy();
     expect(seen).toEqual(['UNDETERMINED', 'INITIALIZING', 'READY']);
-    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    // Hidden once, by the navigator reporting ready: never over an empty root.
+    expect(hiddenWhen).toEqual([['READY', true]]);
   });
 
   it('still reaches the first screen when the player cannot be set up', async () => {
@@ -79,5 +93,104 @@ describe('App start-up', () => {
     fireEvent.press(screen.getByRole('button'));
     expect(screen.getByTestId('screen-error')).toBeTruthy();
     expect(store.getState().app.status).toBe('ERROR');
+  });
+});
+
+describe('App theme', () => {
+  it.each(['android', 'ios'] as const)(
+    'follows each theme change with the colour scheme and, on Android only, the native background (%s)',
+    async (os) => {
+      jest.replaceProperty(ReactNative.Platform, 'OS', os);
+      const setColorScheme = jest.spyOn(ReactNative.Appearance, 'setColorScheme');
+      const { BackgroundColor } = require('../../modules/background-color') as {
+        BackgroundColor: { setColor: jest.Mock<void, [string]> };
+      };
+      const { App, store } = loadApp();
+      const { Actions } = require('@/store/app');
+      const screen = render(<App />);
+      await settle();
+      expect(await screen.findByTestId('screen-home')).toBeTruthy();
+
+      for (const theme of ['dark', 'light', null]) {
+        await act(async () => store.dispatch(Actions.SetTheme(theme)));
+      }
+
+      expect(setColorScheme.mock.calls.map(([scheme]) => scheme)).toEqual([
+        'unspecified',
+        'dark',
+        'light',
+        'unspecified',
+      ]);
+      // Following the system sends the light colour, whatever the system's scheme is.
+      const colours = BackgroundColor.setColor.mock.calls.map(([colour]) => colour);
+      expect(colours).toEqual(os === 'android' ? ['#ffffff', '#181a1c', '#ffffff', '#ffffff'] : []);
+    },
+  );
+});
+
+describe('App in the foreground and background', () => {
+  it.each([
+    [
+      ['inactive', 'active'],
+      ['Stop', 'Sync'],
+    ],
+    [
+      ['background', 'inactive', 'active'],
+      ['Stop', 'Stop', 'Sync'],
+    ],
+  ])('going from "active" through %j dispatches %j', async (states, expected) => {
+    let onChange: (state: string) => void = () => undefined;
+    // The UI kit's test double makes this a function; on a device it is the state text.
+    Object.defineProperty(ReactNative.AppState, 'currentState', {
+      value: 'active',
+      configurable: true,
+    });
+    jest.spyOn(ReactNative.AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      onChange = listener as (state: string) => void;
+      return { remove: jest.fn() } as never;
+    });
+    const { Actions } = require('@/store/user');
+    const dispatched: string[] = [];
+    jest
+      .spyOn(Actions, 'SyncUserData')
+      .mockImplementation(() => () => void dispatched.push('Sync'));
+    jest
+      .spyOn(Actions, 'StopUserSync')
+      .mockImplementation(() => () => void dispatched.push('Stop'));
+    const { App } = loadApp();
+    const screen = render(<App />);
+    await settle();
+    expect(await screen.findByTestId('screen-home')).toBeTruthy();
+    expect(dispatched).toEqual([]);
+
+    for (const state of states) act(() => onChange(state));
+
+    expect(dispatched).toEqual(expected);
+  });
+});
+
+describe('App error boundary', () => {
+  it('shows the error screen for a render error; "Restart" renders the content again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failing = { now: true };
+    jest.doMock('@/screens/home/HomeScreen', () => {
+      const { Text } = require('react-native');
+      function HomeScreen() {
+        if (failing.now) throw new Error('render failed');
+        return <Text testID="screen-home">Home</Text>;
+      }
+      return { __esModule: true, default: HomeScreen };
+    });
+    const { App, store } = loadApp();
+    const screen = render(<App />);
+    await settle();
+
+    expect(await screen.findByTestId('screen-error')).toBeTruthy();
+    expect(store.getState().app.status).toBe('READY');
+
+    failing.now = false;
+    fireEvent.press(screen.getByRole('button'));
+    expect(await screen.findByTestId('screen-home')).toBeTruthy();
+    expect(screen.queryByTestId('screen-error')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
+import { Appearance, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,14 +9,21 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { QuillmoorQueryClientProvider } from '@/api/QuillmoorQueryClientProvider';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import ErrorScreen from '@/components/ErrorScreen';
+import { useAppState } from '@/hooks/useAppState';
+import { usePrevious } from '@/hooks/usePrevious';
 import { useStoreSelector } from '@/hooks/useStoreSelector';
-import HomeScreen from '@/screens/home/HomeScreen';
+import { AppNavigator } from '@/navigation/AppNavigator';
 import { MusicService } from '@/services/music/MusicService';
 import { persistor, rehydration, store } from '@/store';
-import { Actions, Status } from '@/store/app';
+import { Actions, Status, type Theme } from '@/store/app';
 import type { RootState } from '@/store/types';
+import { Actions as UserActions } from '@/store/user';
+import { colors } from '@/theme';
+
+import { BackgroundColor } from '../../modules/background-color';
 
 const selectStatus = (state: RootState) => state.app.status;
+const selectTheme = (state: RootState) => state.app.theme;
 
 /**
  * Restores the store, sets the player up, then initialises the settings. A player that cannot be
@@ -31,21 +39,53 @@ export async function startUp(): Promise<void> {
   void store.dispatch(Actions.Initialize());
 }
 
+function hideSplashScreen() {
+  void SplashScreen.hideAsync().catch(() => undefined);
+}
+
+/**
+ * The chosen theme becomes the app's colour scheme (none follows the system). Android's native
+ * window gets the theme's background; it stays light while the theme follows the system.
+ */
+export function applyTheme(theme: Theme | null): void {
+  // The web has no scheme override: there the screens read the chosen theme themselves.
+  if (typeof Appearance.setColorScheme === 'function') {
+    Appearance.setColorScheme(theme ?? 'unspecified');
+  }
+  if (Platform.OS === 'android') {
+    BackgroundColor.setColor(theme === 'dark' ? colors.dark.background : colors.light.background);
+  }
+}
+
 export default function App() {
   const status = useStoreSelector(store, selectStatus);
+  const theme = useStoreSelector(store, selectTheme);
+  const appState = useAppState();
+  const previousAppState = usePrevious(appState);
 
   useEffect(() => {
     void startUp();
   }, []);
 
   useEffect(() => {
-    // Until the navigator reports ready, the first screen showing is the moment to hide it.
-    if (status === Status.ERROR || status === Status.READY) {
-      void SplashScreen.hideAsync().catch(() => undefined);
-    }
+    applyTheme(theme);
+  }, [theme]);
+
+  useEffect(() => {
+    // Otherwise the navigator hides it once it is ready.
+    if (status === Status.ERROR) hideSplashScreen();
   }, [status]);
 
+  useEffect(() => {
+    const wasAway = previousAppState === 'inactive' || previousAppState === 'background';
+    if (appState === 'active' && wasAway) store.dispatch(UserActions.SyncUserData());
+    if (appState === 'inactive' || appState === 'background') {
+      store.dispatch(UserActions.StopUserSync());
+    }
+  }, [appState, previousAppState]);
+
   if (status === Status.ERROR) {
+    // Outside the provider tree, the error screen still reads the language and the theme.
     return (
       <Provider store={store}>
         <ErrorScreen />
@@ -60,8 +100,8 @@ export default function App() {
         <SafeAreaProvider>
           <ErrorBoundary FallbackComponent={ErrorScreen}>
             <PersistGate persistor={persistor}>
-              <GestureHandlerRootView style={{ flex: 1 }}>
-                <HomeScreen />
+              <GestureHandlerRootView style={styles.fill}>
+                <AppNavigator onReady={hideSplashScreen} />
               </GestureHandlerRootView>
             </PersistGate>
           </ErrorBoundary>
@@ -70,3 +110,5 @@ export default function App() {
     </QuillmoorQueryClientProvider>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

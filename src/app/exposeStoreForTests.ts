@@ -1,11 +1,19 @@
 import { getExtra } from '@/app/config';
+import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/store';
 
-/** End-to-end builds drive the store from the page; store builds never carry the flag. */
+/**
+ * End-to-end builds drive the store and the stack from the page (a screen that is still a
+ * placeholder has no buttons to press); store builds never carry the flag.
+ */
 export function exposeStoreForTests(): void {
   if (!getExtra().exposeStoreForTests) return;
-  (globalThis as { __quillmoorStore?: unknown }).__quillmoorStore = {
-    dispatch: store.dispatch,
-    getState: store.getState,
+  const scope = globalThis as { __quillmoorStore?: unknown; __quillmoorNavigation?: unknown };
+  scope.__quillmoorStore = { dispatch: store.dispatch, getState: store.getState };
+  scope.__quillmoorNavigation = {
+    navigate: (name: string, params?: object) =>
+      (navigationRef.navigate as (name: string, params?: object) => void)(name, params),
+    goBack: () => navigationRef.goBack(),
+    getState: () => navigationRef.getRootState(),
   };
 }

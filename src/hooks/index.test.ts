@@ -11,6 +11,8 @@ it('offers the shared hooks built so far and the orientation texts', () => {
     'useIsLargeScreen',
     'useKeyboard',
     'usePrevious',
+    'usePreviousRoute',
+    'useRouteParams',
     'useStoreSelector',
     'useStoredValue',
     'useThrottledValue',

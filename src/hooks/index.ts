@@ -1,3 +1,6 @@
+export { usePreviousRoute } from '@/navigation/usePreviousRoute';
+export { useRouteParams } from '@/navigation/useRouteParams';
+
 export { useAppState } from './useAppState';
 export { useAppTheme } from './useAppTheme';
 export { useCombinedRef } from './useCombinedRef';

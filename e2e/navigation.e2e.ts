@@ -1,0 +1,232 @@
+import assert from 'node:assert/strict';
+import { createHash, randomBytes } from 'node:crypto';
+import { describe, it } from 'node:test';
+import { setTimeout as delay } from 'node:timers/promises';
+
+import type { Page } from 'playwright-core';
+
+import { screenshot, useBrowserSession } from './browser';
+
+type Route = { name: string; params?: Record<string, unknown> };
+
+interface AppWindow {
+  __quillmoorStore?: {
+    dispatch(action: unknown): { payload?: { requestUrl: string; code_verifier: string } };
+    getState(): { app: { region: string | null }; user: { user: { sub: string } | null } };
+  };
+  __quillmoorNavigation?: {
+    navigate(name: string, params?: object): void;
+    goBack(): void;
+    getState(): { routes: Route[] } | undefined;
+  };
+}
+
+const screenOf = (route: string) => `[data-testid="screen-${route.toLowerCase()}"]`;
+
+/** Waits until `route` is the screen in view and gives the params it shows. */
+async function shown(page: Page, route: string): Promise<Record<string, string>> {
+  const screen = page.locator(screenOf(route)).last();
+  await screen.waitFor({ state: 'visible' });
+  const rows = screen.locator('[data-testid^="param-"]');
+  const params: Record<string, string> = {};
+  for (const row of await rows.all()) {
+    const name = (await row.getAttribute('data-testid'))!.slice('param-'.length);
+    const [, value] = await row.locator('div[dir="auto"]').allTextContents();
+    params[name] = value;
+  }
+  return params;
+}
+
+async function stack(page: Page): Promise<string[]> {
+  await page.waitForFunction(() => Boolean((window as AppWindow).__quillmoorNavigation));
+  return page.evaluate(() =>
+    ((window as AppWindow).__quillmoorNavigation?.getState()?.routes ?? []).map((r) => r.name),
+  );
+}
+
+async function navigate(page: Page, name: string, params?: object) {
+  await page.evaluate(
+    ([routeName, routeParams]) =>
+      (window as AppWindow).__quillmoorNavigation?.navigate(
+        routeName as string,
+        routeParams as object | undefined,
+      ),
+    [name, params] as const,
+  );
+  await page.locator(screenOf(name)).last().waitFor({ state: 'visible' });
+}
+
+/** Polls `read` until it gives `expected` (or 15 s have passed) and checks it. */
+async function eventually<T>(read: () => Promise<T>, expected: T) {
+  let value = await read();
+  for (const deadline = Date.now() + 15_000; Date.now() < deadline; await delay(100)) {
+    value = await read();
+    if (JSON.stringify(value) === JSON.stringify(expected)) break;
+  }
+  assert.deepEqual(value, expected);
+}
+
+describe('navigation and deep links', () => {
+  const session = useBrowserSession();
+
+  it('opens a deep-link path on its route with its params', { timeout: 90_000 }, async () => {
+    const page = session.page();
+
+    await page.goto('/de/images?query=red%20fox&offset=20');
+    assert.deepEqual(await shown(page, 'Images'), {
+      query: 'red fox',
+      offset: '20',
+      itemsCount: '–',
+      spellcheck: '–',
+    });
+    await eventually(() => stack(page), ['Home', 'Images']);
+    await screenshot(page, 'navigation-images-phone.png');
+
+    // A path that only the app's own handler knows, and a letter case the site never uses.
+    await page.goto('/fr/Music/Playlist?id=pl-7&query=jazz');
+    assert.deepEqual(await shown(page, 'MusicPlaylist'), { id: 'pl-7', query: 'jazz' });
+    await eventually(() => stack(page), ['Home', 'MusicPlaylist']);
+
+    // A link may only name a search route; anything else searches the web.
+    await page.goto('/suggest?screen=ProfileDelete&query=owl');
+    assert.deepEqual(await shown(page, 'Suggest'), { screen: 'Web', query: 'owl' });
+    assert.deepEqual(await stack(page), ['Suggest']);
+
+    await page.goto('/about');
+    await page.locator(screenOf('Home')).waitFor({ state: 'visible' });
+  });
+
+  it(
+    'switches to a shopping region before opening a shopping link',
+    { timeout: 60_000 },
+    async () => {
+      const page = session.page();
+      await page.goto('/shopping?query=kettle');
+      const params = await shown(page, 'Shopping');
+      assert.equal(params.query, 'kettle');
+      assert.equal(params.region, 'de-DE');
+      const region = await page.evaluate(
+        () => (window as AppWindow).__quillmoorStore?.getState().app.region,
+      );
+      assert.equal(region, 'de-DE');
+      assert.deepEqual(await stack(page), ['Home', 'Shopping']);
+    },
+  );
+
+  it(
+    'walks the stack with the browser back button and survives a reload',
+    { timeout: 90_000 },
+    async () => {
+      const page = session.page();
+      await page.goto('/');
+      await page.locator(screenOf('Home')).waitFor({ state: 'visible' });
+
+      await navigate(page, 'Web', { query: 'a' });
+      await navigate(page, 'Music', { query: 'b' });
+      await navigate(page, 'MusicPlaylist', { id: 'p', query: 'b' });
+      assert.deepEqual(await stack(page), ['Home', 'Web', 'Music', 'MusicPlaylist']);
+
+      await page.goBack();
+      assert.deepEqual(await shown(page, 'Music'), { query: 'b', itemsCount: '–', offset: '–' });
+      await eventually(() => stack(page), ['Home', 'Web', 'Music']);
+      assert.match(page.url(), /\/music\?query=b$/);
+
+      await page.goBack();
+      assert.equal((await shown(page, 'Web')).query, 'a');
+      await eventually(() => stack(page), ['Home', 'Web']);
+
+      // Forward again, then reload: the route in the address bar comes back, and the app goes on.
+      await page.goForward();
+      await shown(page, 'Music');
+      await page.reload();
+      assert.equal((await shown(page, 'Music')).query, 'b');
+      await eventually(() => stack(page), ['Home', 'Music']);
+      await navigate(page, 'Video', { query: 'c' });
+      await page.goBack();
+      await shown(page, 'Music');
+
+      // A route without an address of its own reloads to a usable home screen.
+      await navigate(page, 'Settings');
+      await page.reload();
+      await page.locator(screenOf('Home')).waitFor({ state: 'visible' });
+      await navigate(page, 'Images', { query: 'd' });
+      assert.deepEqual(await stack(page), ['Home', 'Images']);
+    },
+  );
+
+  it(
+    'a sign-in link without a code, or with a refused one, ends on the home screen',
+    { timeout: 60_000 },
+    async () => {
+      const page = session.page();
+      // Started by the link alone, the login screen has nothing to go back to.
+      await page.goto('/login');
+      await page.locator(screenOf('Home')).waitFor({ state: 'visible' });
+      assert.deepEqual(await stack(page), ['Home']);
+
+      await page.goto('/login?code=not-a-code');
+      const error = page.getByTestId('login-error');
+      await error.waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('login-error-status').textContent(), '400');
+      await screenshot(page, 'navigation-login-error-phone.png');
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await page.locator(screenOf('Home')).waitFor({ state: 'visible' });
+      assert.deepEqual(await stack(page), ['Home']);
+    },
+  );
+
+  it(
+    'completes a sign-in at the local authority on the route it started from',
+    { timeout: 120_000 },
+    async () => {
+      const page = session.page();
+      await page.goto('/');
+      await page.locator(screenOf('Home')).waitFor({ state: 'visible' });
+      await page.waitForFunction(() => Boolean((window as AppWindow).__quillmoorStore));
+
+      // The pending sign-in as the account slice records it before opening the authority's page.
+      const nonce = randomBytes(6).toString('base64url');
+      const verifier = randomBytes(96).toString('base64url');
+      const returnRoute = { name: 'Music', params: { query: 'after sign-in' } };
+      const authUrl = await page.evaluate(
+        ({ nonce, verifier, returnRoute }) => {
+          const store = (window as AppWindow).__quillmoorStore!;
+          store.dispatch({
+            type: 'USER_AUTHORIZE',
+            payload: { nonce, code_verifier: verifier, returnRoute, requestUrl: '', request: {} },
+          });
+          return (store.getState() as unknown as { app: { baseAuthUrl: string } }).app.baseAuthUrl;
+        },
+        { nonce, verifier, returnRoute },
+      );
+      // It must be on the device before the page is left for the authority.
+      await page.waitForFunction(
+        (text) => Object.values(localStorage).some((value) => value.includes(text)),
+        verifier,
+      );
+
+      const query = new URLSearchParams({
+        client_id: 'quillmoor.app',
+        code_challenge: createHash('sha256').update(verifier).digest('base64url'),
+        code_challenge_method: 'S256',
+        response_type: 'code',
+        scope: 'openid email profile offline_access api.profile api.quillmoor',
+        prompt: 'login',
+        nonce: createHash('md5').update(nonce).digest('hex'),
+        redirect_uri: `${new URL(page.url()).origin}/login`,
+      });
+      await page.goto(`${authUrl}/connect/authorize?${query}`);
+      await page.locator('#email').fill(process.env.STANDIN_AUTH_EMAIL || 'tester@quillmoor.test');
+      await page.locator('#password').fill(process.env.STANDIN_AUTH_PASSWORD || 'quillmoor-local');
+      await page.getByRole('button', { name: 'Sign in' }).click();
+
+      // Back in the app at /login with the code: the login screen gives way to the return route.
+      assert.equal((await shown(page, 'Music')).query, 'after sign-in');
+      await eventually(() => stack(page), ['Home', 'Music']);
+      const user = await page.evaluate(
+        () => (window as AppWindow).__quillmoorStore?.getState().user.user,
+      );
+      assert.ok(user?.sub);
+    },
+  );
+});

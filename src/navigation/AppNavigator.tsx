@@ -1,0 +1,177 @@
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo } from 'react';
+import { Linking, Platform, StatusBar } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { useIsLargeScreen } from '@/hooks/useIsLargeScreen';
+import { BrowserScreen } from '@/screens/browser/BrowserScreen';
+import HomeScreen from '@/screens/home/HomeScreen';
+import { FavoriteImagesScreen } from '@/screens/images/FavoriteImagesScreen';
+import { ImageDetailsScreen } from '@/screens/images/ImageDetailsScreen';
+import { ImagesScreen } from '@/screens/images/ImagesScreen';
+import { LoginScreen } from '@/screens/account/LoginScreen';
+import { ProfileDeleteScreen } from '@/screens/account/ProfileDeleteScreen';
+import { ProfileScreen } from '@/screens/account/ProfileScreen';
+import { FavoriteMusicScreen } from '@/screens/music/FavoriteMusicScreen';
+import { MusicPlayerScreen } from '@/screens/music/MusicPlayerScreen';
+import { MusicPlaylistScreen } from '@/screens/music/MusicPlaylistScreen';
+import { MusicScreen } from '@/screens/music/MusicScreen';
+import { WebPreviewScreen } from '@/screens/preview/WebPreviewScreen';
+import { SuggestScreen } from '@/screens/search/SuggestScreen';
+import { SettingsScreen } from '@/screens/settings/SettingsScreen';
+import { ShoppingDetails } from '@/screens/shopping/ShoppingDetails';
+import { ShoppingScreen } from '@/screens/shopping/ShoppingScreen';
+import { VideoPlayerScreen } from '@/screens/video/VideoPlayerScreen';
+import { VideoScreen } from '@/screens/video/VideoScreen';
+import { VoiceScreen } from '@/screens/voice/VoiceScreen';
+import { WebScreen } from '@/screens/web/WebScreen';
+import type { AppDispatch, RootState } from '@/store/types';
+import { colors } from '@/theme';
+
+import { handleDeepLink } from './deepLinks';
+import { createLinking } from './linking';
+import { navigationRef } from './navigationRef';
+import type { RootStackParamList } from './routes';
+import { nextStackState } from './stackRule';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export type AppNavigatorProps = {
+  /** Called once the container is ready to navigate. */
+  onReady?: () => void;
+};
+
+const slide: NativeStackNavigationOptions = { animation: 'slide_from_right' };
+
+/** Runs after every change of the stack: an image viewer draws under the status bar on Android. */
+export function applyStackRule(state: NavigationState | undefined): void {
+  if (!state) return;
+  const top = state.routes[state.routes.length - 1];
+  if (top?.name === 'ImageDetails' && Platform.OS === 'android') StatusBar.setTranslucent(true);
+  const next = nextStackState(state);
+  if (next) navigationRef.reset(next as Parameters<typeof navigationRef.reset>[0]);
+}
+
+function navigationTheme(dark: boolean): NavigationTheme {
+  const palette = dark ? colors.dark : colors.light;
+  const theme = dark ? DarkTheme : DefaultTheme;
+  return {
+    ...theme,
+    colors: {
+      ...theme.colors,
+      primary: palette.link,
+      background: palette.background,
+      card: palette.background,
+      text: palette.text,
+      border: palette.borderline,
+    },
+  };
+}
+
+/** The app's one navigation container, with the stack of all its routes and its links. */
+export function AppNavigator({ onReady }: AppNavigatorProps) {
+  const store = useStore<RootState>() as ReturnType<typeof useStore<RootState>> & {
+    dispatch: AppDispatch;
+  };
+  // Decided once: a tablet keeps its presentation when it turns.
+  const large = useIsLargeScreen();
+  const { dark } = useAppTheme();
+  const theme = useMemo(() => navigationTheme(dark), [dark]);
+  const linking = useMemo(() => createLinking(), []);
+
+  useEffect(() => {
+    const follow = ({ url }: { url: string }) => void handleDeepLink({ url }, store);
+    Linking.getInitialURL()
+      .then((url) => url && follow({ url }))
+      .catch(() => undefined);
+    const subscription = Linking.addEventListener('url', follow);
+    return () => subscription.remove();
+  }, [store]);
+
+  const handleReady = useCallback(() => onReady?.(), [onReady]);
+
+  const account: NativeStackNavigationOptions = large
+    ? { presentation: 'transparentModal', animation: 'fade' }
+    : { presentation: 'card', animation: 'slide_from_right' };
+
+  return (
+    <NavigationContainer
+      documentTitle={{ enabled: false }}
+      linking={linking}
+      onReady={handleReady}
+      onStateChange={applyStackRule}
+      ref={navigationRef}
+      theme={theme}
+    >
+      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={HomeScreen} />
+        <Stack.Screen name="Web" component={WebScreen} options={slide} />
+        <Stack.Screen
+          name="WebPreview"
+          component={WebPreviewScreen}
+          options={{ animation: 'fade', presentation: 'transparentModal', orientation: 'default' }}
+        />
+        <Stack.Screen name="Images" component={ImagesScreen} options={slide} />
+        <Stack.Screen
+          name="ImageDetails"
+          component={ImageDetailsScreen}
+          options={{ animation: 'fade' }}
+        />
+        <Stack.Screen name="FavoriteImages" component={FavoriteImagesScreen} options={slide} />
+        <Stack.Screen name="Video" component={VideoScreen} options={slide} />
+        <Stack.Screen
+          name="VideoPlayer"
+          component={VideoPlayerScreen}
+          options={{
+            fullScreenGestureEnabled: true,
+            gestureDirection: 'vertical',
+            animation: 'slide_from_bottom',
+            orientation: 'default',
+          }}
+        />
+        <Stack.Screen name="Shopping" component={ShoppingScreen} options={slide} />
+        <Stack.Screen name="ShoppingDetails" component={ShoppingDetails} options={slide} />
+        <Stack.Screen name="Music" component={MusicScreen} options={slide} />
+        <Stack.Screen name="MusicPlaylist" component={MusicPlaylistScreen} options={slide} />
+        <Stack.Screen name="FavoriteMusic" component={FavoriteMusicScreen} options={slide} />
+        <Stack.Screen
+          name="MusicPlayer"
+          component={MusicPlayerScreen}
+          options={{ ...slide, orientation: large ? 'default' : 'portrait' }}
+        />
+        <Stack.Screen
+          name="Suggest"
+          component={SuggestScreen}
+          options={{ presentation: 'transparentModal', orientation: 'default' }}
+        />
+        <Stack.Screen name="Browser" component={BrowserScreen} options={slide} />
+        <Stack.Screen
+          name="Voice"
+          component={VoiceScreen}
+          options={{ presentation: 'modal', orientation: 'default' }}
+        />
+        <Stack.Screen name="Profile" component={ProfileScreen} options={account} />
+        <Stack.Screen name="Settings" component={SettingsScreen} options={account} />
+        <Stack.Screen
+          name="ProfileDelete"
+          component={ProfileDeleteScreen}
+          options={{ presentation: 'modal', orientation: 'default' }}
+        />
+        <Stack.Screen name="Login" component={LoginScreen} options={{ animation: 'fade' }} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export default AppNavigator;

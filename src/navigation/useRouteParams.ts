@@ -1,0 +1,35 @@
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { RootStackParamList } from './routes';
+
+type Params = Record<string, unknown>;
+
+const NO_PARAMS: Params = Object.freeze({});
+
+/** A copy without the fields that hold no value: passing a param without one removes it. */
+export function withoutEmptyParams(next: Params): Params {
+  return Object.fromEntries(
+    Object.entries(next).filter(([, value]) => value !== undefined && value !== null),
+  );
+}
+
+/**
+ * The current route's params and a setter that replaces them whole: callers pass the full set
+ * (the current params with a changed filter, say, and `offset` left without a value).
+ */
+export function useRouteParams<P extends object = Params>(): [P, (next: Params) => void] {
+  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const setParams = useCallback(
+    (next: Params) => {
+      // The same name on top only replaces the params; no screen is added.
+      (navigation.navigate as (name: string, params: object) => void)(
+        route.name,
+        withoutEmptyParams(next),
+      );
+    },
+    [navigation, route.name],
+  );
+  return [(route.params ?? NO_PARAMS) as P, setParams];
+}

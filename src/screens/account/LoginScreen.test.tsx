@@ -1,0 +1,154 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { client } from '@/api/client';
+import { Actions as UserActions, type UserState } from '@/store/user';
+import { md5 } from '@/utils/crypto';
+
+import { createTestStore } from '../../../test/createTestStore';
+
+import { LoginScreen } from './LoginScreen';
+
+const Stack = createNativeStackNavigator();
+const Plain = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const idToken = (claims: object) => `${base64url({ alg: 'none' })}.${base64url(claims)}.sig`;
+
+type Answer = (body: string) => { status: number; data?: unknown };
+let tokenCalls: string[] = [];
+let previousAdapter: typeof client.defaults.adapter;
+
+/** The authority's token endpoint, stubbed at the request client; everything else is a 404. */
+function answerTokens(answer: Answer) {
+  const adapter: AxiosAdapter = async (config) => {
+    const isToken = String(config.url).endsWith('/connect/token');
+    if (isToken) tokenCalls.push(String(config.data));
+    const { status, data } = isToken ? answer(String(config.data)) : { status: 404, data: null };
+    const response = { status, data, statusText: '', headers: {}, config } as AxiosResponse;
+    if (status < 300) return response;
+    throw new AxiosError('failed', AxiosError.ERR_BAD_REQUEST, config, {}, response);
+  };
+  client.defaults.adapter = adapter;
+}
+
+function signIn(overrides: Partial<UserState> = {}) {
+  const store = createTestStore({
+    app: { baseAuthUrl: 'https://id.test' },
+    user: { code_verifier: 'v'.repeat(128), ...overrides },
+  });
+  answerTokens(() => ({
+    status: 200,
+    data: {
+      access_token: 'at',
+      refresh_token: 'rt',
+      expires_in: 3600,
+      id_token: idToken({ sub: 'u1', nonce: md5(store.getState().user.nonce ?? '') }),
+    },
+  }));
+  return store;
+}
+
+function renderLogin(store: ReturnType<typeof createTestStore>, routes: [string, object?][]) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={ref}
+        initialState={{
+          index: routes.length - 1,
+          routes: routes.map(([name, params], i) => ({ key: `${name}-${i}`, name, params })),
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Plain} />
+          <Stack.Screen name="Settings" component={Plain} />
+          <Stack.Screen name="Login" component={LoginScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  const names = () => ref.getRootState()?.routes.map((route) => route.name);
+  return { ref, names };
+}
+
+beforeEach(() => {
+  tokenCalls = [];
+  previousAdapter = client.defaults.adapter;
+});
+afterEach(() => {
+  // The refresh timer and the sync interval belong to the slice, not to one store.
+  createTestStore().dispatch(UserActions.Logout());
+  client.defaults.adapter = previousAdapter;
+  jest.restoreAllMocks();
+});
+
+describe('LoginScreen', () => {
+  it('exchanges the code, starts the sync and gives its place to the stored return route', async () => {
+    const sync = jest.spyOn(UserActions, 'SyncUserData');
+    const store = signIn({ returnRoute: { name: 'Settings' } });
+    const { names, ref } = renderLogin(store, [['Home'], ['Login', { code: 'the-code' }]]);
+    expect(screen.getByTestId('login-spinner')).toBeTruthy();
+
+    await waitFor(() => expect(names()).toEqual(['Home', 'Settings']));
+    expect(tokenCalls).toHaveLength(1);
+    expect(new URLSearchParams(tokenCalls[0]).get('code')).toBe('the-code');
+    expect(store.getState().user.user).toMatchObject({ sub: 'u1' });
+    expect(sync).toHaveBeenCalledTimes(1);
+    // The user that the exchange signs in did not also send the screen back.
+    expect(ref.getRootState()?.index).toBe(1);
+  });
+
+  it('on a lone route without a return route ends on "Home"', async () => {
+    const store = signIn();
+    const { names } = renderLogin(store, [['Login', { code: 'c' }]]);
+    await waitFor(() => expect(names()).toEqual(['Home']));
+  });
+
+  it.each([
+    ['without a code', { code: undefined }, {}],
+    ['with an empty code', { code: '' }, {}],
+    ['while a user is signed in', { code: 'c' }, { user: { sub: 'u0' } }],
+  ])('goes back at once %s, without a request', async (_what, params, user) => {
+    const store = signIn(user);
+    const { names } = renderLogin(store, [['Settings'], ['Login', params]]);
+    await waitFor(() => expect(names()).toEqual(['Settings']));
+    expect(tokenCalls).toHaveLength(0);
+  });
+
+  it('replaces itself by "Home" when it would go back with nothing below', async () => {
+    const store = signIn();
+    const { names } = renderLogin(store, [['Login']]);
+    await waitFor(() => expect(names()).toEqual(['Home']));
+  });
+
+  it('shows the failure with its status; its button goes back, or home when alone', async () => {
+    for (const routes of [
+      [['Settings'], ['Login', { code: 'bad' }]],
+      [['Login', { code: 'bad' }]],
+    ]) {
+      const store = signIn();
+      answerTokens(() => ({ status: 400, data: { error: 'invalid_grant' } }));
+      const { names } = renderLogin(store, routes as [string, object?][]);
+
+      expect(await screen.findByTestId('login-error')).toBeTruthy();
+      expect(screen.getByText('Oops! Something went wrong')).toBeTruthy();
+      expect(screen.getByTestId('login-error-status')).toHaveTextContent('400');
+      expect(store.getState().user.user).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(names()).toEqual([routes.length > 1 ? 'Settings' : 'Home']));
+      expect(tokenCalls).toHaveLength(1);
+      screen.unmount();
+      tokenCalls = [];
+    }
+  });
+});

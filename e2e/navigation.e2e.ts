@@ -167,7 +167,7 @@ describe('navigation and deep links', () => {
       await page.goto('/login?code=not-a-code');
       const error = page.getByTestId('login-error');
       await error.waitFor({ state: 'visible' });
-      assert.equal(await page.getByTestId('login-error-status').textContent(), '400');
+      await page.getByText('Oops! Something went wrong').waitFor({ state: 'visible' });
       await screenshot(page, 'navigation-login-error-phone.png');
       await page.getByRole('button', { name: 'Try again' }).click();
       await page.locator(screenOf('Home')).waitFor({ state: 'visible' });

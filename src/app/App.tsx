@@ -19,6 +19,7 @@ import { Actions, Status, type Theme } from '@/store/app';
 import type { RootState } from '@/store/types';
 import { Actions as UserActions } from '@/store/user';
 import { colors } from '@/theme';
+import { loadAppFonts } from '@/theme/fonts';
 
 import { BackgroundColor } from '../../modules/background-color';
 
@@ -26,11 +27,12 @@ const selectStatus = (state: RootState) => state.app.status;
 const selectTheme = (state: RootState) => state.app.theme;
 
 /**
- * Restores the store, sets the player up, then initialises the settings. A player that cannot be
- * set up must not keep the app on the splash screen, so start-up goes on without music.
+ * Restores the store (and loads the fonts meanwhile), sets the player up, then initialises the
+ * settings. A player that cannot be set up must not keep the app on the splash screen, so
+ * start-up goes on without music.
  */
 export async function startUp(): Promise<void> {
-  await rehydration();
+  await Promise.all([rehydration(), loadAppFonts()]);
   try {
     await MusicService.initialize();
   } catch {

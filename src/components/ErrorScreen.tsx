@@ -1,4 +1,14 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useContext } from 'react';
+import { StatusBar } from 'react-native';
+import { Provider, ReactReduxContext } from 'react-redux';
+
+import { useAppTheme, useIsLargeScreen } from '@/hooks';
+import { useLocalization } from '@/localization';
+import { store } from '@/store';
+import { colors } from '@/theme';
+
+import { ErrorLayout } from './errors/ErrorLayout';
+import { UnknownIllustration } from './errors/illustrations/scenes';
 
 export type ErrorScreenProps = {
   /** The failure that brought the screen up; it is not shown. */
@@ -7,23 +17,42 @@ export type ErrorScreenProps = {
   resetError?: () => void;
 };
 
-/** The whole-app fallback: a failed start-up or an error while rendering. */
-export default function ErrorScreen({ resetError }: ErrorScreenProps) {
+function ErrorScreenContent({ resetError }: ErrorScreenProps) {
+  const { t } = useLocalization();
+  const { dark } = useAppTheme();
+  const large = useIsLargeScreen();
+  const palette = dark ? colors.dark : colors.light;
   return (
-    <View style={styles.container} testID="screen-error">
-      <Text style={styles.title}>Something went wrong</Text>
-      <Text style={styles.description}>Please restart the app and try again.</Text>
-      <Pressable accessibilityRole="button" onPress={() => resetError?.()} style={styles.button}>
-        <Text style={styles.buttonText}>Restart</Text>
-      </Pressable>
-    </View>
+    <>
+      <StatusBar
+        backgroundColor={palette.background}
+        barStyle={dark ? 'light-content' : 'dark-content'}
+      />
+      <ErrorLayout
+        testID="screen-error"
+        // The one drawing that reads well on both backgrounds.
+        illustration={
+          <UnknownIllustration dark={false} width={large ? 280 : 220} height={large ? 210 : 165} />
+        }
+        title={t('Error: Unknown')}
+        description={t('Error description: Unknown')}
+        action={{ title: t('Restart'), onPress: () => resetError?.() }}
+        allowFontScaling
+      />
+    </>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  title: { fontSize: 22, lineHeight: 32, textAlign: 'center' },
-  description: { fontSize: 16, lineHeight: 24, textAlign: 'center', marginTop: 8 },
-  button: { marginTop: 24, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20 },
-  buttonText: { fontSize: 16 },
-});
+/**
+ * The whole-app fallback: the error boundary's, and the failed start-up's. It shows the stored
+ * language and theme; should it stand outside the store provider, it brings the app's store.
+ */
+export default function ErrorScreen(props: ErrorScreenProps) {
+  const context = useContext(ReactReduxContext);
+  if (context) return <ErrorScreenContent {...props} />;
+  return (
+    <Provider store={store}>
+      <ErrorScreenContent {...props} />
+    </Provider>
+  );
+}

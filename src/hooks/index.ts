@@ -3,6 +3,7 @@ export { useRouteParams } from '@/navigation/useRouteParams';
 
 export { useAppState } from './useAppState';
 export { useAppTheme } from './useAppTheme';
+export { useCheckAppVersion } from './useCheckAppVersion';
 export { useCombinedRef } from './useCombinedRef';
 export {
   ORIENTATION_LANDSCAPE,
@@ -11,6 +12,7 @@ export {
 } from './useDeviceOrientation';
 export { useIsLargeScreen } from './useIsLargeScreen';
 export { useKeyboard } from './useKeyboard';
+export { useLinking, type OpenLink } from './useLinking';
 export { usePrevious } from './usePrevious';
 export { useStoreSelector } from './useStoreSelector';
 export { useStoredValue } from './useStoredValue';

@@ -130,7 +130,7 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(names()).toEqual(['Home']));
   });
 
-  it('shows the failure with its status; its button goes back, or home when alone', async () => {
+  it('shows the error view of the failure; its button goes back, or home when alone', async () => {
     for (const routes of [
       [['Settings'], ['Login', { code: 'bad' }]],
       [['Login', { code: 'bad' }]],
@@ -141,7 +141,6 @@ describe('LoginScreen', () => {
 
       expect(await screen.findByTestId('login-error')).toBeTruthy();
       expect(screen.getByText('Oops! Something went wrong')).toBeTruthy();
-      expect(screen.getByTestId('login-error-status')).toHaveTextContent('400');
       expect(store.getState().user.user).toBeNull();
 
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ErrorView } from '@/components/errors';
 import { useAppTheme } from '@/hooks/useAppTheme';
-import { useIsLargeScreen } from '@/hooks/useIsLargeScreen';
 import { useLocalization } from '@/localization';
 import type { RootStackParamList, RootStackScreenProps } from '@/navigation/routes';
 import type { AppDispatch, RootState } from '@/store/types';
@@ -96,71 +95,23 @@ function FullScreenSpinner() {
   );
 }
 
-/** The failed exchange, with the response's status; its button closes the screen. */
+/** The failed exchange: the error view for the response's status; its button closes the screen. */
 function SignInFailed({ onDismiss }: { onDismiss: () => void }) {
-  const { dark } = useAppTheme();
-  const large = useIsLargeScreen();
-  const insets = useSafeAreaInsets();
-  const { translate } = useLocalization();
   const responseStatus = useSelector(selectErrorStatus);
-  const styles = combineStyleSheets(base, large && largeScreen, dark ? darkTheme : lightTheme);
   return (
-    <View
-      accessibilityRole="alert"
-      style={[styles.container, { paddingTop: insets.top, paddingBottom: insets.bottom }]}
-      testID="login-error"
-    >
-      <Text accessibilityRole="header" style={styles.title}>
-        {translate('Error: Unknown')}
-      </Text>
-      <Text style={styles.description}>{translate('Error description: Unknown')}</Text>
-      {responseStatus !== undefined && (
-        <Text style={styles.status} testID="login-error-status">
-          {String(responseStatus)}
-        </Text>
-      )}
-      <Pressable accessibilityRole="button" onPress={onDismiss} style={styles.button}>
-        <Text style={styles.buttonText}>{translate('Try again')}</Text>
-      </Pressable>
+    <View style={{ flex: 1 }} testID="login-error">
+      <ErrorView statusCode={responseStatus} onDismiss={onDismiss} />
     </View>
   );
 }
-
-const SIDE_PADDING = 24;
-const BUTTON_RADIUS = 22;
 
 const base = {
   container: {
     flex: 1,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
-    paddingHorizontal: SIDE_PADDING,
   },
-  title: { fontSize: 22, lineHeight: 32, fontWeight: '600' as const, textAlign: 'center' as const },
-  description: { fontSize: 16, lineHeight: 24, marginTop: 8, textAlign: 'center' as const },
-  status: { fontSize: 14, lineHeight: 20, marginTop: 8 },
-  button: {
-    borderRadius: BUTTON_RADIUS,
-    marginTop: 24,
-    paddingHorizontal: 28,
-    paddingVertical: 11,
-  },
-  buttonText: { fontSize: 16, lineHeight: 22, fontWeight: '600' as const },
 };
 
-const largeScreen = {
-  container: { paddingHorizontal: 48 },
-  title: { fontSize: 28, lineHeight: 42 },
-};
-
-const themed = (palette: typeof colors.light) => ({
-  container: { backgroundColor: palette.background },
-  title: { color: palette.text },
-  description: { color: palette.secondaryText },
-  status: { color: palette.domainText },
-  button: { backgroundColor: palette.accent },
-  buttonText: { color: colors.light.background },
-});
-
-const lightTheme = themed(colors.light);
-const darkTheme = themed(colors.dark);
+const lightTheme = { container: { backgroundColor: colors.light.background } };
+const darkTheme = { container: { backgroundColor: colors.dark.background } };

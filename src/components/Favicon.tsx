@@ -1,0 +1,33 @@
+import type { ImageStyle, StyleProp } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useAppTheme } from '@/hooks';
+import { colors } from '@/theme';
+
+import { faviconUrl, selectCdnBaseUrl } from './cdn';
+import { SiteIcon } from './SiteIcon';
+
+export type FaviconProps = {
+  /** The address of the page whose site icon is shown. */
+  url?: string | null;
+  width?: number;
+  height?: number;
+  style?: StyleProp<ImageStyle>;
+};
+
+/** The site icon of a page, through the CDN; a globe in the text colour when there is none. */
+export function Favicon({ url = '', width = 16, height = 16, style }: FaviconProps) {
+  const { dark } = useAppTheme();
+  const cdnBaseUrl = useSelector(selectCdnBaseUrl);
+  return (
+    <SiteIcon
+      address={faviconUrl(cdnBaseUrl, url)}
+      width={width}
+      height={height}
+      fallbackColor={(dark ? colors.dark : colors.light).text}
+      style={style}
+    />
+  );
+}
+
+export default Favicon;

@@ -1,0 +1,33 @@
+import type { ImageStyle, StyleProp } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { useAppTheme } from '@/hooks';
+import { colors } from '@/theme';
+
+import { faviconUrl, selectCdnBaseUrl } from './cdn';
+import { SiteIcon } from './SiteIcon';
+
+export type FaviconImageProps = {
+  /** The address of the page (a news publisher's site) whose icon is shown. */
+  uri?: string | null;
+  width?: number;
+  height?: number;
+  style?: StyleProp<ImageStyle>;
+};
+
+/** A publisher's site icon, through the CDN; a globe in the border colour when there is none. */
+export function FaviconImage({ uri = null, width = 16, height = 16, style }: FaviconImageProps) {
+  const { dark } = useAppTheme();
+  const cdnBaseUrl = useSelector(selectCdnBaseUrl);
+  return (
+    <SiteIcon
+      address={faviconUrl(cdnBaseUrl, uri)}
+      width={width}
+      height={height}
+      fallbackColor={(dark ? colors.dark : colors.light).borderline}
+      style={style}
+    />
+  );
+}
+
+export default FaviconImage;

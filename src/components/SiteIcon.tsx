@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
+
+import { GlobeIcon } from './GlobeIcon';
+
+export type SiteIconProps = {
+  /** The icon's CDN address; null draws the fallback glyph. */
+  address: string | null;
+  width: number;
+  height: number;
+  fallbackColor: string;
+  style?: StyleProp<ImageStyle>;
+};
+
+/**
+ * A site icon, or the globe glyph when there is none. A load error is remembered for the
+ * component's life: a later address is not tried, so a list row does not flicker between the two.
+ */
+export function SiteIcon({ address, width, height, fallbackColor, style }: SiteIconProps) {
+  const [failed, setFailed] = useState(false);
+  if (address === null || failed) {
+    return (
+      <View style={[{ width, height }, style]} testID="favicon-fallback">
+        <GlobeIcon width={width} height={height} color={fallbackColor} />
+      </View>
+    );
+  }
+  return (
+    <Image
+      source={{ uri: address, width, height }}
+      style={[{ width, height }, style]}
+      onError={() => setFailed(true)}
+      testID="favicon"
+    />
+  );
+}

@@ -1,0 +1,120 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSelector } from 'react-redux';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { useAppTheme } from '@/hooks';
+import type { RootState } from '@/store/types';
+import { colors, combineStyleSheets } from '@/theme';
+
+export type UserAvatarProps = {
+  style?: StyleProp<ViewStyle>;
+  width?: number;
+  height?: number;
+  /** Size of the initials. */
+  fontSize?: number;
+};
+
+type Claims = { nickname?: unknown; email?: unknown };
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * Up to two initials: the first characters of the first two words of the nickname (or of the
+ * e-mail address when there is no nickname), words being split at white space and at dots.
+ */
+export function userInitials(claims: Claims | null | undefined): string {
+  const name = text(claims?.nickname) || text(claims?.email);
+  return name
+    .split(/\s+|\.+/)
+    .filter((part) => part.trim() !== '')
+    .slice(0, 2)
+    .map((part) => Array.from(part)[0])
+    .join('')
+    .toUpperCase();
+}
+
+/** The authority's picture of the user: `sub` is one path segment, whatever it holds. */
+export function avatarUrl(baseAuthUrl: string, sub: unknown): string | null {
+  if (typeof sub !== 'string' || sub === '') return null;
+  try {
+    return `${baseAuthUrl}/avatar/${encodeURIComponent(sub)}`;
+  } catch {
+    return null;
+  }
+}
+
+const selectUser = (state: RootState) => state.user.user;
+const selectBaseAuthUrl = (state: RootState) => state.app.baseAuthUrl;
+
+/** The signed-in user's picture, with the initials shown until it has loaded; nothing signed out. */
+export function UserAvatar({ style, width = 32, height = 32, fontSize = 16 }: UserAvatarProps) {
+  const user = useSelector(selectUser);
+  const baseAuthUrl = useSelector(selectBaseAuthUrl);
+  const { dark } = useAppTheme();
+  const [loaded, setLoaded] = useState(false);
+  if (!user) return null;
+
+  const palette = dark ? colors.dark : colors.light;
+  const styles = combineStyleSheets(baseStyles, {
+    circle: { width, height, borderRadius: width / 2, backgroundColor: palette.active },
+    cover: { backgroundColor: palette.active },
+    initials: { fontSize, lineHeight: Math.round(fontSize * 1.25) },
+  });
+  const uri = avatarUrl(baseAuthUrl, user.sub);
+  const initials = userInitials(user);
+
+  return (
+    <View style={[styles.circle, style]} testID="user-avatar">
+      {uri ? (
+        <Image
+          source={{ uri, width, height }}
+          style={{ width, height }}
+          onLoad={() => setLoaded(true)}
+          testID="user-avatar-picture"
+        />
+      ) : null}
+      {loaded ? null : (
+        <View style={styles.cover}>
+          {initials ? (
+            <Text style={styles.initials} allowFontScaling={false}>
+              {initials}
+            </Text>
+          ) : (
+            <PersonGlyph size={Math.round(Math.min(width, height) * 0.62)} />
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** Who is signed in when the claims name nobody: a head and shoulders. */
+function PersonGlyph({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24" testID="user-avatar-fallback">
+      <Circle cx={12} cy={8} r={4.5} fill={colors.white} />
+      <Path d="M3.5 21c.6-4.6 4-7.5 8.5-7.5s7.9 2.9 8.5 7.5H3.5Z" fill={colors.white} />
+    </Svg>
+  );
+}
+
+export default UserAvatar;
+
+const baseStyles = StyleSheet.create({
+  circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  cover: {
+    alignItems: 'center',
+    bottom: 0,
+    justifyContent: 'center',
+    left: 0,
+    position: 'absolute',
+    right: 0,
+    top: 0,
+  },
+  initials: {
+    color: colors.white,
+    fontFamily: 'FiraSans-Medium',
+    textAlign: 'center',
+  },
+});

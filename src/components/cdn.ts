@@ -1,0 +1,28 @@
+import type { RootState } from '@/store/types';
+import { baseUrl } from '@/utils/url';
+
+/** The base URL with every trailing "/" removed, so that a path appended to it has one "/". */
+export function trimBaseUrl(url: string | null | undefined): string {
+  return (url ?? '').replace(/\/+$/, '');
+}
+
+/**
+ * The CDN base URL as every CDN form ("/image", "/thumbnail", "/favicon") appends to it: a base
+ * typed with a trailing "/" in the developer settings would otherwise give "//favicon".
+ */
+export const selectCdnBaseUrl = (state: RootState): string => trimBaseUrl(state.app.baseCdnUrl);
+
+/**
+ * The CDN address of the site icon of the page at `pageUrl`, or null when the page has no web
+ * or file-transfer origin (or the address holds text that cannot be percent-encoded).
+ */
+export function faviconUrl(cdnBaseUrl: string, pageUrl: string | null | undefined): string | null {
+  const origin = baseUrl(pageUrl);
+  if (origin === null) return null;
+  try {
+    return `${trimBaseUrl(cdnBaseUrl)}/favicon?url=${encodeURIComponent(origin)}`;
+  } catch {
+    // A lone surrogate from bad server data: no icon, rather than a crash of the list.
+    return null;
+  }
+}

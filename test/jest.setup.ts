@@ -72,3 +72,13 @@ jest.mock(
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+// Reanimated 4 runs its worklets through react-native-worklets, whose own mock stands in here.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+
+// The library's mock lacks the ES-module flag, so default imports would miss it.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));

@@ -15,6 +15,7 @@ import {
 
 import appReducer, { type AppSettingsState } from './app';
 import historyReducer, { type HistoryState } from './history';
+import { appFieldGuards, guardedMerge, historyFieldGuards, userFieldGuards } from './fieldGuards';
 import { appMigrations, historyMigration, userMigrations } from './migrations';
 import { DecomposedAsyncStorage } from './storage/DecomposedAsyncStorage';
 import { MMKVStorage } from './storage/MMKVStorage';
@@ -32,6 +33,7 @@ export const appPersistConfig: PersistConfig<AppSettingsState> = {
   version: 2,
   blacklist: ['status'],
   migrate: createMigrate(appMigrations, { debug: false }),
+  stateReconciler: guardedMerge(appFieldGuards),
   timeout: 0,
 };
 
@@ -41,6 +43,7 @@ export const historyPersistConfig: PersistConfig<HistoryState> = {
   storage: new DecomposedAsyncStorage(':'),
   version: 0,
   migrate: historyMigration,
+  stateReconciler: guardedMerge(historyFieldGuards),
   timeout: 0,
 };
 
@@ -51,6 +54,7 @@ export const userPersistConfig: PersistConfig<UserState> = {
   version: 1,
   blacklist: ['images', 'serverImages', 'tracks', 'serverTracks', 'status'],
   migrate: createMigrate(userMigrations, { debug: false }),
+  stateReconciler: guardedMerge(userFieldGuards),
   timeout: 0,
 };
 

@@ -82,3 +82,60 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
+
+// react-native-webview has no JS implementation under jest: a view that carries the web view's
+// props (tests fire its events on it) and its handle, and that draws `renderError` after a load
+// error as the library does.
+jest.mock('react-native-webview', () => {
+  const { createElement, useImperativeHandle, useState } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  function WebView({ ref, renderError, onError, ...props }: Record<string, any>) {
+    const [handle] = useState(() => ({
+      goBack: jest.fn(),
+      goForward: jest.fn(),
+      reload: jest.fn(),
+      stopLoading: jest.fn(),
+      injectJavaScript: jest.fn(),
+    }));
+    const [error, setError] = useState(null as null | Record<string, any>);
+    useImperativeHandle(ref, () => handle, [handle]);
+    const handleError = (event: { nativeEvent: Record<string, any> }) => {
+      setError(event.nativeEvent);
+      onError?.(event);
+    };
+    return createElement(
+      View,
+      { ...props, handle, onError: handleError },
+      error && renderError ? renderError(error.domain, error.code, error.description) : null,
+    );
+  }
+  return { __esModule: true, default: WebView, WebView };
+});
+
+// expo-speech-recognition has no JS implementation under jest: a recogniser that hears nothing by
+// itself, with every permission granted. Tests send its events with the module's `emit`.
+jest.mock('expo-speech-recognition', () => {
+  const listeners = new Map<string, Set<(event: unknown) => void>>();
+  const granted = () =>
+    Promise.resolve({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' });
+  const ExpoSpeechRecognitionModule = {
+    isRecognitionAvailable: jest.fn(() => true),
+    start: jest.fn(),
+    stop: jest.fn(),
+    abort: jest.fn(),
+    addListener: jest.fn((name: string, listener: (event: unknown) => void) => {
+      listeners.set(name, (listeners.get(name) ?? new Set()).add(listener));
+      return { remove: () => listeners.get(name)?.delete(listener) };
+    }),
+    removeAllListeners: jest.fn((name: string) => listeners.delete(name)),
+    getPermissionsAsync: jest.fn(granted),
+    requestPermissionsAsync: jest.fn(granted),
+    getMicrophonePermissionsAsync: jest.fn(granted),
+    requestMicrophonePermissionsAsync: jest.fn(granted),
+    getSpeechRecognizerPermissionsAsync: jest.fn(granted),
+    requestSpeechRecognizerPermissionsAsync: jest.fn(granted),
+    emit: (name: string, event: unknown) =>
+      listeners.get(name)?.forEach((listener) => listener(event)),
+  };
+  return { __esModule: true, ExpoSpeechRecognitionModule, useSpeechRecognitionEvent: jest.fn() };
+});

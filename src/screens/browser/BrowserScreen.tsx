@@ -1,10 +1,207 @@
-import type { RootStackScreenProps } from '@/navigation/routes';
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Linking, Share, StyleSheet, View } from 'react-native';
+import { useSharedValue, withTiming } from 'react-native-reanimated';
 
-/** The in-app browser. Its route and params stand in for it until it is built. */
-export function BrowserScreen({ route }: RootStackScreenProps<'Browser'>) {
-  const { url, title } = route.params ?? {};
-  return <RoutePlaceholder name="Browser" params={{ url, title }} />;
+import { getExtra } from '@/app/config';
+import { ErrorView, UnknownError } from '@/components/errors';
+import { ScreenView } from '@/components/ScreenView';
+import { WebView } from '@/components/webview/WebView';
+import type {
+  AppWebViewHandle,
+  LoadEnd,
+  LoadError,
+  LoadProgress,
+  NavigationRequest,
+} from '@/components/webview/types';
+import { useAppTheme } from '@/hooks';
+import type { RootStackScreenProps } from '@/navigation/routes';
+import { colors } from '@/theme';
+
+import { BrowserHeader, BROWSER_HEADER_HEIGHT } from './components/BrowserHeader';
+import { BrowserMenu } from './components/BrowserMenu';
+import { downloadToDocuments } from './download';
+import { downloadServices } from './downloadServices';
+import {
+  filterNavigation,
+  intentToHttps,
+  isScriptOrDataUrl,
+  loadErrorView,
+} from './navigationFilter';
+
+// Builds for the local stand-ins let their plain-web loopback pages load; store builds never.
+const FILTER_OPTIONS = { allowLoopback: Boolean(getExtra().localServiceUrls) };
+
+/** The in-app browser: one page of the secure web, with its own slim header and menu. */
+export function BrowserScreen({ route, navigation }: RootStackScreenProps<'Browser'>) {
+  const url = route.params?.url ?? '';
+  const { dark } = useAppTheme();
+  const palette = dark ? colors.dark : colors.light;
+  const [current, setCurrent] = useState({ address: url, title: route.params?.title ?? '' });
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [generation, setGeneration] = useState(0);
+  const canGoBack = useRef(false);
+  const left = useRef(false);
+  const progress = useSharedValue(0);
+  const webView = useRef<AppWebViewHandle>(null);
+  // The first address passes the same filter as the page's own navigations (Android skips it).
+  const first = filterNavigation({ url, isTopFrame: true }, FILTER_OPTIONS);
+
+  // The page's steps in the window's history (the web build's) go before the screen does.
+  const releaseHistory = useCallback(
+    () => webView.current?.releaseHistory() ?? Promise.resolve(),
+    [],
+  );
+
+  const leave = useCallback(() => {
+    // Several refused navigations may report back; the screen leaves once.
+    if (left.current) return;
+    left.current = true;
+    void releaseHistory().then(() => {
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.replace('Home');
+    });
+  }, [navigation, releaseHistory]);
+
+  const handToSystem = useCallback(
+    (address: string) => {
+      Linking.openURL(address).then(leave, () => undefined);
+    },
+    [leave],
+  );
+
+  const firstAction = first.action;
+  const firstHandOff = first.action === 'system' ? first.url : null;
+  useEffect(() => {
+    if (firstHandOff !== null) handToSystem(firstHandOff);
+  }, [firstHandOff, handToSystem]);
+
+  const goBack = useCallback(() => {
+    if (canGoBack.current) webView.current?.goBack();
+    else leave();
+  }, [leave]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [goBack]),
+  );
+
+  const onReload = useCallback(() => {
+    setMenuOpen(false);
+    void releaseHistory().then(() => setGeneration((n) => n + 1));
+  }, [releaseHistory]);
+
+  const goHome = () => {
+    void releaseHistory().then(() => navigation.reset({ index: 0, routes: [{ name: 'Home' }] }));
+  };
+
+  const onShare = () => {
+    setMenuOpen(false);
+    Share.share({ message: current.address, url: current.address, title: current.title }).catch(
+      () => undefined,
+    );
+  };
+
+  const openInBrowser = () => {
+    setMenuOpen(false);
+    if (isScriptOrDataUrl(current.address)) return;
+    Linking.openURL(current.address).catch(() => undefined);
+  };
+
+  const onShouldStartLoad = (request: NavigationRequest) => {
+    const decision = filterNavigation(request, FILTER_OPTIONS);
+    if (decision.action === 'system') handToSystem(decision.url);
+    return decision.action === 'load';
+  };
+
+  const onLoadProgress = (event: LoadProgress) => {
+    canGoBack.current = event.canGoBack;
+    progress.set(withTiming(event.progress));
+  };
+
+  const onLoadEnd = ({ url: address, title }: LoadEnd) => {
+    progress.set(0);
+    setCurrent((previous) => ({
+      address: address ? intentToHttps(address) : previous.address,
+      title,
+    }));
+  };
+
+  const onLoadError = () => progress.set(0);
+
+  const renderError = (error: LoadError) => (
+    <View style={[styles.page, { backgroundColor: palette.background }]}>
+      <ErrorView {...loadErrorView(error)} query={current.address} onDismiss={onReload} />
+    </View>
+  );
+
+  return (
+    <ScreenView
+      style={{ backgroundColor: palette.headerBackground }}
+      statusBarColor={palette.headerBackground}
+      navigationBarColor={palette.headerBackground}
+    >
+      <View style={styles.screen} testID="screen-browser">
+        <BrowserHeader
+          address={current.address}
+          iconUrl={url}
+          progress={progress}
+          onBack={goBack}
+          onReload={onReload}
+          onHome={goHome}
+          onShare={onShare}
+          onMenu={() => setMenuOpen((open) => !open)}
+          onAddressFocus={() => navigation.navigate('Suggest', { screen: 'Web', query: '' })}
+        />
+        <View style={styles.page}>
+          {firstAction === 'load' ? (
+            <WebView
+              key={generation}
+              ref={webView}
+              source={{ uri: url }}
+              style={styles.webView}
+              testID="browser-webview"
+              sandbox="browsing"
+              forceDark={dark}
+              pullToRefresh
+              dataDetectors
+              onShouldStartLoad={onShouldStartLoad}
+              onLoadProgress={onLoadProgress}
+              onLoadEnd={onLoadEnd}
+              onLoadError={onLoadError}
+              onFileDownload={({ url: file }) => void downloadToDocuments(file, downloadServices)}
+              renderError={renderError}
+            />
+          ) : firstAction === 'block' ? (
+            <View style={[styles.page, { backgroundColor: palette.background }]}>
+              <UnknownError />
+            </View>
+          ) : null}
+        </View>
+        {menuOpen && (
+          <BrowserMenu
+            top={BROWSER_HEADER_HEIGHT}
+            onClose={() => setMenuOpen(false)}
+            onReload={onReload}
+            onShare={onShare}
+            onOpenInBrowser={openInBrowser}
+            onSettings={() => navigation.navigate('Settings')}
+          />
+        )}
+      </View>
+    </ScreenView>
+  );
 }
 
 export default BrowserScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { flex: 1 },
+  webView: { flex: 1, backgroundColor: colors.transparent },
+});

@@ -1,10 +1,254 @@
-import type { RootStackScreenProps } from '@/navigation/routes';
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import * as Clipboard from 'expo-clipboard';
+import { useCallback, useEffect, useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  Share,
+  StyleSheet,
+  ToastAndroid,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSelector } from 'react-redux';
 
-/** The anonymous preview of a page. Its route and params stand in for it until it is built. */
-export function WebPreviewScreen({ route }: RootStackScreenProps<'WebPreview'>) {
-  const { url, displayUrl } = route.params ?? {};
-  return <RoutePlaceholder name="WebPreview" params={{ url, displayUrl }} />;
+import { Button } from '@/components/Button';
+import { CustomError, UnknownError } from '@/components/errors';
+import { ScreenView } from '@/components/ScreenView';
+import { WebView } from '@/components/webview/WebView';
+import type { PageMessage } from '@/components/webview/types';
+import {
+  ORIENTATION_LANDSCAPE,
+  useAppTheme,
+  useDeviceOrientation,
+  useIsLargeScreen,
+  useLinking,
+  useStoredValue,
+} from '@/hooks';
+import { useLocalization } from '@/localization';
+import type { RootStackScreenProps } from '@/navigation/routes';
+import { isScriptOrDataUrl } from '@/screens/browser/navigationFilter';
+import type { RootState } from '@/store/types';
+import { colors, combineStyleSheets, fade } from '@/theme';
+import { displayUrl } from '@/utils';
+
+import { CopiedToast } from './components/CopiedToast';
+import { PREVIEW_HEADER_HEIGHT, PreviewHeader } from './components/PreviewHeader';
+import { PreviewMenu } from './components/PreviewMenu';
+import { TrackerPanel } from './components/TrackerPanel';
+import { getAnonymousPreviewUrl, previewBaseUrl } from './getAnonymousPreviewUrl';
+import { previewWidth } from './previewWidth';
+import {
+  INITIAL_TRACKER_STATE,
+  isPreviewPage,
+  parseTrackerMessage,
+  trackerStateOf,
+} from './trackers';
+
+const selectUserAgent = (state: RootState) => state.app.userAgent;
+const selectUseInAppBrowser = (state: RootState) => state.app.useInAppBrowser;
+
+const WINDOW_ENTER_MS = 500;
+const MENU_DELAY_MS = 500;
+const MENU_TRAVEL = 100;
+
+/**
+ * The anonymous preview: the service's rendering of a result page in a floating window, with
+ * the trackers the page tried to load. The result address itself is never loaded here.
+ */
+export function WebPreviewScreen({ route, navigation }: RootStackScreenProps<'WebPreview'>) {
+  const url = route.params?.url ?? '';
+  const { dark } = useAppTheme();
+  const large = useIsLargeScreen();
+  const landscape = useDeviceOrientation() === ORIENTATION_LANDSCAPE;
+  const { width } = useWindowDimensions();
+  const { t } = useLocalization();
+  const userAgent = useSelector(selectUserAgent);
+  const inAppBrowser = useStoredValue(selectUseInAppBrowser);
+  const open = useLinking();
+  const palette = dark ? colors.dark : colors.light;
+  const styles = combineStyleSheets(
+    base,
+    large ? (landscape ? largeLandscape : largePortrait) : landscape && phoneLandscape,
+    dark ? darkTheme : lightTheme,
+  );
+
+  const previewUrl = getAnonymousPreviewUrl(url, previewWidth(width, large, landscape));
+  const [failed, setFailed] = useState(false);
+  const [trackers, setTrackers] = useState(INITIAL_TRACKER_STATE);
+  const [trackersOpen, setTrackersOpen] = useState(false);
+  const [toast, setToast] = useState<string | null>(null);
+  const windowState = useSharedValue(0);
+  const menuState = useSharedValue(0);
+  const progress = useSharedValue(0);
+
+  useEffect(() => {
+    windowState.set(withTiming(1, { duration: WINDOW_ENTER_MS }));
+    menuState.set(withDelay(MENU_DELAY_MS, withTiming(1)));
+  }, [windowState, menuState]);
+
+  const windowStyle = useAnimatedStyle(() => ({
+    opacity: windowState.get(),
+    transform: [{ scale: 0.8 + 0.2 * windowState.get() }],
+  }));
+  const menuStyle = useAnimatedStyle(() => ({
+    opacity: menuState.get(),
+    transform: [{ translateY: (1 - menuState.get()) * MENU_TRAVEL }],
+  }));
+
+  const onDismiss = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('Home');
+  }, [navigation]);
+
+  const onOpen = async () => {
+    if (isScriptOrDataUrl(url)) return;
+    await open(url, true);
+    // Still on the stack: the system or an outside app took the link (else "Browser" replaced us).
+    const stillHere = navigation.getState().routes.some((r) => r.key === route.key);
+    if (!inAppBrowser.value && stillHere) onDismiss();
+  };
+
+  const onCopyLink = async () => {
+    await Clipboard.setStringAsync(url).catch(() => undefined);
+    if (Platform.OS === 'android') ToastAndroid.show(t('Copied'), ToastAndroid.SHORT);
+    else setToast(t('Copied'));
+  };
+
+  const onShare = () => {
+    Share.share({ message: url, url }).catch(() => undefined);
+  };
+
+  const onFailure = () => {
+    setFailed(true);
+    progress.set(0);
+  };
+
+  const onMessage = ({ data, url: sender }: PageMessage) => {
+    if (!isPreviewPage(sender, previewBaseUrl())) return;
+    const requests = parseTrackerMessage(data);
+    // Only the first report taken counts, also when two arrive before the next render.
+    if (requests) setTrackers((taken) => (taken.isLoaded ? taken : trackerStateOf(requests)));
+  };
+
+  const onToggleTrackers = () => {
+    if (trackers.trackers.length > 0) setTrackersOpen((isOpen) => !isOpen);
+  };
+
+  const hideToast = useCallback(() => setToast(null), []);
+
+  let page;
+  if (previewUrl === null) {
+    page = (
+      <CustomError
+        title={t('Error: Preview unavailable')}
+        description={t('Error description: Preview unavailable')}
+      />
+    );
+  } else if (failed) {
+    page = <UnknownError />;
+  } else {
+    page = (
+      <WebView
+        source={{ uri: previewUrl, headers: userAgent ? { 'User-Agent': userAgent } : undefined }}
+        style={styles.webView}
+        testID="preview-webview"
+        sandbox="page"
+        javaScriptEnabled
+        scalesPageToFit={false}
+        onLoadProgress={({ progress: fraction }) => progress.set(withTiming(fraction))}
+        onLoadError={onFailure}
+        onHttpError={onFailure}
+        onMessage={onMessage}
+      />
+    );
+  }
+
+  return (
+    <ScreenView
+      style={styles.backdrop}
+      statusBarColor={palette.headerBackground}
+      navigationBarColor={palette.headerBackground}
+    >
+      <View style={styles.screen} testID="screen-webpreview">
+        <Pressable
+          accessibilityLabel={t('Close preview')}
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          testID="preview-backdrop"
+        />
+        <View style={styles.layout} pointerEvents="box-none">
+          <Animated.View style={[styles.window, windowStyle]} testID="preview-window">
+            <PreviewHeader
+              address={route.params?.displayUrl || displayUrl(url)}
+              trackerCount={trackers.isLoaded ? trackers.trackers.length : null}
+              trackersOpen={trackersOpen}
+              progress={progress}
+              onToggleTrackers={onToggleTrackers}
+              onShare={onShare}
+              onDismiss={onDismiss}
+            />
+            <View style={styles.page}>{page}</View>
+            {large && (
+              <View style={styles.footer}>
+                <Button type="secondary" title={t('Open')} onPress={onOpen} />
+              </View>
+            )}
+            {trackersOpen && (
+              <TrackerPanel
+                trackers={trackers}
+                top={PREVIEW_HEADER_HEIGHT}
+                onClose={() => setTrackersOpen(false)}
+              />
+            )}
+          </Animated.View>
+          {!large && (
+            <Animated.View style={[styles.menu, menuStyle]}>
+              <PreviewMenu onOpen={onOpen} onCopyLink={onCopyLink} onShare={onShare} />
+            </Animated.View>
+          )}
+        </View>
+        {toast !== null && <CopiedToast text={toast} onHidden={hideToast} />}
+      </View>
+    </ScreenView>
+  );
 }
 
 export default WebPreviewScreen;
+
+// Margins of the window; on phones held sideways the menu's column takes the rest of the 200.
+const PHONE_MARGIN = 16;
+const PHONE_MENU_COLUMN = 200 - 3 * PHONE_MARGIN;
+
+const base = {
+  backdrop: {},
+  screen: { flex: 1 },
+  layout: { flex: 1, padding: PHONE_MARGIN },
+  window: { flex: 1, borderRadius: 20, overflow: 'hidden' as const },
+  page: { flex: 1 },
+  webView: { flex: 1 },
+  footer: { alignItems: 'center' as const, paddingVertical: 12 },
+  menu: { marginTop: PHONE_MARGIN },
+};
+
+const phoneLandscape = {
+  layout: { flexDirection: 'row' as const },
+  menu: { marginTop: 0, marginLeft: PHONE_MARGIN, width: PHONE_MENU_COLUMN },
+};
+
+const largePortrait = { layout: { paddingHorizontal: 24, paddingVertical: 80 } };
+const largeLandscape = { layout: { paddingHorizontal: 32, paddingVertical: 24 } };
+
+const themed = (palette: typeof colors.light, backdrop: string) => ({
+  backdrop: { backgroundColor: backdrop },
+  window: { backgroundColor: palette.previewBackground },
+  page: { backgroundColor: palette.background },
+});
+
+const lightTheme = themed(colors.light, fade(colors.light.backdrop, 0.3));
+const darkTheme = themed(colors.dark, fade(colors.black, 0.4));

@@ -1,0 +1,193 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { setTimeout as delay } from 'node:timers/promises';
+
+import type { Page } from 'playwright-core';
+
+import { trackerRequests } from '../devtools/standins/fixtures/pages';
+
+import { screenshot, useBrowserSession } from './browser';
+
+// The API stand-in the build was made for; its "/site" pages stand for result pages.
+const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:4110';
+const LINK = 'A link to another page';
+
+interface NavWindow {
+  __quillmoorNavigation?: {
+    navigate(name: string, params?: object): void;
+    getState(): { routes: { name: string }[] } | undefined;
+  };
+}
+
+const screenOf = (route: string) => `[data-testid="screen-${route.toLowerCase()}"]`;
+
+const distinctTrackers = (url: string) =>
+  new Set(trackerRequests(url).map((request) => request.trackerName)).size;
+
+/** A result page for which the stand-in's preview reports two or more trackers. */
+function resultWithTrackers(): { url: string; count: number } {
+  for (let i = 0; i < 50; i++) {
+    const url = `${API}/site/red-fox/${i}`;
+    const count = distinctTrackers(url);
+    if (count >= 2) return { url, count };
+  }
+  throw new Error('no result page with trackers in the fixture');
+}
+
+async function start(page: Page) {
+  await page.goto('/');
+  await page.locator(screenOf('Home')).waitFor({ state: 'visible' });
+  await page.waitForFunction(() => Boolean((window as NavWindow).__quillmoorNavigation));
+}
+
+/** What a long press on a web result does: push "WebPreview" with the result's address. */
+async function longPressResult(page: Page, url: string) {
+  await page.evaluate(
+    (target) =>
+      (window as NavWindow).__quillmoorNavigation?.navigate('WebPreview', { url: target }),
+    url,
+  );
+  await page.locator(screenOf('WebPreview')).waitFor({ state: 'visible' });
+}
+
+async function stack(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    ((window as NavWindow).__quillmoorNavigation?.getState()?.routes ?? []).map((r) => r.name),
+  );
+}
+
+/** Polls `read` until it gives `expected` (or 15 s have passed) and checks it. */
+async function eventually<T>(read: () => Promise<T>, expected: T) {
+  let value = await read();
+  for (const deadline = Date.now() + 15_000; Date.now() < deadline; await delay(100)) {
+    value = await read();
+    if (JSON.stringify(value) === JSON.stringify(expected)) break;
+  }
+  assert.deepEqual(value, expected);
+}
+
+const pageFrame = (page: Page) => page.frameLocator('[data-testid="browser-webview"] iframe');
+const pageHeading = (page: Page) => pageFrame(page).locator('h1').textContent();
+
+describe('anonymous preview and in-app browser', () => {
+  const session = useBrowserSession();
+
+  it(
+    'previews a result with its trackers, opens it in the browser, steps back and reloads',
+    { timeout: 120_000 },
+    async () => {
+      const page = session.page();
+      const { url, count } = resultWithTrackers();
+      await start(page);
+      await longPressResult(page, url);
+
+      // The frame is the service's page at the phone's preview width, never the result itself.
+      const frame = page.locator('[data-testid="preview-webview"] iframe');
+      const src = new URL((await frame.getAttribute('src')) ?? '');
+      assert.equal(`${src.origin}${src.pathname}`, `${API}/preview/frame`);
+      assert.equal(src.searchParams.get('url'), url);
+      assert.equal(src.searchParams.get('width'), '358');
+
+      const chip = page.locator('[data-testid="preview-tracker-chip"]');
+      await chip.waitFor({ state: 'visible' });
+      assert.equal(await chip.textContent(), `${count} trackers`);
+      await delay(1200); // the menu's entrance
+      await screenshot(page, 'preview-phone-light.png');
+
+      await chip.click();
+      const panel = page.locator('[data-testid="preview-tracker-panel"]');
+      await panel.waitFor({ state: 'visible' });
+      for (const name of new Set(trackerRequests(url).map((r) => r.trackerName))) {
+        assert.match((await panel.textContent()) ?? '', new RegExp(name));
+      }
+      await screenshot(page, 'preview-phone-trackers.png');
+      await page
+        .locator('[data-testid="preview-tracker-layer"]')
+        .click({ position: { x: 5, y: 400 } });
+      await panel.waitFor({ state: 'detached' });
+
+      // "Open" replaces the preview by the browser, so that back returns to where we were.
+      await page.locator('[data-testid="preview-open"]').click();
+      await page.locator(screenOf('Browser')).waitFor({ state: 'visible' });
+      await eventually(() => stack(page), ['Home', 'Browser']);
+      const path = new URL(url).pathname;
+      await eventually(() => pageHeading(page), path);
+      assert.equal(
+        await page.locator('[data-testid="browser-address"]').inputValue(),
+        url.replace('http://', ''),
+      );
+      await screenshot(page, 'browser-phone-light.png');
+
+      // A link inside the page, then back: the page steps back first.
+      await pageFrame(page).getByText(LINK).click();
+      await eventually(() => pageHeading(page), `/site/next${path}`);
+      await page.locator('[data-testid="browser-back"]').click();
+      await eventually(() => pageHeading(page), path);
+      assert.deepEqual(await stack(page), ['Home', 'Browser']);
+
+      // Reload starts again from the address the browser was opened with.
+      await pageFrame(page).getByText(LINK).click();
+      await eventually(() => pageHeading(page), `/site/next${path}`);
+      await page.locator('[data-testid="browser-menu-button"]').click();
+      await page.locator('[data-testid="browser-menu"]').waitFor({ state: 'visible' });
+      await delay(400); // the menu drops in
+      await screenshot(page, 'browser-phone-menu.png');
+      await page.locator('[data-testid="browser-menu-reload"]').click();
+      await page.locator('[data-testid="browser-menu"]').waitFor({ state: 'detached' });
+      await eventually(() => pageHeading(page), path);
+
+      // With no page history left, back leaves the browser, and the window's history is the app's.
+      await page.locator('[data-testid="browser-back"]').click();
+      await eventually(() => stack(page), ['Home']);
+      await eventually(() => page.evaluate(() => window.location.pathname), '/');
+      assert.deepEqual(
+        session.pageErrors().filter((error) => error.startsWith('pageerror')),
+        [],
+      );
+    },
+  );
+
+  it(
+    'on a large screen in the dark theme: header buttons, the footer "Open", the unavailable view',
+    { timeout: 120_000 },
+    async () => {
+      const page = session.page();
+      await page.setViewportSize({ width: 1024, height: 768 });
+      await page.emulateMedia({ colorScheme: 'dark' });
+      const { url, count } = resultWithTrackers();
+      await start(page);
+      await longPressResult(page, url);
+
+      const chip = page.locator('[data-testid="preview-tracker-chip"]');
+      await chip.waitFor({ state: 'visible' });
+      assert.equal(await chip.textContent(), `${count} trackers`);
+      const src = new URL(
+        (await page.locator('[data-testid="preview-webview"] iframe').getAttribute('src')) ?? '',
+      );
+      assert.equal(src.searchParams.get('width'), '960');
+      assert.equal(await page.locator('[data-testid="preview-menu"]').count(), 0);
+      await delay(1200);
+      await screenshot(page, 'preview-large-dark.png');
+
+      await page.getByRole('button', { name: 'Open', exact: true }).click();
+      await page.locator(screenOf('Browser')).waitFor({ state: 'visible' });
+      const path = new URL(url).pathname;
+      await eventually(() => pageHeading(page), path);
+      await pageFrame(page).getByText(LINK).click();
+      await eventually(() => pageHeading(page), `/site/next${path}`);
+      await page.locator('[data-testid="browser-reload"]').click();
+      await eventually(() => pageHeading(page), path);
+      await screenshot(page, 'browser-large-dark.png');
+
+      await page.locator('[data-testid="browser-home"]').click();
+      await eventually(() => stack(page), ['Home']);
+
+      // Ad click-tracking links are never previewed: nothing is loaded for them.
+      await longPressResult(page, 'https://www.ads.adprovider.example/aclick?ld=e2e');
+      await page.getByText('Sorry, preview is not available for this page').waitFor();
+      assert.equal(await page.locator('[data-testid="preview-webview"]').count(), 0);
+      await delay(1200);
+      await screenshot(page, 'preview-large-dark-unavailable.png');
+    },
+  );
+});

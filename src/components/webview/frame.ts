@@ -1,0 +1,147 @@
+import type { FrameSandbox } from './types';
+
+// Scheme and authority of an absolute web address; null for anything else.
+const WEB_ADDRESS = /^(https?):\/\/([^/?#\\@\s]+)(?=[/?#]|$)/i;
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/** "scheme://host[:port]" in lower case, the default port left out; null when not a web address. */
+export function originOf(url: string): string | null {
+  const match = WEB_ADDRESS.exec(url.trim());
+  if (!match) return null;
+  const scheme = match[1].toLowerCase();
+  let host = match[2].toLowerCase();
+  const port = /:(\d+)$/.exec(host);
+  if (port && port[1] === DEFAULT_PORTS[scheme]) host = host.slice(0, -port[0].length);
+  return `${scheme}://${host}`;
+}
+
+/** Only pages on the web are put in a frame: never a script, data or file address. */
+export function isFrameable(url: string): boolean {
+  return originOf(url) !== null;
+}
+
+/**
+ * The frame's sandbox. Scripts keep the page's own origin (so that its messages can be checked
+ * by origin) only while that origin differs from the app's: a same-origin page with scripts and
+ * its origin could lift its own sandbox. Top-level navigation is never allowed, so a page cannot
+ * take the app's window away.
+ */
+export function sandboxTokens(
+  kind: FrameSandbox,
+  src: string,
+  appOrigin: string | null,
+  scripts = true,
+): string {
+  const tokens: string[] = [];
+  if (scripts) tokens.push('allow-scripts');
+  if (!scripts || originOf(src) !== appOrigin) tokens.push('allow-same-origin');
+  if (kind === 'browsing') {
+    // Windows that the user opens (target=_blank) leave as ordinary tabs; the browser blocks
+    // the ones a script opens without a tap.
+    tokens.push('allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox', 'allow-downloads');
+  }
+  return tokens.join(' ');
+}
+
+/**
+ * What the layer can say about the page behind a message: the frame's address while it still
+ * shows the document it was given (its origin matches and it has not loaded another), else only
+ * the origin the browser vouches for.
+ */
+export function messageSenderUrl(src: string, loads: number, messageOrigin: string): string {
+  return loads <= 1 && originOf(src) === messageOrigin ? src : messageOrigin;
+}
+
+/**
+ * The frame's own page history, as far as the app can follow it. A frame's navigations join the
+ * window's session history, where the app sees only that the frame loaded and how long that
+ * history now is: a longer history is a step forward, a load the app asked for by stepping back
+ * is a step back, and any other load (the browser's own back or forward button, a redirect) is
+ * guessed so as never to claim more steps than the frame took.
+ */
+/**
+ * The steps a released frame left ahead of the window's current entry, and the history length
+ * when it did: a frame that starts while the length is still that finds them ahead of it.
+ */
+export type StrayEntries = { steps: number; length: number };
+
+const windowStrays: StrayEntries = { steps: 0, length: -1 };
+
+export class FrameHistory {
+  loads = 0;
+  depth = 0;
+  private ahead = 0;
+  private backsPending = 0;
+  private length = 0;
+
+  constructor(private readonly strays: StrayEntries = windowStrays) {}
+
+  reset(): void {
+    this.loads = 0;
+    this.depth = 0;
+    this.ahead = 0;
+    this.backsPending = 0;
+    this.length = 0;
+  }
+
+  /** Records a load of the frame, with the window's history length; true for the first one. */
+  loaded(historyLength: number): boolean {
+    this.loads += 1;
+    const previous = this.length;
+    this.length = historyLength;
+    if (this.loads === 1) {
+      if (this.strays.length === historyLength) this.ahead = this.strays.steps;
+      this.strays.steps = 0;
+      this.strays.length = -1;
+      return true;
+    }
+    if (historyLength > previous) {
+      this.depth += 1;
+      this.ahead = 0;
+    } else if (this.backsPending > 0) {
+      this.backsPending -= 1;
+      this.depth = Math.max(0, this.depth - 1);
+      this.ahead += 1;
+    } else if (historyLength < previous) {
+      // A new page that dropped several steps ahead of it.
+      this.depth += 1;
+      this.ahead = 0;
+    } else if (this.ahead > 0) {
+      // A new page in place of the steps ahead, or the browser's forward button: one step on.
+      this.depth += 1;
+      this.ahead -= 1;
+    } else {
+      // The browser's back button, or a page replacing itself: counted as a step back.
+      this.depth = Math.max(0, this.depth - 1);
+      this.ahead += 1;
+    }
+    return false;
+  }
+
+  get canGoBack(): boolean {
+    return this.depth > 0;
+  }
+
+  /** Whether a step back is the frame's to take; counts it as asked for when it is. */
+  back(): boolean {
+    if (!this.canGoBack) return false;
+    this.backsPending += 1;
+    return true;
+  }
+
+  /**
+   * The steps back that take the window to where the frame started, counted as taken; the
+   * entries then left ahead are noted for the next frame.
+   */
+  release(): number {
+    const steps = this.depth;
+    if (steps > 0) {
+      this.backsPending += 1;
+      this.ahead += steps;
+      this.depth = 0;
+    }
+    this.strays.steps = this.ahead;
+    this.strays.length = this.length;
+    return steps;
+  }
+}

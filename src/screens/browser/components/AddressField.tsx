@@ -1,0 +1,85 @@
+import { useRef } from 'react';
+import { TextInput, View } from 'react-native';
+
+import { Favicon } from '@/components/Favicon';
+import { useAppTheme, useIsLargeScreen } from '@/hooks';
+import { colors, combineStyleSheets } from '@/theme';
+import { displayUrl } from '@/utils';
+
+export type AddressFieldProps = {
+  /** The page shown now, whose address the field reads. */
+  address: string;
+  /** The page the screen was opened with, whose site icon the field shows. */
+  iconUrl: string;
+  /** Called instead of editing: the field starts a new search. */
+  onFocus: () => void;
+};
+
+/**
+ * The address of the page as text, never for editing: focusing it gives the focus straight back
+ * (so no keyboard opens) and starts a new search.
+ */
+export function AddressField({ address, iconUrl, onFocus }: AddressFieldProps) {
+  const { dark } = useAppTheme();
+  const large = useIsLargeScreen();
+  const input = useRef<TextInput>(null);
+  const styles = combineStyleSheets(base, large && largeScreen, dark ? darkTheme : lightTheme);
+
+  return (
+    <View style={styles.field}>
+      <Favicon url={iconUrl} width={FAVICON_SIZE} height={FAVICON_SIZE} style={styles.icon} />
+      <TextInput
+        ref={input}
+        accessibilityLabel={displayUrl(address)}
+        testID="browser-address"
+        style={styles.text}
+        value={displayUrl(address)}
+        selection={START}
+        showSoftInputOnFocus={false}
+        caretHidden
+        contextMenuHidden
+        autoCorrect={false}
+        autoCapitalize="none"
+        numberOfLines={1}
+        onFocus={() => {
+          input.current?.blur();
+          onFocus();
+        }}
+      />
+    </View>
+  );
+}
+
+const START = { start: 0, end: 0 };
+const FAVICON_SIZE = 16;
+const FIELD_HEIGHT = 38;
+
+const base = {
+  field: {
+    flex: 1,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    height: FIELD_HEIGHT,
+    borderRadius: FIELD_HEIGHT / 2,
+    paddingHorizontal: 12,
+    marginHorizontal: 4,
+  },
+  icon: { marginRight: 8 },
+  text: {
+    flex: 1,
+    fontFamily: 'FiraSans-Regular',
+    fontSize: 15,
+    paddingVertical: 0,
+    height: FIELD_HEIGHT,
+  },
+};
+
+const largeScreen = { field: { marginHorizontal: 12 }, text: { fontSize: 16 } };
+
+const themed = (palette: typeof colors.light) => ({
+  field: { backgroundColor: palette.background },
+  text: { color: palette.text },
+});
+
+const lightTheme = themed(colors.light);
+const darkTheme = themed(colors.dark);

@@ -1,0 +1,27 @@
+import { fetch } from 'expo/fetch';
+import { File, Paths } from 'expo-file-system';
+
+import type { DownloadServices } from './download';
+
+/**
+ * The phones' download services. The probe uses the streaming fetch, which settles once the
+ * headers are in; aborting it then stops the body before it is read.
+ */
+export const downloadServices: DownloadServices = {
+  async probe(url) {
+    const controller = new AbortController();
+    try {
+      const answer = await fetch(url, { redirect: 'follow', signal: controller.signal });
+      return {
+        status: answer.status,
+        url: answer.url,
+        contentDisposition: answer.headers.get('content-disposition'),
+      };
+    } finally {
+      controller.abort();
+    }
+  },
+  exists: (name) => new File(Paths.document, name).exists,
+  transfer: (url, name, headers) =>
+    File.downloadFileAsync(url, new File(Paths.document, name), { headers }),
+};

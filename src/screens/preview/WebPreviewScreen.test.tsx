@@ -1,0 +1,220 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Dimensions, Linking, Share, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { client } from '@/api/client';
+
+import { createTestStore } from '../../../test/createTestStore';
+
+import { AdProviderHost } from './getAnonymousPreviewUrl';
+import { WebPreviewScreen } from './WebPreviewScreen';
+
+const API = 'https://api.test';
+const PAGE = 'https://news.example/story/1';
+const navigation = createNavigationContainerRef<ParamListBase>();
+const Stack = createNativeStackNavigator();
+const Plain = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+const previousBase = client.defaults.baseURL;
+const initialDimensions = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+
+function setWindow(width: number, height: number) {
+  const size = { width, height, scale: 2, fontScale: 1 };
+  act(() => Dimensions.set({ window: size, screen: size }));
+}
+
+async function openPreview(
+  params: { url: string },
+  app: { useInAppBrowser?: boolean; userAgent?: string } = {},
+) {
+  render(
+    <Provider store={createTestStore({ app })}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator initialRouteName="Web" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Web" component={Plain} />
+          <Stack.Screen name="WebPreview" component={WebPreviewScreen} />
+          <Stack.Screen name="Browser" component={Plain} />
+          <Stack.Screen name="Home" component={Plain} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  act(() => navigation.navigate('WebPreview', params));
+  await screen.findByTestId('screen-webpreview');
+}
+
+const routes = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
+const webView = () => screen.getByTestId('preview-webview');
+const previewAddress = (): string => webView().props.source.uri;
+
+/** The page posts its report, as the preview page or as `from`. */
+function post(data: unknown, from = `${API}/preview/frame?url=x&width=400&waitForEvent=Load`) {
+  act(() => {
+    fireEvent(webView(), 'message', { nativeEvent: { data, url: from } });
+  });
+}
+
+const report = (...pairs: [string, string][]) =>
+  JSON.stringify(pairs.map(([trackerName, trackerUrl]) => ({ trackerName, trackerUrl })));
+
+beforeEach(() => {
+  client.defaults.baseURL = API;
+  setWindow(390, 844);
+});
+
+afterEach(() => {
+  client.defaults.baseURL = previousBase;
+  act(() => Dimensions.set(initialDimensions));
+  jest.restoreAllMocks();
+});
+
+describe('WebPreviewScreen', () => {
+  it.each([
+    [300, 640, 320],
+    [390.7, 844, 358],
+  ])('a %s by %s phone window has the page rendered %s wide', async (width, height, expected) => {
+    setWindow(width, height);
+    await openPreview({ url: PAGE }, { userAgent: 'QuillmoorApp/1' });
+    expect(previewAddress()).toBe(
+      `${API}/preview/frame?url=${encodeURIComponent(PAGE)}&width=${expected}&waitForEvent=Load`,
+    );
+    expect(webView().props.source.headers).toEqual({ 'User-Agent': 'QuillmoorApp/1' });
+    expect(screen.getByTestId('preview-address')).toHaveTextContent('news.example/story/1');
+  });
+
+  it('counts distinct trackers, lists each once with its first address, and takes one report', async () => {
+    await openPreview({ url: PAGE });
+    expect(screen.queryByTestId('preview-tracker-chip')).toBeNull();
+
+    post(
+      report(
+        ['AdPixel', 'https://px.example/1'],
+        ['Tracklytics', 'https://t.example/1'],
+        ['AdPixel', 'https://px.example/2'],
+      ),
+    );
+    expect(screen.getByTestId('preview-tracker-chip')).toHaveTextContent('2 trackers');
+
+    post(report(['Other', 'https://o.example/']));
+    expect(screen.getByTestId('preview-tracker-chip')).toHaveTextContent('2 trackers');
+
+    fireEvent.press(screen.getByTestId('preview-tracker-chip'));
+    const panel = screen.getByTestId('preview-tracker-panel');
+    expect(panel).toHaveTextContent(/AdPixel\s+https:\/\/px\.example\/1/);
+    expect(panel).toHaveTextContent(/Tracklytics\s+https:\/\/t\.example\/1/);
+    expect(panel).not.toHaveTextContent(/px\.example\/2|Other/);
+
+    fireEvent.press(screen.getByTestId('preview-tracker-layer'));
+    expect(screen.queryByTestId('preview-tracker-panel')).toBeNull();
+  });
+
+  it('shows "No trackers!" for an empty report, and its chip opens nothing', async () => {
+    await openPreview({ url: PAGE });
+    post('[]');
+    const chip = screen.getByTestId('preview-tracker-chip');
+    expect(chip).toHaveTextContent('No trackers!');
+    fireEvent.press(chip);
+    expect(screen.queryByTestId('preview-tracker-panel')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a message from another origin',
+      report(['A', 'u']),
+      'https://evil.example/preview/frame?url=x',
+    ],
+    ['a message from another page of the API', report(['A', 'u']), `${API}/site/page`],
+    ['a message from a page that says nothing of where it is', report(['A', 'u']), ''],
+    ['a malformed report', '{"trackerName":"A"', undefined],
+    ['records without text fields', '[{"trackerName":1,"trackerUrl":null}]', undefined],
+  ])('ignores %s', async (_label, data, from) => {
+    await openPreview({ url: PAGE });
+    post(data, from);
+    expect(screen.queryByTestId('preview-tracker-chip')).toBeNull();
+    // A good report after it still counts.
+    post(report(['A', 'https://a.example/']));
+    expect(screen.getByTestId('preview-tracker-chip')).toHaveTextContent('1 tracker');
+  });
+
+  it('shows the unavailable view for an ad click-tracking link, loading nothing', async () => {
+    await openPreview({ url: `https://www.${AdProviderHost}/aclick?ld=abc` });
+    expect(screen.queryByTestId('preview-webview')).toBeNull();
+    expect(screen.getByText('Sorry, preview is not available for this page')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'The Anonymous Preview feature is not available for the advertising results.',
+      ),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['a load error', 'error', { code: -2, description: 'net::ERR_FAILED', url: '' }],
+    ['an error status', 'httpError', { statusCode: 502, description: '', url: '' }],
+  ])('replaces the page by the generic error after %s', async (_label, event, nativeEvent) => {
+    await openPreview({ url: PAGE });
+    act(() => fireEvent(webView(), event, { nativeEvent }));
+    expect(screen.queryByTestId('preview-webview')).toBeNull();
+    expect(screen.getByTestId('error-unknown')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
+  it('"Open" replaces the preview by the in-app browser', async () => {
+    await openPreview({ url: PAGE });
+    await act(async () => fireEvent.press(screen.getByTestId('preview-open')));
+    await waitFor(() => expect(routes()).toEqual(['Web', 'Browser']));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ url: PAGE });
+  });
+
+  it('"Open" with the in-app browser off hands the page to the system and closes', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openPreview({ url: PAGE }, { useInAppBrowser: false });
+    await act(async () => fireEvent.press(screen.getByTestId('preview-open')));
+    expect(openURL).toHaveBeenCalledWith(PAGE);
+    await waitFor(() => expect(routes()).toEqual(['Web']));
+  });
+
+  it('"Open" leaves a script address alone', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL');
+    await openPreview({ url: 'javascript:alert(1)' }, { useInAppBrowser: false });
+    await act(async () => fireEvent.press(screen.getByTestId('preview-open')));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(routes()).toEqual(['Web', 'WebPreview']);
+  });
+
+  it('copies the link with a "Copied" note and shares it, staying open', async () => {
+    const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    await openPreview({ url: PAGE });
+    await act(async () => fireEvent.press(screen.getByTestId('preview-copy')));
+    expect(copy).toHaveBeenCalledWith(PAGE);
+    expect(screen.getByTestId('preview-toast')).toHaveTextContent('Copied');
+    fireEvent.press(screen.getByTestId('preview-share'));
+    expect(share).toHaveBeenCalledWith({ message: PAGE, url: PAGE });
+    expect(routes()).toEqual(['Web', 'WebPreview']);
+  });
+
+  it('closes when the backdrop is touched', async () => {
+    await openPreview({ url: PAGE });
+    fireEvent.press(screen.getByTestId('preview-backdrop'));
+    await waitFor(() => expect(routes()).toEqual(['Web']));
+  });
+
+  it('on a large screen puts Open in a footer and share and close in the header', async () => {
+    setWindow(1024, 768);
+    await openPreview({ url: PAGE });
+    expect(screen.queryByTestId('preview-menu')).toBeNull();
+    expect(screen.getByTestId('preview-share-button')).toBeTruthy();
+    expect(previewAddress()).toContain('&width=960&');
+    fireEvent.press(screen.getByTestId('preview-close'));
+    await waitFor(() => expect(routes()).toEqual(['Web']));
+  });
+});

@@ -1,0 +1,92 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { ShareIcon } from '@/components/ShareIcon';
+import { ProgressLine } from '@/components/webview/ProgressLine';
+import { HeaderButton } from '@/screens/browser/components/HeaderButton';
+import { CloseIcon, ShieldIcon } from '@/screens/browser/components/icons';
+import { useAppTheme, useIsLargeScreen } from '@/hooks';
+import { useLocalization } from '@/localization';
+import { colors } from '@/theme';
+
+import { TrackerChip } from './TrackerChip';
+
+export const PREVIEW_HEADER_HEIGHT = 52;
+const BADGE_SIZE = 24;
+const ICON_SIZE = 22;
+
+export type PreviewHeaderProps = {
+  /** The address as shown. */
+  address: string;
+  /** The number of distinct trackers, or null while no report has been taken. */
+  trackerCount: number | null;
+  trackersOpen: boolean;
+  progress: SharedValue<number>;
+  onToggleTrackers: () => void;
+  onShare: () => void;
+  onDismiss: () => void;
+};
+
+/** The preview window's bar: the address, the tracker chip, and on large screens share and close. */
+export function PreviewHeader(props: PreviewHeaderProps) {
+  const { dark } = useAppTheme();
+  const large = useIsLargeScreen();
+  const { t } = useLocalization();
+  const palette = dark ? colors.dark : colors.light;
+  // The window is dark in both themes, so its buttons take the dark theme's colour.
+  const buttonColor = colors.dark.secondaryText;
+
+  return (
+    <View style={styles.header}>
+      <View style={styles.badge}>
+        <ShieldIcon color={palette.previewBackground} size={BADGE_SIZE - 8} />
+      </View>
+      <Text style={styles.address} numberOfLines={1} ellipsizeMode="tail" testID="preview-address">
+        {props.address}
+      </Text>
+      {props.trackerCount !== null && (
+        <TrackerChip
+          count={props.trackerCount}
+          highlighted={props.trackersOpen}
+          onPress={props.onToggleTrackers}
+        />
+      )}
+      {large && (
+        <>
+          <HeaderButton label={t('Share')} onPress={props.onShare} testID="preview-share-button">
+            <ShareIcon width={ICON_SIZE} height={ICON_SIZE} fill={buttonColor} />
+          </HeaderButton>
+          <HeaderButton label={t('Close preview')} onPress={props.onDismiss} testID="preview-close">
+            <CloseIcon color={buttonColor} size={ICON_SIZE} />
+          </HeaderButton>
+        </>
+      )}
+      <ProgressLine progress={props.progress} color={palette.visitedLink} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: PREVIEW_HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 14,
+    paddingRight: 8,
+  },
+  badge: {
+    width: BADGE_SIZE,
+    height: BADGE_SIZE,
+    borderRadius: BADGE_SIZE / 2,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  address: {
+    flex: 1,
+    color: colors.white,
+    fontFamily: 'FiraSans-Regular',
+    fontSize: 15,
+  },
+});

@@ -1,0 +1,57 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { EyeIcon, ShieldCheckIcon } from '@/screens/browser/components/icons';
+import { useAppTheme } from '@/hooks';
+import { useLocalization } from '@/localization';
+import { colors } from '@/theme';
+
+export type TrackerChipProps = {
+  /** The number of distinct trackers found. */
+  count: number;
+  /** Whether the tracker panel is open. */
+  highlighted: boolean;
+  onPress: () => void;
+};
+
+const ICON_SIZE = 18;
+
+/** How many trackers the page tried to load; it opens their list when there are any. */
+export function TrackerChip({ count, highlighted, onPress }: TrackerChipProps) {
+  const { dark } = useAppTheme();
+  const { t } = useLocalization();
+  const palette = dark ? colors.dark : colors.light;
+  const found = count > 0;
+  const color = found ? palette.attention : palette.positive;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !found, expanded: highlighted }}
+      disabled={!found}
+      onPress={onPress}
+      testID="preview-tracker-chip"
+      style={[styles.chip, highlighted && { backgroundColor: palette.ripple }]}
+    >
+      {found ? (
+        <EyeIcon color={color} size={ICON_SIZE} />
+      ) : (
+        <ShieldCheckIcon color={color} size={ICON_SIZE} tick={palette.previewBackground} />
+      )}
+      <Text style={[styles.text, { color }]} numberOfLines={1}>
+        {found ? t('Found trackers', { count }) : t('No trackers')}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 32,
+    paddingHorizontal: 8,
+    borderRadius: 16,
+    marginLeft: 8,
+  },
+  text: { marginLeft: 6, fontFamily: 'FiraSans-Medium', fontSize: 14 },
+});

@@ -1,0 +1,76 @@
+import { Dimensions } from 'react-native';
+
+import { client } from '@/api/client';
+
+import { AdProviderHost, getAnonymousPreviewUrl } from './getAnonymousPreviewUrl';
+import { previewWidth } from './previewWidth';
+
+const previousBase = client.defaults.baseURL;
+afterEach(() => {
+  client.defaults.baseURL = previousBase;
+});
+
+describe('getAnonymousPreviewUrl', () => {
+  it.each([
+    ['https://api.test', 'https://api.test/preview/frame?'],
+    ['https://api.test/', 'https://api.test/preview/frame?'],
+    ['https://api.test//', 'https://api.test/preview/frame?'],
+    ['https://api.test/v2/', 'https://api.test/v2/preview/frame?'],
+  ])('puts exactly one "/" between the base %s and the page', (base, prefix) => {
+    client.defaults.baseURL = base;
+    expect(getAnonymousPreviewUrl('https://a.example/', 400)).toBe(
+      `${prefix}url=https%3A%2F%2Fa.example%2F&width=400&waitForEvent=Load`,
+    );
+  });
+
+  it('reads the base at each call, so a changed API base applies at once', () => {
+    client.defaults.baseURL = 'https://one.test';
+    expect(getAnonymousPreviewUrl('x', 400)).toMatch(/^https:\/\/one\.test\//);
+    client.defaults.baseURL = 'https://two.test';
+    expect(getAnonymousPreviewUrl('x', 400)).toMatch(/^https:\/\/two\.test\//);
+  });
+
+  it('encodes as RFC 3986 components: spaces as %20, reserved and non-ASCII as UTF-8 escapes', () => {
+    client.defaults.baseURL = 'https://api.test';
+    const address = getAnonymousPreviewUrl("https://a.example/é q?x=1&y=(*)!'~", 400);
+    expect(address).toBe(
+      'https://api.test/preview/frame?url=https%3A%2F%2Fa.example%2F%C3%A9%20q%3Fx%3D1%26y%3D%28%2A%29%21%27~&width=400&waitForEvent=Load',
+    );
+  });
+
+  it('floors a fractional width and takes the window width when none (or zero) is given', () => {
+    client.defaults.baseURL = 'https://api.test';
+    expect(getAnonymousPreviewUrl('x', 358.9)).toContain('&width=358&');
+    const windowWidth = Math.floor(Dimensions.get('window').width);
+    expect(getAnonymousPreviewUrl('x', 0)).toContain(`&width=${windowWidth}&`);
+    expect(getAnonymousPreviewUrl('x')).toContain(`&width=${windowWidth}&`);
+  });
+
+  it.each([
+    `https://${AdProviderHost}/aclick?ld=1`,
+    `http://www.${AdProviderHost}/aclick`,
+    `HTTPS://WWW.${AdProviderHost.toUpperCase()}/ACLICK?u=2`,
+    `https://tracker.example/r?to=https://${AdProviderHost}/aclick%3Fx`,
+  ])('gives no preview for the click-tracking link %s', (url) => {
+    expect(getAnonymousPreviewUrl(url, 400)).toBeNull();
+  });
+
+  it.each([`https://${AdProviderHost}/privacy`, `https://other.example/aclick`])(
+    'previews %s',
+    (url) => expect(getAnonymousPreviewUrl(url, 400)).not.toBeNull(),
+  );
+});
+
+describe('previewWidth', () => {
+  it.each([
+    // window width, large screen, landscape, preview width
+    [300, false, false, 320],
+    [390, false, false, 358],
+    [844, false, true, 644],
+    [500, false, true, 320],
+    [768, true, false, 720],
+    [1024, true, true, 960],
+  ])('a %s wide window (large %s, landscape %s) renders at %s', (w, large, landscape, expected) => {
+    expect(previewWidth(w, large, landscape)).toBe(expected);
+  });
+});

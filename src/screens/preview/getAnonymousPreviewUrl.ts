@@ -1,0 +1,52 @@
+import { Dimensions } from 'react-native';
+
+import { client } from '@/api/client';
+
+/** The ad provider's host, whose click-tracking links lead through "/aclick". */
+export const AdProviderHost = 'ads.adprovider.example';
+
+export const PREVIEW_PATH = '/preview/frame';
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const CLICK_TRACKING = new RegExp(
+  `https?://(?:www\\.)?${escapeRegExp(AdProviderHost)}/aclick`,
+  'i',
+);
+
+// A lone surrogate has no UTF-8 form; it stands for a character lost on the way.
+function wellFormed(text: string): string {
+  return text.replace(/[\ud800-\udbff][\udc00-\udfff]|[\ud800-\udfff]/g, (unit) =>
+    unit.length === 2 ? unit : '\ufffd',
+  );
+}
+
+/** RFC 3986 query component: all but letters, digits and - . _ ~ as UTF-8 percent escapes. */
+export function encodeQueryComponent(value: string): string {
+  return encodeURIComponent(wellFormed(value)).replace(
+    /[!'()*]/g,
+    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+  );
+}
+
+/** The API base the request client uses now, without trailing "/". */
+export function previewBaseUrl(): string {
+  return (client.defaults.baseURL ?? '').replace(/\/+$/, '');
+}
+
+/**
+ * The address of the service's rendering of `url` at `width` (else the window's width), or null
+ * for an ad click-tracking link, which is never previewed. The base is read at every call, so a
+ * changed API base applies to the next preview at once.
+ */
+export function getAnonymousPreviewUrl(url: string, width: number | null = null): string | null {
+  if (CLICK_TRACKING.test(url)) return null;
+  const w = width ? width : Dimensions.get('window').width;
+  const query = [
+    ['url', url],
+    ['width', String(Math.floor(w))],
+    ['waitForEvent', 'Load'],
+  ]
+    .map(([key, value]) => `${key}=${encodeQueryComponent(value)}`)
+    .join('&');
+  return `${previewBaseUrl()}${PREVIEW_PATH}?${query}`;
+}

@@ -1,0 +1,55 @@
+import { isPreviewPage, parseTrackerMessage, trackerStateOf } from './trackers';
+
+describe('isPreviewPage', () => {
+  it.each([
+    ['https://api.test/preview/frame?url=x', 'https://api.test', true],
+    ['https://API.test:443/preview/frame', 'https://api.test/', true],
+    ['https://api.test/v2/preview/frame?url=x', 'https://api.test/v2//', true],
+    ['http://127.0.0.1:4110/preview/frame?url=x', 'http://127.0.0.1:4110', true],
+    ['https://api.test/preview/frame/x', 'https://api.test', false],
+    ['https://api.test/site/preview/frame', 'https://api.test', false],
+    ['https://api.test.evil.example/preview/frame', 'https://api.test', false],
+    ['http://api.test/preview/frame', 'https://api.test', false],
+    ['https://api.test:8443/preview/frame', 'https://api.test', false],
+    ['https://api.test', 'https://api.test', false],
+    ['', 'https://api.test', false],
+    ['null', 'https://api.test', false],
+  ])('%s against the base %s: %s', (url, base, expected) => {
+    expect(isPreviewPage(url, base)).toBe(expected);
+  });
+});
+
+describe('parseTrackerMessage', () => {
+  it('takes a JSON list of tracker requests, keeping only their two fields', () => {
+    const data = JSON.stringify([{ trackerName: 'A', trackerUrl: 'https://a/1', extra: 1 }]);
+    expect(parseTrackerMessage(data)).toEqual([{ trackerName: 'A', trackerUrl: 'https://a/1' }]);
+    expect(parseTrackerMessage('[]')).toEqual([]);
+  });
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['an object', '{"trackerName":"A","trackerUrl":"u"}'],
+    ['a number', '3'],
+    ['null', 'null'],
+    ['a record without a URL', '[{"trackerName":"A"}]'],
+    ['a name that is not text', '[{"trackerName":1,"trackerUrl":"u"}]'],
+    ['a null entry', '[null]'],
+    ['a mix', '[{"trackerName":"A","trackerUrl":"u"},"B"]'],
+    ['not a text at all', { trackerName: 'A' }],
+  ])('ignores %s', (_label, data) => {
+    expect(parseTrackerMessage(data)).toBeNull();
+  });
+});
+
+describe('trackerStateOf', () => {
+  it('counts names, not requests, in the order first seen', () => {
+    const state = trackerStateOf([
+      { trackerName: 'B', trackerUrl: 'https://b/1' },
+      { trackerName: 'A', trackerUrl: 'https://a/1' },
+      { trackerName: 'B', trackerUrl: 'https://b/2' },
+    ]);
+    expect(state.trackers).toEqual(['B', 'A']);
+    expect(state.requests).toHaveLength(3);
+    expect(state.isLoaded).toBe(true);
+  });
+});

@@ -1,0 +1,61 @@
+import { originOf } from '@/components/webview/frame';
+
+import { PREVIEW_PATH } from './getAnonymousPreviewUrl';
+
+/** One request the rendered page made to a tracker, as the preview page reports it. */
+export type TrackerRequest = { trackerName: string; trackerUrl: string };
+
+export type TrackerState = {
+  /** The distinct tracker names, in the order first seen. */
+  trackers: string[];
+  requests: TrackerRequest[];
+  /** Whether a report has been taken; later ones are ignored. */
+  isLoaded: boolean;
+};
+
+export const INITIAL_TRACKER_STATE: TrackerState = { trackers: [], requests: [], isLoaded: false };
+
+const PATH = /^[a-z][a-z\d+.-]*:\/\/[^/?#]*([^?#]*)/i;
+
+const pathOf = (url: string) => PATH.exec(url.trim())?.[1] ?? null;
+
+/**
+ * Whether `url` is the preview page itself: the API base's origin and its "/preview/frame"
+ * path. Any other page (one the frame was led to, an inner frame) has no say in the report.
+ */
+export function isPreviewPage(url: string, apiBase: string): boolean {
+  const origin = originOf(url);
+  if (origin === null || origin !== originOf(apiBase)) return false;
+  const basePath = (pathOf(apiBase) ?? '').replace(/\/+$/, '');
+  return pathOf(url) === `${basePath}${PREVIEW_PATH}`;
+}
+
+const isRequest = (value: unknown): value is TrackerRequest =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as TrackerRequest).trackerName === 'string' &&
+  typeof (value as TrackerRequest).trackerUrl === 'string';
+
+/** The report in a message: a JSON list of tracker requests; null for anything else. */
+export function parseTrackerMessage(data: unknown): TrackerRequest[] | null {
+  if (typeof data !== 'string') return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(value) || !value.every(isRequest)) return null;
+  return value.map(({ trackerName, trackerUrl }) => ({ trackerName, trackerUrl }));
+}
+
+/** The state a taken report gives: each tracker name once, in the order first seen. */
+export function trackerStateOf(requests: TrackerRequest[]): TrackerState {
+  const trackers = [...new Set(requests.map((request) => request.trackerName))];
+  return { trackers, requests, isLoaded: true };
+}
+
+/** The address of the first request made to `name`. */
+export function firstRequestUrl(state: TrackerState, name: string): string {
+  return state.requests.find((request) => request.trackerName === name)?.trackerUrl ?? '';
+}

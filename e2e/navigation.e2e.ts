@@ -56,6 +56,15 @@ async function navigate(page: Page, name: string, params?: object) {
   await page.locator(screenOf(name)).last().waitFor({ state: 'visible' });
 }
 
+/** The params of the route on top of the stack, as the navigator holds them. */
+async function topParams(page: Page): Promise<Record<string, unknown> | undefined> {
+  await page.waitForFunction(() => Boolean((window as AppWindow).__quillmoorNavigation));
+  return page.evaluate(() => {
+    const routes = (window as AppWindow).__quillmoorNavigation?.getState()?.routes ?? [];
+    return routes[routes.length - 1]?.params;
+  });
+}
+
 /** Polls `read` until it gives `expected` (or 15 s have passed) and checks it. */
 async function eventually<T>(read: () => Promise<T>, expected: T) {
   let value = await read();
@@ -89,7 +98,8 @@ describe('navigation and deep links', () => {
 
     // A link may only name a search route; anything else searches the web.
     await page.goto('/suggest?screen=ProfileDelete&query=owl');
-    assert.deepEqual(await shown(page, 'Suggest'), { screen: 'Web', query: 'owl' });
+    await page.locator(screenOf('Suggest')).last().waitFor({ state: 'visible' });
+    await eventually(() => topParams(page), { screen: 'Web', query: 'owl' });
     assert.deepEqual(await stack(page), ['Suggest']);
 
     await page.goto('/about');
@@ -132,8 +142,9 @@ describe('navigation and deep links', () => {
       assert.match(page.url(), /\/music\?query=b$/);
 
       await page.goBack();
-      assert.equal((await shown(page, 'Web')).query, 'a');
+      await page.locator(screenOf('Web')).last().waitFor({ state: 'visible' });
       await eventually(() => stack(page), ['Home', 'Web']);
+      assert.deepEqual(await topParams(page), { query: 'a' });
 
       // Forward again, then reload: the route in the address bar comes back, and the app goes on.
       await page.goForward();

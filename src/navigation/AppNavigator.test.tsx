@@ -1,8 +1,10 @@
 import { StackActions } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform, StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { createQueryClient } from '@/api/queries';
 import { Actions as UserActions } from '@/store/user';
 
 import { createTestStore } from '../../test/createTestStore';
@@ -24,10 +26,14 @@ function startWith(initialUrl: string | null, store = createTestStore()) {
   });
   const onReady = jest.fn();
   const navigate = jest.spyOn(navigationRef, 'navigate');
+  // The real screens fetch through the query cache, as under the app's root.
+  const queryClient = createQueryClient({ defaultOptions: { queries: { retry: false } } });
   render(
-    <Provider store={store}>
-      <AppNavigator onReady={onReady} />
-    </Provider>,
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>
+        <AppNavigator onReady={onReady} />
+      </Provider>
+    </QueryClientProvider>,
   );
   const open = (url: string) => act(async () => listeners.forEach((listener) => listener({ url })));
   /** Waits until the link handler has navigated `times` times in all. */

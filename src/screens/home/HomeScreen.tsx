@@ -1,15 +1,146 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-/** The first screen once start-up is done; the search home replaces it. */
-export default function HomeScreen() {
+import { Logo } from '@/components/header';
+import { ScreenView } from '@/components/ScreenView';
+import {
+  ORIENTATION_LANDSCAPE,
+  useAppTheme,
+  useCheckAppVersion,
+  useDeviceOrientation,
+} from '@/hooks';
+import { useLocalization } from '@/localization';
+import type { RootStackScreenProps } from '@/navigation/routes';
+import type { AppDispatch, RootState } from '@/store/types';
+import { colors, combineStyleSheets } from '@/theme';
+
+import { FeatureLines } from './components/FeatureLines';
+import { HomeBackground } from './components/HomeBackground';
+import { HomeSearchBox, SEARCH_BOX_MAX_WIDTH } from './components/HomeSearchBox';
+import { HomeTopBar } from './components/HomeTopBar';
+import { signInFromHome } from './signIn';
+
+/** A window taller than this centres the form; a lower one starts it at the top. */
+export const CENTRED_MIN_HEIGHT = 673;
+/** From this width the feature lines stand centred under the form. */
+export const CENTRED_FEATURES_MIN_WIDTH = 600;
+/** A landscape window at most this high sets the feature lines side by side. */
+export const ROW_FEATURES_MAX_HEIGHT = 400;
+
+const LOGO_WIDTH = 233;
+const LOGO_HEIGHT = 80;
+
+const selectUser = (state: RootState) => state.user.user;
+
+type Props = RootStackScreenProps<'Home'>;
+
+/** The front door: the logo, the search box that opens the suggest screen, and the promises. */
+export default function HomeScreen({ navigation }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector(selectUser, shallowEqual);
+  const { dark } = useAppTheme();
+  const { t } = useLocalization();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const landscape = useDeviceOrientation() === ORIENTATION_LANDSCAPE;
+  useCheckAppVersion();
+
+  const palette = dark ? colors.dark : colors.light;
+  const centred = height >= CENTRED_MIN_HEIGHT;
+  const styles = combineStyleSheets(base, landscape && landscapeSet, centred && centredSet, {
+    screen: { backgroundColor: palette.homeBackground },
+    // The layer covers the whole window, so the form keeps clear of the insets itself.
+    scroll: {
+      marginBottom: insets.bottom,
+      marginLeft: insets.left,
+      marginRight: insets.right,
+      marginTop: insets.top,
+    },
+    catchword: {
+      color: palette.text,
+      textShadowColor: palette.background,
+      textShadowOffset: { width: 0, height: dark ? 2 : 1 },
+      textShadowRadius: dark ? 4 : 2,
+    },
+  });
+
+  const onLogin = useCallback(
+    () => void signInFromHome(dispatch, (name, params) => navigation.navigate(name, params)),
+    [dispatch, navigation],
+  );
+  const gotoProfile = () => navigation.navigate('Profile');
+  const gotoSettings = () => navigation.navigate('Settings');
+  const openSuggest = () => navigation.navigate('Suggest', { screen: 'Web', query: '' });
+  const handleVoiceSearch = () => navigation.navigate('Voice', { screen: 'Web' });
+
   return (
-    <View style={styles.container} testID="screen-home">
-      <Text style={styles.title}>Quillmoor</Text>
-    </View>
+    <ScreenView
+      style={styles.screen}
+      statusBarColor={palette.homeBackground}
+      navigationBarColor={colors.navigationBarColor}
+      navigationBarStyle="light"
+    >
+      <View style={StyleSheet.absoluteFill} testID="screen-home">
+        <HomeBackground />
+        <HomeTopBar
+          signedIn={user !== null && user !== undefined}
+          dark={dark}
+          onLogin={onLogin}
+          onProfile={gotoProfile}
+          onSettings={gotoSettings}
+        />
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <View style={styles.form}>
+            <View style={styles.logo}>
+              <Logo width={LOGO_WIDTH} height={LOGO_HEIGHT} dark={dark} />
+            </View>
+            <HomeSearchBox dark={dark} onOpenSuggest={openSuggest} onVoice={handleVoiceSearch} />
+            <Text allowFontScaling={false} numberOfLines={1} style={styles.catchword}>
+              {t('Catchword')}
+            </Text>
+            <FeatureLines
+              dark={dark}
+              centred={width >= CENTRED_FEATURES_MIN_WIDTH}
+              inRow={landscape && height <= ROW_FEATURES_MAX_HEIGHT}
+            />
+          </View>
+        </ScrollView>
+      </View>
+    </ScreenView>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 32 },
+export { HomeScreen };
+
+const base = StyleSheet.create({
+  screen: {},
+  scroll: {},
+  content: { flexGrow: 1, paddingBottom: 48, paddingHorizontal: 24, paddingTop: 120 },
+  form: {
+    alignItems: 'center',
+    alignSelf: 'center',
+    maxWidth: SEARCH_BOX_MAX_WIDTH,
+    width: '100%',
+  },
+  logo: { marginBottom: 24 },
+  catchword: {
+    fontFamily: 'FiraSans-SemiBold',
+    fontSize: 18,
+    lineHeight: 24,
+    marginBottom: 20,
+    marginTop: 28,
+    textAlign: 'center',
+  },
 });
+
+// Turned, there is less room above and below the form.
+const landscapeSet = { content: { paddingBottom: 24, paddingTop: 72 } };
+
+const centredSet = { content: { justifyContent: 'center' as const, paddingTop: 72 } };

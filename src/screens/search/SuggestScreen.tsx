@@ -1,10 +1,176 @@
-import type { RootStackScreenProps } from '@/navigation/routes';
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { useMemo, useState } from 'react';
+import { Platform, SectionList, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-/** Where a typed search begins. Its route and params stand in for it until it is built. */
-export function SuggestScreen({ route }: RootStackScreenProps<'Suggest'>) {
+import { useSuggestQueries } from '@/api/queries';
+import { ScreenView } from '@/components/ScreenView';
+import { useAppTheme, useIsLargeScreen, useKeyboard } from '@/hooks';
+import { useLocalization } from '@/localization';
+import type { RootStackScreenProps } from '@/navigation/routes';
+import type { RootState } from '@/store/types';
+import { colors, combineStyleSheets } from '@/theme';
+import { unescapeHtmlEntities } from '@/utils';
+
+import { MAX_QUERY_LENGTH, SUGGEST_CONTENT_WIDTH, SuggestField } from './components/SuggestField';
+import { SuggestRow } from './components/SuggestRow';
+import { queryTarget } from './queryTarget';
+import { buildSections } from './sections';
+import { useSuggestText } from './useSuggestText';
+
+type Props = RootStackScreenProps<'Suggest'>;
+type Navigate = (name: string, params?: object) => void;
+
+type Section = { key: string; title: string | null; recent: boolean; data: string[] };
+
+const selectQueries = (state: RootState) => state.history.queries;
+const selectTracking = (state: RootState) => state.app.enableUsageHistoryTracking;
+
+/** A text from a link as the field can hold it: cut to its length, never through a pair. */
+export function fieldText(query: unknown): string {
+  if (typeof query !== 'string') return '';
+  const cut = query.slice(0, MAX_QUERY_LENGTH);
+  return /[\ud800-\udbff]$/.test(cut) ? cut.slice(0, -1) : cut;
+}
+
+const rowText = (item: string) => unescapeHtmlEntities(item).trim();
+
+/** Where every typed search begins: saved items, suggestions and recent searches as one types. */
+export function SuggestScreen({ route, navigation }: Props) {
   const { screen, query } = route.params ?? {};
-  return <RoutePlaceholder name="Suggest" params={{ screen, query }} />;
+  const [text, setText] = useState(() => fieldText(query));
+  const { t } = useLocalization();
+  const { dark } = useAppTheme();
+  const large = useIsLargeScreen();
+  const keyboard = useKeyboard();
+  const queries = useSelector(selectQueries);
+  const tracking = useSelector(selectTracking);
+  const { data: suggestions } = useSuggestQueries(useSuggestText(text));
+
+  const palette = dark ? colors.dark : colors.light;
+  const styles = combineStyleSheets(base, large && largeScreen, {
+    screen: { backgroundColor: palette.background },
+    title: { color: palette.secondaryText },
+  });
+
+  const imagesLabel = t('My images');
+  const musicLabel = t('My music');
+  const recentTitle = t('Recent searches');
+  const sections = useMemo<Section[]>(() => {
+    const built = buildSections({
+      text,
+      suggestions,
+      queries,
+      tracking,
+      labels: { 'my images': imagesLabel, 'my music': musicLabel },
+    });
+    return [
+      { key: 'saved', title: null, recent: false, data: built.saved },
+      { key: 'suggestions', title: null, recent: false, data: built.suggestions },
+      { key: 'recent', title: recentTitle, recent: true, data: built.recent },
+    ];
+  }, [text, suggestions, queries, tracking, imagesLabel, musicLabel, recentTitle]);
+
+  const replace = navigation.replace as Navigate;
+
+  const navigateToQuery = (chosen: string) => {
+    const target = queryTarget(chosen, screen, { images: imagesLabel, music: musicLabel });
+    replace(target.name, target.params);
+  };
+
+  const onDismiss = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else replace('Home');
+  };
+
+  const onSubmit = () => {
+    const trimmed = text.trim();
+    if (trimmed === '') return;
+    // The search already on screen below: back to it as it was, without loading it again.
+    if (trimmed === fieldText(query) && navigation.canGoBack()) {
+      navigation.goBack();
+      return;
+    }
+    navigateToQuery(text);
+  };
+
+  const onRow = (row: string) => {
+    setText(row);
+    navigateToQuery(row);
+  };
+
+  const handleVoiceSearch = () => replace('Voice', { screen: screen || 'Web' });
+
+  return (
+    <ScreenView
+      style={styles.screen}
+      statusBarColor={palette.headerBackground}
+      navigationBarColor={palette.headerBackground}
+    >
+      <View style={styles.fill} testID="screen-suggest">
+        <SuggestField
+          text={text}
+          dark={dark}
+          large={large}
+          onChangeText={setText}
+          onSubmit={onSubmit}
+          onReset={() => setText('')}
+          onDismiss={onDismiss}
+          onVoice={handleVoiceSearch}
+        />
+        <SectionList
+          sections={sections}
+          keyExtractor={(item) => item}
+          keyboardShouldPersistTaps="handled"
+          stickySectionHeadersEnabled={false}
+          style={styles.fill}
+          contentContainerStyle={[
+            styles.content,
+            // Off Android the keyboard covers the list: the last rows can scroll above it.
+            Platform.OS !== 'android' && { paddingBottom: styles.content.paddingBottom + keyboard },
+          ]}
+          renderSectionHeader={({ section }) =>
+            section.title && section.data.length > 0 ? (
+              <Text allowFontScaling={false} style={styles.title}>
+                {section.title}
+              </Text>
+            ) : null
+          }
+          renderItem={({ item, section }) => (
+            <SuggestRow
+              text={rowText(item)}
+              typed={text}
+              recent={section.recent}
+              dark={dark}
+              onPress={onRow}
+            />
+          )}
+        />
+      </View>
+    </ScreenView>
+  );
 }
 
 export default SuggestScreen;
+
+const base = StyleSheet.create({
+  screen: {},
+  fill: { flex: 1 },
+  content: { paddingBottom: 16, paddingTop: 4 },
+  title: {
+    fontFamily: 'FiraSans-Medium',
+    fontSize: 14,
+    letterSpacing: 0.3,
+    lineHeight: 20,
+    paddingBottom: 4,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+  },
+});
+
+const largeScreen = {
+  content: {
+    alignSelf: 'center' as const,
+    maxWidth: SUGGEST_CONTENT_WIDTH,
+    width: '100%' as const,
+  },
+};

@@ -1,10 +1,151 @@
-import type { RootStackScreenProps } from '@/navigation/routes';
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { useNetInfo } from '@react-native-community/netinfo';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** The voice search. Its route and params stand in for it until it is built. */
-export function VoiceScreen({ route }: RootStackScreenProps<'Voice'>) {
+import { Button } from '@/components/Button';
+import { NoConnectionError } from '@/components/errors';
+import { MicrophoneIcon } from '@/components/header';
+import { ScreenView } from '@/components/ScreenView';
+import {
+  ORIENTATION_LANDSCAPE,
+  useAppTheme,
+  useDeviceOrientation,
+  useIsLargeScreen,
+} from '@/hooks';
+import { useLocalization } from '@/localization';
+import type { RootStackScreenProps } from '@/navigation/routes';
+import { colors, combineStyleSheets } from '@/theme';
+
+import { VolumeRings } from './components/VolumeRings';
+import { useVoiceSearch, type VoiceNavigation } from './useVoiceSearch';
+
+type Props = RootStackScreenProps<'Voice'>;
+
+const DISC_SIZE = 64;
+const RINGS_SIZE = 180;
+const RESULT_LINES = 7;
+const RESULT_LINES_LARGE = 15;
+
+/** Voice search: listens in the search region's language and searches what it heard. */
+export function VoiceScreen({ route, navigation }: Props) {
   const { screen } = route.params ?? {};
-  return <RoutePlaceholder name="Voice" params={{ screen }} />;
+  const voice = useVoiceSearch(screen, navigation as unknown as VoiceNavigation);
+  const { isConnected } = useNetInfo();
+  const { t } = useLocalization();
+  const { dark } = useAppTheme();
+  const large = useIsLargeScreen();
+  const landscape = useDeviceOrientation() === ORIENTATION_LANDSCAPE;
+  const palette = dark ? colors.dark : colors.light;
+  const styles = combineStyleSheets(base, landscape && landscapeSet, large && largeScreen, {
+    heading: { color: palette.text },
+    result: { color: palette.text },
+    description: { color: palette.secondaryText },
+    listeningDisc: { backgroundColor: colors.light.active },
+    stoppedDisc: { backgroundColor: colors.white, borderColor: palette.borderline },
+  });
+
+  let content: React.ReactNode = null;
+  if (isConnected === false) {
+    content = <NoConnectionError onDismiss={voice.leave} />;
+  } else if (isConnected === true) {
+    content = (
+      <View style={styles.layout}>
+        <View style={styles.top}>
+          <Text allowFontScaling={false} accessibilityRole="header" style={styles.heading}>
+            {voice.isRecorde ? t('Voice_Search_Listening') : t('Voice_Search_Tap_Start')}
+          </Text>
+          {voice.isRecorde && voice.result !== '' ? (
+            <Text
+              allowFontScaling={false}
+              numberOfLines={large ? RESULT_LINES_LARGE : RESULT_LINES}
+              ellipsizeMode="tail"
+              style={styles.result}
+              testID="voice-result"
+            >
+              {`"${voice.result}"`}
+            </Text>
+          ) : null}
+          {voice.isRecorde ? null : (
+            <Text allowFontScaling={false} style={styles.description}>
+              {t('Voice_Search_Description')}
+            </Text>
+          )}
+        </View>
+        <View style={styles.microphone}>
+          {voice.isRecorde ? (
+            <>
+              <VolumeRings volume={voice.volume} />
+              <View style={[styles.disc, styles.listeningDisc]} testID="voice-listening">
+                <MicrophoneIcon color={colors.white} size={32} />
+              </View>
+            </>
+          ) : (
+            <Pressable
+              accessibilityRole="button"
+              onPress={voice.startRecognizing}
+              style={({ pressed }) => [styles.disc, styles.stoppedDisc, pressed && styles.pressed]}
+              testID="voice-start"
+            >
+              <MicrophoneIcon color={palette.active} size={32} />
+            </Pressable>
+          )}
+        </View>
+        <View style={styles.bottom}>
+          <Button title={t('Cancel')} onPress={voice.leave} allowFontScaling={false} />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <ScreenView>
+      <View style={styles.fill} testID="screen-voice">
+        {content}
+      </View>
+    </ScreenView>
+  );
 }
 
 export default VoiceScreen;
+
+const base = StyleSheet.create({
+  fill: { flex: 1 },
+  layout: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 32, paddingVertical: 48 },
+  top: { alignItems: 'center', gap: 16, paddingTop: 32 },
+  heading: { fontFamily: 'FiraSans-SemiBold', fontSize: 28, lineHeight: 36, textAlign: 'center' },
+  result: { fontFamily: 'FiraSans-Regular', fontSize: 20, lineHeight: 28, textAlign: 'center' },
+  description: {
+    fontFamily: 'FiraSans-Regular',
+    fontSize: 17,
+    lineHeight: 24,
+    textAlign: 'center',
+  },
+  microphone: {
+    alignItems: 'center',
+    alignSelf: 'center',
+    height: RINGS_SIZE,
+    justifyContent: 'center',
+    width: RINGS_SIZE,
+  },
+  disc: {
+    alignItems: 'center',
+    borderRadius: DISC_SIZE / 2,
+    height: DISC_SIZE,
+    justifyContent: 'center',
+    width: DISC_SIZE,
+  },
+  listeningDisc: {},
+  stoppedDisc: { borderWidth: 1 },
+  pressed: { opacity: 0.7 },
+  bottom: { alignItems: 'center' },
+});
+
+// Turned, the heading, the microphone and the button move closer to the edges.
+const landscapeSet = {
+  layout: { paddingVertical: 16 },
+  top: { paddingTop: 8 },
+};
+
+const largeScreen = {
+  layout: { paddingVertical: 96 },
+  top: { paddingTop: 64 },
+};

@@ -1,0 +1,135 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { useLocalization } from '@/localization';
+import { colors, combineStyleSheets, fade } from '@/theme';
+
+import { topRowOpacity } from './collapse';
+import { MagnifierIcon, MicrophoneIcon } from './icons';
+import { SmallLogo } from './Logo';
+import type { HeaderOffset } from './useStickyHeader';
+
+export type HeaderSearchBoxProps = {
+  /** The route's query, shown from its start. */
+  query: string;
+  offset: HeaderOffset;
+  dark: boolean;
+  /** The box took the focus: it is never typed in, the suggest screen is. */
+  onOpenSuggest: () => void;
+  onVoice: () => void;
+  onHome: () => void;
+};
+
+const BOX_HEIGHT = 40;
+const ICON_SPOT = 28;
+
+/** The header's search box: a field that hands every focus on to the suggest screen. */
+export function HeaderSearchBox({
+  query,
+  offset,
+  dark,
+  onOpenSuggest,
+  onVoice,
+  onHome,
+}: HeaderSearchBoxProps) {
+  const { t } = useLocalization();
+  const input = useRef<TextInput>(null);
+  const palette = dark ? colors.dark : colors.light;
+  const styles = combineStyleSheets(base, {
+    // The dark palette's border colour is nearly white: only a hint of it frames the box.
+    box: {
+      backgroundColor: palette.background,
+      borderColor: dark ? fade(palette.borderline, 0.2) : palette.borderline,
+    },
+    input: { color: palette.text },
+  });
+
+  // The magnifier gives way to the small logo while the top row (with the big one) fades out.
+  const magnifierStyle = useAnimatedStyle(() => {
+    const shown = topRowOpacity(offset.get());
+    return { opacity: shown, transform: [{ scale: shown }] };
+  });
+  const logoStyle = useAnimatedStyle(() => {
+    const shown = 1 - topRowOpacity(offset.get());
+    return { opacity: shown, transform: [{ scale: shown }] };
+  });
+
+  const handleFocus = () => {
+    input.current?.blur();
+    onOpenSuggest();
+  };
+
+  return (
+    <View style={styles.box} testID="header-search-box">
+      <TextInput
+        ref={input}
+        value={query}
+        placeholder={t('Search placeholder')}
+        placeholderTextColor={palette.secondaryText}
+        onFocus={handleFocus}
+        showSoftInputOnFocus={false}
+        caretHidden
+        allowFontScaling={false}
+        numberOfLines={1}
+        style={styles.input}
+        testID="header-search-input"
+      />
+      <Animated.View pointerEvents="none" style={[styles.iconSpot, magnifierStyle]}>
+        <MagnifierIcon color={palette.borderline} testID="header-magnifier" />
+      </Animated.View>
+      <Animated.View style={[styles.iconSpot, logoStyle]}>
+        <Pressable accessibilityRole="button" onPress={onHome} testID="header-small-logo">
+          <SmallLogo size={ICON_SPOT} dark={dark} />
+        </Pressable>
+      </Animated.View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={onVoice}
+        style={styles.microphone}
+        hitSlop={6}
+        testID="header-voice"
+      >
+        <MicrophoneIcon color={palette.secondaryText} />
+      </Pressable>
+    </View>
+  );
+}
+
+const base = StyleSheet.create({
+  box: {
+    borderRadius: BOX_HEIGHT / 2,
+    borderWidth: 1,
+    flex: 1,
+    height: BOX_HEIGHT,
+    justifyContent: 'center',
+  },
+  input: {
+    fontFamily: 'FiraSans-Regular',
+    fontSize: 16,
+    // The rounded frame already shows where one types; no browser focus ring inside it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+    height: BOX_HEIGHT - 2,
+    paddingLeft: 44,
+    paddingRight: 44,
+    paddingVertical: 0,
+  },
+  iconSpot: {
+    alignItems: 'center',
+    height: ICON_SPOT,
+    justifyContent: 'center',
+    left: 7,
+    position: 'absolute',
+    top: (BOX_HEIGHT - 2 - ICON_SPOT) / 2,
+    width: ICON_SPOT,
+  },
+  microphone: {
+    alignItems: 'center',
+    height: BOX_HEIGHT - 2,
+    justifyContent: 'center',
+    position: 'absolute',
+    right: 8,
+    top: 0,
+  },
+});

@@ -1,0 +1,124 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useLocalization } from '@/localization';
+import { colors, combineStyleSheets } from '@/theme';
+
+import { FiltersIcon } from './icons';
+import type { HeaderTab } from './tabs';
+
+export type HeaderTabsProps = {
+  tabs: readonly HeaderTab[];
+  /** The current route's name. */
+  routeName: string;
+  dark: boolean;
+  large: boolean;
+  /** Whether the filters button shows at the row's end. */
+  showFilters: boolean;
+  onTab: (tab: HeaderTab) => void;
+  onFilters: () => void;
+};
+
+export const TAB_ROW_HEIGHT = 32;
+// On large screens the tabs line up with the search box, past the three buttons before it.
+const LARGE_TABS_INDENT = 156;
+
+/** The verticals' tabs in a strip that scrolls sideways, and the filters button after them. */
+export function HeaderTabs({
+  tabs,
+  routeName,
+  dark,
+  large,
+  showFilters,
+  onTab,
+  onFilters,
+}: HeaderTabsProps) {
+  const { t } = useLocalization();
+  const palette = dark ? colors.dark : colors.light;
+  const styles = combineStyleSheets(base, large && largeScreen, {
+    label: { color: palette.secondaryText },
+    activeLabel: { color: palette.text },
+    activeUnderline: { backgroundColor: palette.accent },
+    filtersLabel: { color: palette.secondaryText },
+  });
+
+  return (
+    <View style={styles.row}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.stripContent}
+      >
+        {tabs.map((tab) => {
+          const active = tab.activeOn.includes(routeName);
+          return (
+            <Pressable
+              key={tab.route}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              onPress={() => onTab(tab)}
+              style={styles.tab}
+              testID={`header-tab-${tab.route.toLowerCase()}`}
+            >
+              <Text
+                allowFontScaling={false}
+                numberOfLines={1}
+                style={[styles.label, active && styles.activeLabel]}
+              >
+                {t(tab.route)}
+              </Text>
+              <View style={[styles.underline, active && styles.activeUnderline]} />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      {showFilters ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Filters')}
+          onPress={onFilters}
+          style={({ pressed }) => [styles.filters, pressed && styles.pressed]}
+          hitSlop={4}
+          testID="header-filters"
+        >
+          {large ? (
+            <Text allowFontScaling={false} style={styles.filtersLabel}>
+              {t('Filters')}
+            </Text>
+          ) : null}
+          <FiltersIcon color={palette.secondaryText} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const base = StyleSheet.create({
+  row: { alignItems: 'stretch', flexDirection: 'row', height: TAB_ROW_HEIGHT },
+  strip: { flex: 1 },
+  stripContent: { alignItems: 'stretch' },
+  tab: { justifyContent: 'flex-end', marginRight: 20 },
+  label: {
+    fontFamily: 'FiraSans-Medium',
+    fontSize: 15,
+    lineHeight: 20,
+    paddingBottom: 6,
+    paddingHorizontal: 2,
+  },
+  activeLabel: {},
+  underline: { borderRadius: 1, height: 2 },
+  activeUnderline: {},
+  filters: {
+    alignItems: 'center',
+    flexDirection: 'row',
+    height: TAB_ROW_HEIGHT - 4,
+    paddingLeft: 12,
+  },
+  filtersLabel: { fontFamily: 'FiraSans-Medium', fontSize: 15, marginRight: 6 },
+  pressed: { opacity: 0.5 },
+});
+
+const largeScreen = {
+  stripContent: { paddingLeft: LARGE_TABS_INDENT },
+  tab: { marginRight: 28 },
+};

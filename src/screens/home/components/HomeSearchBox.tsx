@@ -1,0 +1,92 @@
+import { useRef } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { MagnifierIcon, MicrophoneIcon } from '@/components/header';
+import { useLocalization } from '@/localization';
+import { colors, combineStyleSheets, fade } from '@/theme';
+
+export type HomeSearchBoxProps = {
+  dark: boolean;
+  /** The box took the focus: typing happens on the suggest screen. */
+  onOpenSuggest: () => void;
+  onVoice: () => void;
+};
+
+export const SEARCH_BOX_HEIGHT = 40;
+export const SEARCH_BOX_MAX_WIDTH = 450;
+
+/** The home screen's search box: it never shows the keyboard, it opens the suggest screen. */
+export function HomeSearchBox({ dark, onOpenSuggest, onVoice }: HomeSearchBoxProps) {
+  const { t } = useLocalization();
+  const input = useRef<TextInput>(null);
+  const palette = dark ? colors.dark : colors.light;
+  const styles = combineStyleSheets(base, {
+    box: {
+      backgroundColor: dark ? palette.headerBackground : palette.background,
+      borderColor: dark ? fade(palette.borderline, 0.2) : palette.borderline,
+      shadowColor: palette.shadow,
+    },
+  });
+
+  const handleFocus = () => {
+    input.current?.blur();
+    onOpenSuggest();
+  };
+
+  return (
+    <View style={styles.box} testID="home-search-box">
+      <View pointerEvents="none" style={styles.magnifier}>
+        <MagnifierIcon color={palette.secondaryText} size={22} />
+      </View>
+      <TextInput
+        ref={input}
+        placeholder={t('Search placeholder')}
+        placeholderTextColor={palette.secondaryText}
+        onFocus={handleFocus}
+        showSoftInputOnFocus={false}
+        caretHidden
+        allowFontScaling={false}
+        style={[styles.input, { color: palette.text }]}
+        testID="home-search-input"
+      />
+      <Pressable
+        accessibilityRole="button"
+        onPress={onVoice}
+        hitSlop={8}
+        style={({ pressed }) => [styles.microphone, pressed && styles.pressed]}
+        testID="home-voice"
+      >
+        <MicrophoneIcon color={palette.active} size={22} />
+      </Pressable>
+    </View>
+  );
+}
+
+const base = StyleSheet.create({
+  box: {
+    alignSelf: 'center',
+    borderRadius: SEARCH_BOX_HEIGHT / 2,
+    borderWidth: 1,
+    elevation: 3,
+    flexDirection: 'row',
+    height: SEARCH_BOX_HEIGHT,
+    maxWidth: SEARCH_BOX_MAX_WIDTH,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    width: '100%',
+  },
+  magnifier: { justifyContent: 'center', paddingLeft: 12, paddingRight: 8 },
+  input: {
+    flex: 1,
+    fontFamily: 'FiraSans-Regular',
+    fontSize: 16,
+    // The rounded frame already shows where one types; no browser focus ring inside it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+    height: SEARCH_BOX_HEIGHT - 2,
+    paddingVertical: 0,
+  },
+  microphone: { justifyContent: 'center', paddingLeft: 8, paddingRight: 12 },
+  pressed: { opacity: 0.5 },
+});

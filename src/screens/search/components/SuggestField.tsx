@@ -1,0 +1,121 @@
+import { useRef } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { BackIcon, CloseIcon, IconButton, MicrophoneIcon } from '@/components/header';
+import { useLocalization } from '@/localization';
+import { colors, combineStyleSheets, fade } from '@/theme';
+
+export type SuggestFieldProps = {
+  text: string;
+  dark: boolean;
+  large: boolean;
+  onChangeText: (text: string) => void;
+  onSubmit: () => void;
+  onReset: () => void;
+  onDismiss: () => void;
+  onVoice: () => void;
+};
+
+export const MAX_QUERY_LENGTH = 128;
+/** How wide the field and the list may grow on large screens. */
+export const SUGGEST_CONTENT_WIDTH = 760;
+const FIELD_HEIGHT = 40;
+
+/** The suggest screen's top row: back, the search field with its clear button, the microphone. */
+export function SuggestField({
+  text,
+  dark,
+  large,
+  onChangeText,
+  onSubmit,
+  onReset,
+  onDismiss,
+  onVoice,
+}: SuggestFieldProps) {
+  const { t } = useLocalization();
+  const input = useRef<TextInput>(null);
+  const palette = dark ? colors.dark : colors.light;
+  const styles = combineStyleSheets(base, large && largeScreen, {
+    bar: {
+      backgroundColor: palette.headerBackground,
+      borderBottomColor: fade(palette.borderline, dark ? 0.15 : 0.6),
+    },
+    field: {
+      backgroundColor: palette.background,
+      borderColor: dark ? fade(palette.borderline, 0.2) : palette.borderline,
+    },
+    input: { color: palette.text },
+  });
+
+  return (
+    // Each time the row is laid out the field takes the focus, so the keyboard opens at once.
+    <View style={styles.bar} onLayout={() => input.current?.focus()}>
+      <View style={styles.row}>
+        <IconButton onPress={onDismiss} testID="suggest-back">
+          <BackIcon color={palette.secondaryText} />
+        </IconButton>
+        <View style={styles.field}>
+          <TextInput
+            ref={input}
+            value={text}
+            onChangeText={onChangeText}
+            onSubmitEditing={onSubmit}
+            placeholder={t('Search placeholder')}
+            placeholderTextColor={palette.secondaryText}
+            maxLength={MAX_QUERY_LENGTH}
+            autoCapitalize="none"
+            autoCorrect={false}
+            allowFontScaling={false}
+            returnKeyType="search"
+            enterKeyHint="search"
+            inputMode="search"
+            submitBehavior="blurAndSubmit"
+            style={styles.input}
+            testID="suggest-input"
+          />
+          {text !== '' ? (
+            <IconButton onPress={onReset} style={styles.clear} testID="suggest-clear">
+              <CloseIcon color={palette.secondaryText} size={20} />
+            </IconButton>
+          ) : null}
+        </View>
+        <IconButton onPress={onVoice} testID="suggest-voice">
+          <MicrophoneIcon color={palette.secondaryText} />
+        </IconButton>
+      </View>
+    </View>
+  );
+}
+
+const base = StyleSheet.create({
+  bar: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    paddingBottom: 10,
+    paddingHorizontal: 8,
+    paddingTop: 10,
+  },
+  row: { alignItems: 'center', alignSelf: 'center', flexDirection: 'row', gap: 4, width: '100%' },
+  field: {
+    alignItems: 'center',
+    borderRadius: FIELD_HEIGHT / 2,
+    borderWidth: 1,
+    flex: 1,
+    flexDirection: 'row',
+    height: FIELD_HEIGHT,
+    paddingLeft: 16,
+  },
+  input: {
+    flex: 1,
+    fontFamily: 'FiraSans-Regular',
+    fontSize: 16,
+    // The rounded frame already shows where one types; no browser focus ring inside it.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+    height: FIELD_HEIGHT - 2,
+    paddingVertical: 0,
+  },
+  clear: { height: FIELD_HEIGHT - 2, width: 36 },
+});
+
+// The field lines up with the list below it.
+const largeScreen = { row: { maxWidth: SUGGEST_CONTENT_WIDTH } };

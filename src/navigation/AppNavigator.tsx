@@ -16,7 +16,7 @@ import { useStore } from 'react-redux';
 import { useAppTheme } from '@/hooks/useAppTheme';
 import { useIsLargeScreen } from '@/hooks/useIsLargeScreen';
 import { BrowserScreen } from '@/screens/browser/BrowserScreen';
-import HomeScreen from '@/screens/home/HomeScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
 import { FavoriteImagesScreen } from '@/screens/images/FavoriteImagesScreen';
 import { ImageDetailsScreen } from '@/screens/images/ImageDetailsScreen';
 import { ImagesScreen } from '@/screens/images/ImagesScreen';

@@ -9,8 +9,10 @@ import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 type Guard = (value: unknown) => unknown;
 export type FieldGuards = Record<string, Guard>;
 
-const keep = <T>(test: (value: unknown) => value is T): Guard => (value) =>
-  test(value) ? value : undefined;
+const keep =
+  <T>(test: (value: unknown) => value is T): Guard =>
+  (value) =>
+    test(value) ? value : undefined;
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 const isFlag = (v: unknown): v is boolean => typeof v === 'boolean';
@@ -31,7 +33,6 @@ const listOf =
   (test: (entry: unknown) => boolean): Guard =>
   (value) =>
     Array.isArray(value) ? value.filter(test) : undefined;
-
 
 export const appFieldGuards: FieldGuards = {
   // Types, not values, are checked: an unknown theme or language still draws (light, English).

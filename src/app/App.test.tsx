@@ -179,7 +179,7 @@ describe('App error boundary', () => {
         if (failing.now) throw new Error('render failed');
         return <Text testID="screen-home">Home</Text>;
       }
-      return { __esModule: true, default: HomeScreen };
+      return { __esModule: true, default: HomeScreen, HomeScreen };
     });
     const { App, store } = loadApp();
     const screen = render(<App />);

@@ -1,12 +1,174 @@
-import type { RootStackScreenProps } from '@/navigation/routes';
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { useNetInfo } from '@react-native-community/netinfo';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import Animated from 'react-native-reanimated';
 
-/** The web results of `query`. Its route and params stand in for it until it is built. */
+import { useWebQueries } from '@/api/queries';
+import type { WebResultRecord } from '@/api/types';
+import { webQueryKey } from '@/api/queries/useWebQueries';
+import { ErrorView, NoConnectionError } from '@/components/errors';
+import { Header, HEADER_HEIGHT, TABLET_HEADER_HEIGHT, useStickyHeader } from '@/components/header';
+import { ScreenView } from '@/components/ScreenView';
+import { useAppTheme, useIsLargeScreen } from '@/hooks';
+import type { RootStackScreenProps } from '@/navigation/routes';
+import { colors, combineStyleSheets } from '@/theme';
+
+import { LIST_VIEWABILITY, useAdHost } from './components/ads/useAdHost';
+import { FILTER_BAR_HEIGHT, WebFilters } from './components/WebFilters';
+import { WebFiltersSheet, type WebFiltersSheetHandle } from './components/WebFiltersSheet';
+import { WebListFooter } from './components/WebListFooter';
+import { WebResultRow } from './components/WebResultRow';
+import { useSearchCount } from './hooks/useSearchCount';
+import { useWebPaging } from './hooks/useWebPaging';
+import { useRegionRebuild, useReload, useReloadOnChange } from './hooks/useWebReloads';
+import { drawsNothing, giveUniqKey } from './webRows';
+
+const CONTENT_GAP = 32;
+const ROW_GAP = 32;
+const PHONE_SIDE_PADDING = 16;
+const LARGE_SIDE_PADDING = 32;
+const INITIAL_ROWS = 10;
+const ROWS_PER_BATCH = 10;
+const PHONE_WINDOW = 20;
+const LARGE_WINDOW = 10;
+const SCROLL_EVENT_MS = 16;
+const END_THRESHOLD = 0.5;
+
+/** The gap below a row, unless the row draws nothing. */
+function RowGap({ leadingItem }: { leadingItem?: unknown }) {
+  return drawsNothing(leadingItem) ? null : <View style={rowStyles.gap} />;
+}
+
+/** The web results of the route's query, with widgets and sponsored results, paging on. */
 export function WebScreen({ route }: RootStackScreenProps<'Web'>) {
-  const { query, offset, itemsCount, spellcheck, freshness } = route.params ?? {};
+  const params = route.params;
+  const query = typeof params?.query === 'string' ? params.query : '';
+  const { dark } = useAppTheme();
+  const large = useIsLargeScreen();
+  const palette = dark ? colors.dark : colors.light;
+  const netInfo = useNetInfo();
+  const [filtersShown, setFiltersShown] = useState(false);
+  const sheet = useRef<WebFiltersSheetHandle>(null);
+
+  const result = useWebQueries({ key: route.key, params });
+  const { items, isError, isSuccess, status } = result;
+  const [offset, scrollHandler, resetHeader] = useStickyHeader();
+  const host = useAdHost(items);
+  const paging = useWebPaging(result);
+  const queryKey = useMemo(
+    () => webQueryKey(route.key, result.request),
+    [route.key, result.request],
+  );
+  const reload = useReload(queryKey, result.refetch);
+  const rebuilds = useRegionRebuild(result);
+  useReloadOnChange(params, rebuilds, reload);
+  useSearchCount(result, query);
+
+  // The error view shows under the whole header.
+  useEffect(() => {
+    if (status === 'error') resetHeader();
+  }, [status, resetHeader]);
+
+  const renderItem = useCallback<ListRenderItem<WebResultRecord>>(
+    ({ item }) => <WebResultRow item={item} query={query} host={host} />,
+    [query, host],
+  );
+  // A bar under the header on large screens, a bottom sheet on phones.
+  const toggleFilters = useCallback(() => {
+    if (large) setFiltersShown((shown) => !shown);
+    else sheet.current?.open();
+  }, [large]);
+
+  const headerHeight = large ? TABLET_HEADER_HEIGHT : HEADER_HEIGHT;
+  const styles = combineStyleSheets(baseStyles, {
+    content: {
+      paddingHorizontal: large ? LARGE_SIDE_PADDING : PHONE_SIDE_PADDING,
+      paddingTop: headerHeight + (large && filtersShown ? FILTER_BAR_HEIGHT : 0) + CONTENT_GAP,
+    },
+    // The views stand under the whole header, which slides back in on a failure.
+    errors: { paddingTop: headerHeight },
+  });
+  const connected = netInfo.isConnected === true;
+  const empty = isSuccess && items !== undefined && items.length === 0;
+  const showList = !isError && connected && !empty;
+
   return (
-    <RoutePlaceholder name="Web" params={{ query, offset, itemsCount, spellcheck, freshness }} />
+    <View style={styles.root} testID="screen-web">
+      <BottomSheetModalProvider>
+        <ScreenView
+          statusBarColor={palette.headerBackground}
+          navigationBarColor={palette.headerBackground}
+        >
+          <Header offset={offset} onToggleFilters={toggleFilters} onReload={reload} />
+          {large ? <WebFilters hidden={!filtersShown} /> : null}
+          {showList ? (
+            <Animated.FlatList
+              data={items ?? []}
+              keyExtractor={giveUniqKey}
+              renderItem={renderItem}
+              ItemSeparatorComponent={RowGap}
+              ListFooterComponent={
+                <WebListFooter
+                  loading={paging.showSpinner}
+                  showMore={paging.showButton}
+                  onMore={paging.loadNext}
+                />
+              }
+              contentContainerStyle={styles.content}
+              onScroll={scrollHandler}
+              scrollEventThrottle={SCROLL_EVENT_MS}
+              onEndReached={paging.onEndReached}
+              onEndReachedThreshold={END_THRESHOLD}
+              {...paging.flingProps}
+              viewabilityConfig={LIST_VIEWABILITY}
+              onViewableItemsChanged={host.onViewableItemsChanged}
+              initialNumToRender={INITIAL_ROWS}
+              maxToRenderPerBatch={ROWS_PER_BATCH}
+              windowSize={large ? LARGE_WINDOW : PHONE_WINDOW}
+              bounces
+              overScrollMode="never"
+              refreshControl={
+                <RefreshControl
+                  refreshing={result.isRefetching}
+                  onRefresh={reload}
+                  progressViewOffset={headerHeight}
+                  progressBackgroundColor={palette.headerBackground}
+                  colors={[palette.accent]}
+                  tintColor={palette.accent}
+                />
+              }
+              testID="web-results"
+            />
+          ) : null}
+          {isError || empty || netInfo.isConnected === false ? (
+            <View style={styles.errors}>
+              {isError ? (
+                <ErrorView
+                  statusCode={result.error?.response?.status}
+                  query={query}
+                  onDismiss={reload}
+                />
+              ) : null}
+              {empty ? <ErrorView statusCode={204} query={query} /> : null}
+              {netInfo.isConnected === false ? <NoConnectionError onDismiss={reload} /> : null}
+            </View>
+          ) : null}
+          {large ? null : <WebFiltersSheet ref={sheet} />}
+        </ScreenView>
+      </BottomSheetModalProvider>
+    </View>
   );
 }
 
 export default WebScreen;
+
+const baseStyles = StyleSheet.create({
+  root: { flex: 1 },
+  content: {},
+  errors: { flex: 1 },
+});
+
+const rowStyles = StyleSheet.create({
+  gap: { height: ROW_GAP },
+});

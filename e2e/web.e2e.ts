@@ -1,0 +1,214 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { setTimeout as delay } from 'node:timers/promises';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { screenshot, useBrowserSession } from './browser';
+
+/** The search API stand-in of the e2e run, which keeps the ad beacons it receives. */
+const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4110';
+
+// Other test files search the same stand-in at the same time, and a stand-in may outlive a run:
+// this file reads only the beacons of a query of its own, whose words are in the ad ids.
+const RUN = Date.now().toString(36);
+const QUERY = `beacon owl ${RUN}`;
+const AD_ID_PREFIX = `beacon-owl-${RUN}-`;
+
+type Beacon = { kind: 'display' | 'view'; body: unknown };
+type AdObject = { adId: string; requireVisibilityFeedback?: boolean };
+type Route = { name: string; params?: Record<string, unknown> };
+
+interface AppWindow {
+  __quillmoorStore?: { dispatch(action: unknown): unknown };
+  __quillmoorNavigation?: { getState(): { routes: Route[] } | undefined };
+}
+
+const ours = (beacon: Beacon) => {
+  const objects = (Array.isArray(beacon.body) ? beacon.body : [beacon.body]) as AdObject[];
+  return objects.some((o) => String(o?.adId).startsWith(AD_ID_PREFIX));
+};
+
+async function beacons(): Promise<Beacon[]> {
+  const response = await fetch(`${API_URL}/test/beacons`);
+  return ((await response.json()) as { received: Beacon[] }).received.filter(ours);
+}
+
+const displays = (received: Beacon[]) =>
+  received.filter((b) => b.kind === 'display').map((b) => b.body as AdObject[]);
+const views = (received: Beacon[]) =>
+  received.filter((b) => b.kind === 'view').map((b) => (b.body as AdObject).adId);
+const ids = (objects: AdObject[]) => objects.map((o) => o.adId).sort();
+
+/** Polls `read` until `done` holds for its value (or 15 s have passed), and gives the value. */
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  let value = await read();
+  for (const deadline = Date.now() + 15_000; !done(value) && Date.now() < deadline;) {
+    await delay(200);
+    value = await read();
+  }
+  return value;
+}
+
+const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+async function setTheme(page: Page, theme: 'light' | 'dark') {
+  await page.evaluate(
+    (value) =>
+      (window as AppWindow).__quillmoorStore?.dispatch({
+        type: 'UPDATE_SETTINGS',
+        payload: { theme: value },
+      }),
+    theme,
+  );
+  await delay(300);
+}
+
+/** Scrolls the list by wheel steps, standing still long enough for the view test each time. */
+async function scrollDown(page: Page, steps: number, stop?: () => Promise<boolean>) {
+  const { width, height } = page.viewportSize()!;
+  await page.mouse.move(width / 2, height / 2);
+  for (let i = 0; i < steps; i++) {
+    await page.mouse.wheel(0, 300);
+    await delay(700);
+    if (stop && (await stop())) return;
+  }
+}
+
+/** Whether the element stands in the window (Playwright's visibility ignores scrolling). */
+async function inView(page: Page, locator: Locator): Promise<boolean> {
+  if ((await locator.count()) === 0) return false;
+  const box = await locator.first().boundingBox();
+  return box !== null && box.y >= 0 && box.y + box.height <= page.viewportSize()!.height;
+}
+
+async function topRoute(page: Page): Promise<Route | undefined> {
+  return page.evaluate(() => {
+    const routes = (window as AppWindow).__quillmoorNavigation?.getState()?.routes ?? [];
+    const last = routes[routes.length - 1];
+    return last && { name: last.name, params: last.params };
+  });
+}
+
+const ad = (kind: 'text' | 'product', page: number, n: number) =>
+  `${AD_ID_PREFIX}${kind}-${page}-${n}`;
+const PAGE_ONE_ADS = [
+  ad('text', 0, 0),
+  ...[0, 1, 2, 3, 4, 5, 9].map((n) => ad('product', 0, n)),
+  ad('text', 0, 1),
+].sort();
+const pageAds = (page: number) =>
+  [ad('text', page, 0), ad('product', page, 9), ad('text', page, 1)].sort();
+
+describe('web results', () => {
+  const session = useBrowserSession();
+
+  it(
+    'shows results, widgets and ads, pages on, and sends exactly the beacons due',
+    { timeout: 180_000 },
+    async () => {
+      const page = session.page();
+      assert.deepEqual(await beacons(), [], 'no beacons of this query before it is searched');
+      await page.goto(`/web?query=${encodeURIComponent(QUERY)}`);
+      await testId(page, 'screen-web').waitFor();
+      for (const id of ['web-result', 'ad-text', 'video-widget', 'news-widget', 'ad-carousel']) {
+        await testId(page, id).first().waitFor({ state: 'attached' });
+      }
+      await page.getByText(`Beacon Owl ${RUN} Store`, { exact: false }).first().waitFor();
+
+      // One display beacon for the whole first page, once every ad in it has been laid out. Only
+      // the text ad at the top stood wholly in the window; every other asks for a view report.
+      const first = await until(beacons, (received) => displays(received).length >= 1);
+      assert.equal(displays(first).length, 1);
+      const [pageOne] = displays(first);
+      assert.deepEqual(ids(pageOne), PAGE_ONE_ADS);
+      const flagged = pageOne.filter((o) => o.requireVisibilityFeedback).map((o) => o.adId);
+      assert.deepEqual(
+        flagged.sort(),
+        PAGE_ONE_ADS.filter((id) => id !== ad('text', 0, 0)),
+      );
+      await screenshot(page, 'web-phone-light.png');
+      await setTheme(page, 'dark');
+      await screenshot(page, 'web-phone-dark.png');
+      await setTheme(page, 'light');
+
+      // Scrolling to the end of page 1 loads page 2 by itself; at the end of page 2 the button.
+      const more = page.getByText('Show more results');
+      await scrollDown(page, 60, () => inView(page, more));
+      assert.ok(await inView(page, more), 'the button at the end of page 2');
+      await delay(1000);
+      const afterTwo = await beacons();
+      assert.equal(displays(afterTwo).length, 2);
+      assert.deepEqual(ids(displays(afterTwo)[1]), pageAds(1));
+
+      // A view beacon for each ad that asked for one and then stood wholly in view: the lone
+      // ads, and the two carousel cards that the strip shows without being swiped.
+      const viewed = views(afterTwo);
+      assert.equal(new Set(viewed).size, viewed.length, `one view per ad: ${viewed}`);
+      assert.deepEqual(
+        [...viewed].sort(),
+        [
+          ad('product', 0, 0),
+          ad('product', 0, 1),
+          ad('product', 0, 9),
+          ad('text', 0, 1),
+          ...pageAds(1),
+        ].sort(),
+      );
+
+      // Back to the top and down again: nothing is reported twice.
+      await page.mouse.wheel(0, -100_000);
+      await delay(1200);
+      await scrollDown(page, 4);
+      assert.deepEqual(views(await beacons()).sort(), [...viewed].sort());
+
+      // The button loads page 3, whose ads go out in a display beacon of their own.
+      await scrollDown(page, 60, () => inView(page, more));
+      await more.click();
+      const afterThree = await until(beacons, (received) => displays(received).length >= 3);
+      assert.equal(displays(afterThree).length, 3);
+      assert.deepEqual(ids(displays(afterThree)[2]), pageAds(2));
+
+      // A tap on a result opens it in the in-app browser.
+      await page.mouse.wheel(0, -100_000);
+      await delay(800);
+      const titles = testId(page, 'web-result-title');
+      const firstTitle = (await titles.first().textContent()) ?? '';
+      await titles.first().click();
+      await until(
+        () => topRoute(page),
+        (route) => route?.name === 'Browser',
+      );
+      const route = await topRoute(page);
+      assert.equal(route?.name, 'Browser');
+      assert.equal(new URL(String(route?.params?.url)).pathname, `/site/beacon-owl-${RUN}/0`);
+      assert.match(firstTitle, /guide .* part 1$/);
+      assert.deepEqual(
+        session.pageErrors().filter((e) => e.startsWith('pageerror')),
+        [],
+      );
+    },
+  );
+
+  it('lays the results out for a large screen, light and dark', { timeout: 90_000 }, async () => {
+    const page = session.page();
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await page.goto('/web?query=grey%20owl');
+    await testId(page, 'web-result').first().waitFor();
+    await testId(page, 'header-reload').waitFor();
+    await delay(1000);
+    await screenshot(page, 'web-large-light.png');
+    await scrollDown(page, 2);
+    await screenshot(page, 'web-large-light-widgets.png');
+    await setTheme(page, 'dark');
+    await screenshot(page, 'web-large-dark-widgets.png');
+  });
+
+  it('shows the no-results view for a search that finds nothing', { timeout: 60_000 }, async () => {
+    const page = session.page();
+    await page.goto(`/web?query=${encodeURIComponent(`${QUERY} empty`)}`);
+    await testId(page, 'error-no-results').waitFor();
+    assert.equal(await testId(page, 'web-results').count(), 0);
+    await page.getByText(`${QUERY} empty`, { exact: false }).first().waitFor();
+  });
+});

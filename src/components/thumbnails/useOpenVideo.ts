@@ -1,0 +1,38 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useLinking, useStoredValue } from '@/hooks';
+import type { RootStackParamList } from '@/navigation/routes';
+import type { RootState } from '@/store/types';
+
+import { chooseVideoOpening } from './videoOpening';
+
+const selectSwitches = (state: RootState) => ({
+  useInAppVideoPlayer: state.app.useInAppVideoPlayer,
+  useInAppBrowser: state.app.useInAppBrowser,
+});
+
+/**
+ * Opens a video page by the in-app switches as they are at the moment of the press. The player
+ * and the browser are navigated to, so a second press does not stack another one.
+ */
+export function useOpenVideo(): (url: string) => Promise<void> {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const openLink = useLinking();
+  const switches = useStoredValue(selectSwitches);
+  return useCallback(
+    async (url: string) => {
+      switch (chooseVideoOpening(url, switches.value)) {
+        case 'VideoPlayer':
+          navigation.navigate('VideoPlayer', { sourceUrl: url });
+          return;
+        case 'Browser':
+          navigation.navigate('Browser', { url });
+          return;
+        case 'link':
+          await openLink(url);
+      }
+    },
+    [navigation, openLink, switches],
+  );
+}

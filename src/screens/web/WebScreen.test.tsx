@@ -1,0 +1,226 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { useNetInfo } from '@react-native-community/netinfo';
+
+import { fakeNetwork, type FakeAnswer, type SentRequest } from '@/api/queries/testing';
+import { Actions as AppActions } from '@/store/app';
+
+import { LIST_VIEWABILITY } from './components/ads/useAdHost';
+import { renderInStack, type Rendered } from './testing';
+import { WebScreen } from './WebScreen';
+
+// The retries keep their count; only their pause is shortened.
+jest.mock('@/api/queries/request', () => ({
+  ...jest.requireActual('@/api/queries/request'),
+  RETRY_DELAY_MS: 5,
+}));
+
+let network: ReturnType<typeof fakeNetwork> | undefined;
+afterEach(() => {
+  network?.restore();
+  network = undefined;
+});
+
+const organic = (url: string, name = url) => ({ type: 'WebPage', url, name, description: 'd' });
+
+/** Pages of three organic results; `last` is the number of the last page (1 to 4). */
+function pages(last: number) {
+  return (request: SentRequest): FakeAnswer => {
+    const offset = Number(request.query.get('offset'));
+    const page = offset / 10 + 1;
+    const items = [0, 1, 2].map((i) => organic(`https://r.example/${offset + i}`));
+    if (page >= last) return { body: { items, nextOffset: null } };
+    return { body: { items, nextHref: `/v4/web/search?offset=${offset + 10}`, nextOffset: 1 } };
+  };
+}
+
+function serve(respond: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>) {
+  network = fakeNetwork(respond);
+  return network.sent;
+}
+
+const searches = (sent: SentRequest[]) => sent.filter((r) => r.path === '/v4/web/search');
+const offsets = (sent: SentRequest[]) => searches(sent).map((r) => r.query.get('offset'));
+
+async function open(params: object = { query: 'cats' }, app = {}) {
+  const rendered = await renderInStack(null, { screen: WebScreen as never, params, app });
+  return rendered;
+}
+
+const list = () => screen.UNSAFE_getByProps({ testID: 'web-results' });
+const counted = (rendered: Rendered) => rendered.store.getState().history.totalQueries;
+
+describe('WebScreen', () => {
+  it('draws rows by type, and an unknown record takes no room', async () => {
+    serve(() => ({
+      body: {
+        items: [
+          organic('https://a.example', 'Caf&eacute; &amp; <b>bar</b>'),
+          organic('https://a.example'),
+          { type: 'Article', url: 'https://c.example', name: 'C' },
+          { type: 'Hologram', url: 'https://d.example' },
+        ],
+        nextOffset: null,
+      },
+    }));
+    await open();
+    await waitFor(() => expect(screen.getAllByTestId('web-result')).toHaveLength(3));
+    // References decoded, mark-up shown as it stands.
+    expect(screen.getByText('Caf&eacute; & <b>bar</b>')).toBeTruthy();
+    expect(list().props.keyExtractor(list().props.data[3], 3)).toBe('https://d.example+3');
+    expect(list().props.viewabilityConfig).toBe(LIST_VIEWABILITY);
+  });
+
+  it('sends one first-page request for a search, and counts it once when it arrives', async () => {
+    const sent = serve(pages(3));
+    const rendered = await open();
+    await waitFor(() => expect(screen.getAllByTestId('web-result')).toHaveLength(3));
+    expect(offsets(sent)).toEqual(['0']);
+    expect(counted(rendered)).toBe(1);
+    expect(rendered.store.getState().history.queries).toEqual(['cats']);
+
+    // A pull to refresh reloads the same request: no further count.
+    await act(() => list().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(offsets(sent)).toEqual(['0', '0']));
+    expect(counted(rendered)).toBe(1);
+  });
+
+  it('shows the no-results view without a button for an empty first page, counted once', async () => {
+    serve(() => ({ body: { items: [], nextOffset: null } }));
+    const rendered = await open();
+    await waitFor(() => expect(screen.getByTestId('error-no-results')).toBeTruthy());
+    expect(screen.queryByTestId('web-results')).toBeNull();
+    expect(within(screen.getByTestId('error-no-results')).queryByText('Reset')).toBeNull();
+    expect(counted(rendered)).toBe(1);
+  });
+
+  it('counts a search once when a 429 is retried and then succeeds', async () => {
+    let tries = 0;
+    const sent = serve((request) => (++tries === 1 ? { status: 429 } : pages(1)(request)));
+    const rendered = await open();
+    await waitFor(() => expect(screen.getAllByTestId('web-result')).toHaveLength(3));
+    expect(searches(sent)).toHaveLength(2);
+    expect(counted(rendered)).toBe(1);
+  });
+
+  it('shows the too-many-requests view after the retries; "Try again" brings the list back, counted then', async () => {
+    let failing = true;
+    const sent = serve((request) => (failing ? { status: 429 } : pages(1)(request)));
+    const rendered = await open();
+    await waitFor(() => expect(screen.getByTestId('error-too-many-requests')).toBeTruthy());
+    expect(searches(sent)).toHaveLength(4);
+    expect(counted(rendered)).toBe(0);
+
+    failing = false;
+    await act(async () => fireEvent.press(screen.getByText('Try again')));
+    await waitFor(() => expect(screen.getAllByTestId('web-result')).toHaveLength(3));
+    expect(counted(rendered)).toBe(1);
+  });
+
+  it('pages 1 to 2 by itself, then by the button to 3, then by itself to 4, and ends', async () => {
+    const sent = serve(pages(4));
+    await open();
+    await waitFor(() => expect(screen.getAllByTestId('web-result')).toHaveLength(3));
+    const endReached = async () => act(async () => list().props.onEndReached());
+    const fling = () => act(() => list().props.onMomentumScrollBegin());
+
+    const rows = () => list().props.data.length;
+    await endReached();
+    await waitFor(() => expect(rows()).toBe(6));
+    // Several ends within one fling load nothing more; the button is offered instead.
+    await endReached();
+    await fling();
+    await endReached();
+    expect(offsets(sent)).toEqual(['0', '10']);
+    await act(async () => fireEvent.press(screen.getByText('Show more results')));
+    await waitFor(() => expect(rows()).toBe(9));
+    expect(screen.queryByText('Show more results')).toBeNull();
+
+    await fling();
+    await endReached();
+    await waitFor(() => expect(rows()).toBe(12));
+    expect(offsets(sent)).toEqual(['0', '10', '20', '30']);
+
+    // No next page: neither a load nor the button.
+    await fling();
+    await endReached();
+    expect(offsets(sent)).toHaveLength(4);
+    expect(screen.queryByText('Show more results')).toBeNull();
+  });
+
+  it('starts at most one automatic load per fling, even while the load runs', async () => {
+    let release: () => void = () => undefined;
+    const sent = serve(async (request) => {
+      if (request.query.get('offset') !== '0') await new Promise<void>((go) => (release = go));
+      return pages(3)(request);
+    });
+    await open();
+    await waitFor(() => expect(screen.getAllByTestId('web-result')).toHaveLength(3));
+    await act(async () => list().props.onEndReached());
+    await act(async () => list().props.onEndReached());
+    await act(async () => list().props.onMomentumScrollBegin());
+    await act(async () => list().props.onEndReached());
+    await act(async () => release());
+    await waitFor(() => expect(list().props.data).toHaveLength(6));
+    expect(offsets(sent)).toEqual(['0', '10']);
+    expect(screen.getByText('Show more results')).toBeTruthy();
+  });
+
+  it('counts each new request: freshness All, Week, All gives three searches', async () => {
+    const sent = serve(pages(1));
+    const rendered = await open();
+    await waitFor(() => expect(counted(rendered)).toBe(1));
+    const setParams = (params: object) =>
+      act(() => rendered.navigation.navigate('Web', { query: 'cats', ...params }));
+
+    await setParams({ freshness: 'Week' });
+    await waitFor(() => expect(counted(rendered)).toBe(2));
+    await setParams({ freshness: 'All' });
+    await waitFor(() => expect(counted(rendered)).toBe(3));
+    // Back on a fresh request in the cache: reloaded all the same, once.
+    expect(searches(sent).map((r) => r.query.get('freshness'))).toEqual(['All', 'Week', 'All']);
+  });
+
+  it('sends one request when it comes back to a request whose cached pages went stale', async () => {
+    const sent = serve(pages(1));
+    const rendered = await open();
+    await waitFor(() => expect(counted(rendered)).toBe(1));
+    await act(() => rendered.navigation.navigate('Web', { query: 'cats', freshness: 'Week' }));
+    await waitFor(() => expect(counted(rendered)).toBe(2));
+    for (const query of rendered.queryClient.getQueryCache().findAll({ stale: false })) {
+      query.setState({ isInvalidated: true });
+    }
+
+    await act(() => rendered.navigation.navigate('Web', { query: 'cats' }));
+    await waitFor(() => expect(counted(rendered)).toBe(3));
+    expect(searches(sent).map((r) => r.query.get('freshness'))).toEqual(['All', 'Week', 'All']);
+  });
+
+  it('reloads with the new region when it comes back into focus, and counts it once', async () => {
+    const sent = serve(pages(1));
+    const rendered = await open();
+    await waitFor(() => expect(counted(rendered)).toBe(1));
+    await act(() => rendered.navigation.navigate('Settings'));
+    await act(() => rendered.store.dispatch(AppActions.SetRegion('fr-FR')));
+    await act(() => rendered.navigation.goBack());
+
+    await waitFor(() => expect(counted(rendered)).toBe(2));
+    expect(searches(sent).map((r) => r.query.get('locale'))).toEqual(['de-DE', 'fr-FR']);
+  });
+
+  it('hides the list while the network is known to be down, and offers to try again', async () => {
+    const sent = serve(pages(1));
+    const offline = { type: 'none', isConnected: false, isInternetReachable: false, details: null };
+    jest.mocked(useNetInfo).mockReturnValue(offline as never);
+    try {
+      await open();
+      expect(screen.getByTestId('error-no-connection')).toBeTruthy();
+      expect(screen.queryByTestId('web-results')).toBeNull();
+      await waitFor(() => expect(searches(sent)).toHaveLength(1));
+      await act(async () => fireEvent.press(screen.getByText('Try again')));
+      expect(searches(sent)).toHaveLength(2);
+    } finally {
+      jest.mocked(useNetInfo).mockReturnValue({ ...offline, isConnected: true } as never);
+    }
+  });
+});

@@ -1,0 +1,78 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { colors } from '@/theme';
+import { md5 } from '@/utils/crypto';
+
+import { renderInStack } from '../testing';
+
+import { WebPageItem } from './WebPageItem';
+
+const URL = 'https://www.example.org/fox';
+const item = (
+  <WebPageItem
+    type="WebPage"
+    url={URL}
+    name="Fox &amp; <b>hound</b>"
+    description="The <b>fox</b> &amp; the hound &#8211; a tale"
+  />
+);
+// Once a route is pushed over it, the item stands on a hidden screen.
+const hidden = { includeHiddenElements: true };
+const title = () => screen.getByText('Fox & <b>hound</b>', hidden);
+const address = () => screen.getByText('www.example.org', hidden);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('WebPageItem', () => {
+  it('decodes the title as plain text and the snippet with bold spans', async () => {
+    await renderInStack(item);
+    expect(title()).toHaveStyle({ color: colors.light.link });
+    expect(address()).toBeTruthy();
+    expect(screen.getByText('fox')).toHaveStyle({ fontFamily: 'FiraSans-Medium' });
+    expect(screen.getByText(/the hound – a tale/)).toBeTruthy();
+  });
+
+  it('opens the page on a tap and turns visited at once', async () => {
+    const rendered = await renderInStack(item);
+    await act(async () => fireEvent.press(title()));
+    expect(rendered.routes()).toEqual([['Browser', { url: URL }]]);
+    expect(rendered.store.getState().history.pages).toEqual([md5(URL)]);
+    expect(title()).toHaveStyle({ color: colors.light.visitedLink });
+  });
+
+  it('starts visited when the history holds the page', async () => {
+    await renderInStack(item, { history: { pages: [md5(URL)] } });
+    expect(title()).toHaveStyle({ color: colors.light.visitedLink });
+  });
+
+  it('shows the preview on a long press while the preview is on', async () => {
+    const rendered = await renderInStack(item);
+    await act(async () => fireEvent(address(), 'longPress'));
+    await act(async () => fireEvent(address(), 'pressOut'));
+    expect(rendered.routes()).toEqual([['WebPreview', { url: URL }]]);
+    expect(rendered.store.getState().history.pages).toEqual([md5(URL)]);
+  });
+
+  it('opens the page on release after a long press while the preview is off', async () => {
+    const rendered = await renderInStack(item, { app: { enableAnonymousPreview: false } });
+    await act(async () => fireEvent(title(), 'longPress'));
+    expect(rendered.routes()).toEqual([]);
+    await act(async () => fireEvent(title(), 'pressOut'));
+    expect(rendered.routes()).toEqual([['Browser', { url: URL }]]);
+    expect(title()).toHaveStyle({ color: colors.light.visitedLink });
+  });
+
+  it('marks nothing visited while usage history is off', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const rendered = await renderInStack(item, {
+      app: { enableUsageHistoryTracking: false, useInAppBrowser: false },
+    });
+    await act(async () => fireEvent.press(title()));
+    await act(async () => fireEvent(title(), 'longPress'));
+    expect(open).toHaveBeenCalledWith(URL);
+    expect(rendered.store.getState().history.pages).toEqual([]);
+    expect(title()).toHaveStyle({ color: colors.light.link });
+  });
+});

@@ -1,0 +1,135 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { memo, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { OrganicWebRecord } from '@/api/types';
+import { Favicon } from '@/components/Favicon';
+import { PlatformTouchable } from '@/components/PlatformTouchable';
+import { TextWithTags } from '@/components/TextWithTags';
+import { ThumbnailImage } from '@/components/thumbnails/ThumbnailImage';
+import {
+  useAppTheme,
+  useIsLargeScreen,
+  useLinking,
+  useStoredValue,
+  useVisitedState,
+} from '@/hooks';
+import type { RootState } from '@/store/types';
+import { colors, combineStyleSheets } from '@/theme';
+import { domain, unescapeHtmlEntities } from '@/utils';
+
+export type WebPageItemProps = Partial<OrganicWebRecord> & { [field: string]: unknown };
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const selectPressSettings = (state: RootState) => ({
+  tracking: state.app.enableUsageHistoryTracking,
+  preview: state.app.enableAnonymousPreview,
+});
+
+/** An organic result: title, site and address, snippet, and a picture for the pages that have one. */
+function WebPageItemView({ url: rawUrl, name, description }: WebPageItemProps) {
+  const url = text(rawUrl);
+  const { dark } = useAppTheme();
+  const large = useIsLargeScreen();
+  const navigation = useNavigation();
+  const openLink = useLinking();
+  const settings = useStoredValue(selectPressSettings);
+  const [visited, setVisited] = useVisitedState(url);
+  const longPressed = useRef(false);
+  const palette = dark ? colors.dark : colors.light;
+  const styles = combineStyleSheets(baseStyles, large && largeStyles, {
+    title: { color: visited ? palette.visitedLink : palette.link },
+    domain: { color: palette.domainText },
+    description: { color: palette.text },
+  });
+
+  const markVisited = () => {
+    if (settings.value.tracking) setVisited(true);
+  };
+  // A record without an address has nothing to open.
+  const press = async () => {
+    if (url === '') return;
+    markVisited();
+    await openLink(url);
+  };
+  const longPress = () => {
+    if (url === '') return;
+    if (settings.value.preview) {
+      markVisited();
+      navigation.dispatch(StackActions.push('WebPreview', { url }));
+    } else {
+      longPressed.current = true;
+    }
+  };
+  // With the preview off, a long press opens the page when the finger lifts, as a tap does.
+  const pressOut = () => {
+    if (!longPressed.current) return;
+    longPressed.current = false;
+    void press();
+  };
+  const handlers = { onPress: () => void press(), onLongPress: longPress, onPressOut: pressOut };
+
+  const title = (
+    <PlatformTouchable {...handlers} testID="web-result-title">
+      <Text style={styles.title} numberOfLines={2}>
+        {unescapeHtmlEntities(text(name))}
+      </Text>
+    </PlatformTouchable>
+  );
+  const address = (
+    <PlatformTouchable {...handlers} style={styles.addressRow} testID="web-result-address">
+      <Favicon url={url} width={16} height={16} />
+      <Text style={styles.domain} numberOfLines={1}>
+        {domain(url)}
+      </Text>
+    </PlatformTouchable>
+  );
+  const snippet = (
+    <TextWithTags style={styles.description} numberOfLines={3}>
+      {unescapeHtmlEntities(text(description))}
+    </TextWithTags>
+  );
+  const thumbnail = <ThumbnailImage url={url} style={styles.thumbnail} />;
+
+  return (
+    <View style={styles.item} testID="web-result">
+      {title}
+      {large ? (
+        <View style={styles.body}>
+          {thumbnail}
+          <View style={styles.column}>
+            {address}
+            {snippet}
+          </View>
+        </View>
+      ) : (
+        <>
+          {address}
+          <View style={styles.body}>
+            {thumbnail}
+            <View style={styles.column}>{snippet}</View>
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+/** Redrawn only when one of its props changes. */
+export const WebPageItem = memo(WebPageItemView);
+
+export default WebPageItem;
+
+const baseStyles = StyleSheet.create({
+  item: {},
+  title: { fontFamily: 'FiraSans-Medium', fontSize: 18, lineHeight: 24 },
+  addressRow: { alignItems: 'center', flexDirection: 'row', gap: 6, marginVertical: 4 },
+  domain: { flexShrink: 1, fontFamily: 'FiraSans-Regular', fontSize: 14, lineHeight: 20 },
+  body: { alignItems: 'flex-start', flexDirection: 'row' },
+  column: { flex: 1 },
+  description: { fontFamily: 'FiraSans-Regular', fontSize: 15, lineHeight: 21 },
+  thumbnail: { marginRight: 12 },
+});
+
+const largeStyles = { item: { width: 500 }, body: { marginTop: 4 } };

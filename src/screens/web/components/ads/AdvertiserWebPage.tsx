@@ -1,0 +1,114 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AdvertiserWebPageRecord } from '@/api/types';
+import { Button } from '@/components/Button';
+import { Favicon } from '@/components/Favicon';
+import { PlatformTouchable } from '@/components/PlatformTouchable';
+import { TextWithTags } from '@/components/TextWithTags';
+import { useAppTheme, useIsLargeScreen, useLinking } from '@/hooks';
+import { useLocalization } from '@/localization';
+import { colors, combineStyleSheets } from '@/theme';
+
+import { firstAction } from './adBookkeeping';
+import { AD_PRIVACY_URL, decoded, withoutBoldMarks } from './adText';
+import { AggregateRating } from './AggregateRating';
+import { SignificantLinks } from './SignificantLinks';
+import { useDisplayReport, type DisplayCallback } from './useDisplayReport';
+
+export type AdvertiserWebPageProps = Partial<Omit<AdvertiserWebPageRecord, 'type'>> & {
+  type?: string;
+  /** Called once after the first layout, with the ad's display action. */
+  onDisplay?: DisplayCallback;
+};
+
+/** A text ad: title, address, descriptions, callouts, rating, action button and site links. */
+function AdvertiserWebPageView(props: AdvertiserWebPageProps) {
+  const { url, name, description, displayUrl, headline, disambiguatingDescription } = props;
+  const { interactionStatistic, aggregateRating, significantLinks, onDisplay } = props;
+  const { dark } = useAppTheme();
+  const large = useIsLargeScreen();
+  const { t } = useLocalization();
+  const openLink = useLinking();
+  const { ref, onLayout } = useDisplayReport(props, onDisplay);
+  const palette = dark ? colors.dark : colors.light;
+  const styles = combineStyleSheets(baseStyles, large && largeStyles, {
+    title: { color: palette.link },
+    label: { color: palette.secondaryText },
+    address: { color: palette.domainText },
+    text: { color: palette.text },
+    note: { color: palette.secondaryText },
+  });
+  const open = (link: unknown) => {
+    if (typeof link === 'string' && link !== '') void openLink(link);
+  };
+  const address = withoutBoldMarks(displayUrl);
+  const interact = firstAction(props, 'InteractAction');
+  const links = Array.isArray(significantLinks) ? significantLinks : [];
+  const rating = typeof aggregateRating === 'object' && aggregateRating !== null;
+
+  return (
+    <View ref={ref} onLayout={onLayout} collapsable={false} style={styles.ad} testID="ad-text">
+      <View style={styles.header}>
+        <PlatformTouchable style={styles.titleBox} onPress={() => open(url)}>
+          <TextWithTags style={styles.title} numberOfLines={2}>
+            {decoded(name)}
+          </TextWithTags>
+        </PlatformTouchable>
+        <PlatformTouchable onPress={() => open(AD_PRIVACY_URL)} hitSlop={8}>
+          <Text style={styles.label}>{t('Ad')}</Text>
+        </PlatformTouchable>
+      </View>
+      <PlatformTouchable style={styles.addressRow} onPress={() => open(url)}>
+        <Favicon url={address} width={16} height={16} />
+        <Text style={styles.address} numberOfLines={1}>
+          {address}
+        </Text>
+      </PlatformTouchable>
+      <TextWithTags style={styles.text} numberOfLines={3}>
+        {decoded(description)}
+      </TextWithTags>
+      {disambiguatingDescription ? (
+        <TextWithTags style={[styles.text, styles.gap]}>
+          {decoded(disambiguatingDescription)}
+        </TextWithTags>
+      ) : null}
+      {headline ? (
+        <Text style={[styles.text, styles.callout]}>{decoded(headline).trim()}</Text>
+      ) : null}
+      {interactionStatistic ? (
+        <Text style={styles.note}>{decoded(interactionStatistic)}</Text>
+      ) : null}
+      {rating ? <AggregateRating {...aggregateRating} onPress={open} /> : null}
+      {interact ? (
+        <View style={styles.button}>
+          <Button title={decoded(interact.name)} onPress={() => open(interact.target)} />
+        </View>
+      ) : null}
+      <SignificantLinks items={links} onPress={open} />
+    </View>
+  );
+}
+
+/** Redrawn only when the record or the handler changes. */
+export const AdvertiserWebPage = memo(AdvertiserWebPageView);
+
+export default AdvertiserWebPage;
+
+const baseStyles = StyleSheet.create({
+  ad: {},
+  header: { alignItems: 'flex-start', flexDirection: 'row', gap: 12 },
+  titleBox: { flex: 1 },
+  title: { fontFamily: 'FiraSans-Medium', fontSize: 18, lineHeight: 24 },
+  label: { fontFamily: 'FiraSans-Regular', fontSize: 13, lineHeight: 24 },
+  addressRow: { alignItems: 'center', flexDirection: 'row', gap: 6, marginVertical: 4 },
+  address: { flexShrink: 1, fontFamily: 'FiraSans-Regular', fontSize: 14, lineHeight: 20 },
+  text: { fontFamily: 'FiraSans-Regular', fontSize: 15, lineHeight: 21 },
+  gap: { marginTop: 4 },
+  callout: { fontFamily: 'FiraSans-Medium', marginTop: 4 },
+  note: { fontFamily: 'FiraSans-Regular', fontSize: 13, lineHeight: 18, marginTop: 4 },
+  button: { marginTop: 12 },
+});
+
+// In the column of the organic results.
+const largeStyles = { ad: { width: 500 } };

@@ -1,0 +1,65 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { PlatformTouchable } from '@/components/PlatformTouchable';
+import { useAppTheme } from '@/hooks';
+import { colors, combineStyleSheets } from '@/theme';
+
+import { ratingNumber, ratingTexts, starFills } from './rating';
+import { Star } from './Star';
+
+export type AggregateRatingProps = {
+  /** 0 to 5; anything that is not a number counts as 0. */
+  ratingValue?: unknown;
+  ratingCount?: unknown;
+  /** The reviews page, handed to `onPress`. */
+  url?: unknown;
+  onPress?: (url: string) => void;
+  /** The product card's form: the count in a one-line box of its own. */
+  compact?: boolean;
+};
+
+const COUNT_BOX_WIDTH = 32;
+
+/** Five stars, the rating with one decimal and the count; one press target for the row. */
+export function AggregateRating({
+  ratingValue = 0,
+  ratingCount,
+  url,
+  onPress,
+  compact = false,
+}: AggregateRatingProps) {
+  const { dark } = useAppTheme();
+  const palette = dark ? colors.dark : colors.light;
+  const styles = combineStyleSheets(baseStyles, {
+    text: { color: palette.secondaryText },
+  });
+  const { value, count } = ratingTexts(ratingValue, ratingCount);
+  const press = () => {
+    if (typeof url === 'string' && url !== '') onPress?.(url);
+  };
+  return (
+    <PlatformTouchable onPress={press} style={styles.row} testID="aggregate-rating">
+      {starFills(ratingNumber(ratingValue)).map((fill, index) => (
+        <Star key={index} fill={fill} color={palette.borderline} />
+      ))}
+      <Text style={styles.text}>{value}</Text>
+      {compact ? (
+        <View style={styles.countBox}>
+          <Text style={styles.text} numberOfLines={1}>
+            {count}
+          </Text>
+        </View>
+      ) : (
+        <Text style={styles.text}>{count}</Text>
+      )}
+    </PlatformTouchable>
+  );
+}
+
+export default AggregateRating;
+
+const baseStyles = StyleSheet.create({
+  row: { alignItems: 'center', flexDirection: 'row', gap: 2, marginTop: 4 },
+  text: { fontFamily: 'FiraSans-Regular', fontSize: 13, lineHeight: 18, marginLeft: 4 },
+  countBox: { width: COUNT_BOX_WIDTH },
+});

@@ -1,0 +1,69 @@
+import { client } from '@/api/client';
+import { fakeNetwork, type FakeAnswer } from '@/api/queries/testing';
+import type { PotentialAction } from '@/api/types';
+
+import { Actions } from './actions';
+
+let network: ReturnType<typeof fakeNetwork>;
+function serve(answer: FakeAnswer = { body: { ok: true } }) {
+  network = fakeNetwork(() => answer);
+  return network.sent;
+}
+afterEach(() => {
+  jest.restoreAllMocks();
+  network.restore();
+  delete client.defaults.headers.common.Authorization;
+});
+
+const action = (target: string, id: string): PotentialAction => ({
+  type: 'DisplayAction',
+  target,
+  object: { id },
+});
+
+describe('beacons', () => {
+  it('posts all display objects in one request to the first action target', async () => {
+    const sent = serve();
+    const post = jest.spyOn(client, 'post');
+    await Actions.Display([
+      action('https://b.example/d?x=1', 'a'),
+      action('https://c.example/d', 'b'),
+    ]);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ method: 'POST', url: 'https://b.example/d?x=1' });
+    expect(post.mock.calls[0][1]).toEqual([{ id: 'a' }, { id: 'b' }]);
+  });
+
+  it.each([
+    ['a relative target', '/beacons/display'],
+    ['a script address', 'javascript:alert(1)'],
+    ['a file address', 'file:///etc/passwd'],
+    ['no host', 'https:///x'],
+  ])('skips %s', async (_case, target) => {
+    const sent = serve();
+    await Actions.Display([action(target, 'a')]);
+    await Actions.View({ ...action(target, 'a'), type: 'ViewAction' });
+    await Actions.Display([]);
+    await Actions.View(undefined);
+    expect(sent).toEqual([]);
+  });
+
+  it('passes over a display action with a bad target and keeps the others', async () => {
+    const sent = serve();
+    await Actions.Display([action('ftp://x.example/d', 'a'), action('http://b.example/d', 'b')]);
+    expect(sent.map((request) => request.url)).toEqual(['http://b.example/d']);
+  });
+
+  it('never carries the account token, and drops a failed answer', async () => {
+    client.defaults.headers.common.Authorization = 'Bearer secret';
+    const sent = serve({ status: 500 });
+    await expect(
+      Actions.View({ ...action('https://b.example/v', 'a'), type: 'ViewAction' }),
+    ).resolves.toBeUndefined();
+    expect(sent).toHaveLength(1);
+    expect(Object.keys(sent[0].headers).map((name) => name.toLowerCase())).not.toContain(
+      'authorization',
+    );
+    expect(sent[0].headers['Content-Type']).toBe('application/json');
+  });
+});

@@ -1,0 +1,14 @@
+import { unescapeHtmlEntities } from '@/utils';
+
+/** The ad provider's privacy statement, linked from the "Ad" and "Ads" labels. */
+export const AD_PROVIDER_HOST = 'ads.quillmoor.app';
+export const AD_PRIVACY_URL = `https://${AD_PROVIDER_HOST}/fwlink/?LinkId=248681`;
+
+/** A text field of a server record: its text, or "" for anything else. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A text field with its character references decoded. */
+export const decoded = (value: unknown): string => unescapeHtmlEntities(textOf(value));
+
+/** A display address without its lower-case bold marks. */
+export const withoutBoldMarks = (value: unknown): string => textOf(value).replace(/<\/?b>/g, '');

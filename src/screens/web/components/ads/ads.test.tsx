@@ -1,0 +1,173 @@
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+
+import type { AdvertiserProductRecord, PotentialAction } from '@/api/types';
+
+import { renderInStack } from '../../testing';
+
+import { Actions } from './actions';
+import { AD_PRIVACY_URL } from './adText';
+import { AdvertiserProduct } from './AdvertiserProduct';
+import { AdvertiserProductCollection } from './AdvertiserProductCollection';
+import { AdvertiserWebPage } from './AdvertiserWebPage';
+import { AggregateRating } from './AggregateRating';
+import { useAdHost } from './useAdHost';
+
+const hidden = { includeHiddenElements: true };
+const stars = (fill: string) => screen.queryAllByTestId(`star-${fill}`).length;
+
+function actions(id: string): PotentialAction[] {
+  return [
+    { type: 'DisplayAction', target: 'https://b.example/d', object: { id } },
+    { type: 'ViewAction', target: 'https://b.example/v', object: { id } },
+  ];
+}
+
+const product = (id: string, offer: object = {}): AdvertiserProductRecord => ({
+  type: 'AdvertiserProduct',
+  url: `https://shop.example/${id}`,
+  name: `Lamp &amp; shade ${id}`,
+  thumbnail: { url: `https://shop.example/${id}.png` },
+  offers: [{ seller: { name: 'Kauf &amp; Spar' }, price: 12.5, priceCurrency: 'EUR', ...offer }],
+  potentialActions: actions(id),
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('AggregateRating', () => {
+  it.each([
+    [{ ratingValue: 4.5, ratingCount: 12 }, [4, 1, 0], '4.5', '(12)'],
+    [{ ratingValue: 3 }, [3, 0, 2], '3.0', '(0)'],
+    [{}, [0, 0, 5], '0.0', '(0)'],
+    [{ ratingValue: 'great' as unknown as number, ratingCount: 'many' }, [0, 0, 5], '0.0', '(0)'],
+    [{ ratingValue: 0.2 }, [0, 1, 4], '0.2', '(0)'],
+    [{ ratingValue: 5, ratingCount: 1 }, [5, 0, 0], '5.0', '(1)'],
+  ])('%j: full, half, empty %j, %s %s', async (rating, [full, half, empty], value, count) => {
+    await renderInStack(<AggregateRating {...rating} />);
+    expect([stars('full'), stars('half'), stars('empty')]).toEqual([full, half, empty]);
+    expect(screen.getByText(value)).toBeTruthy();
+    expect(screen.getByText(count)).toBeTruthy();
+  });
+
+  it('opens the reviews when it has an address, and does nothing without one', async () => {
+    const onPress = jest.fn();
+    await renderInStack(
+      <>
+        <AggregateRating ratingValue={4} url="https://r.example" onPress={onPress} />
+        <AggregateRating ratingValue={4} onPress={onPress} />
+      </>,
+    );
+    for (const row of screen.getAllByTestId('aggregate-rating')) fireEvent.press(row);
+    expect(onPress.mock.calls).toEqual([['https://r.example']]);
+  });
+});
+
+describe('AdvertiserWebPage', () => {
+  const ad = {
+    type: 'AdvertiserWebPage',
+    url: 'https://shop.example/ad',
+    name: 'Lamps &amp; <b>more</b>',
+    description: 'Order &quot;now&quot;',
+    displayUrl: 'shop.example/<b>lamps</b>',
+    headline: '  Free delivery &euro;  ',
+    aggregateRating: { ratingValue: 4.5, ratingCount: 3, url: 'https://shop.example/reviews' },
+    significantLinks: [{ name: 'Sale &amp; offers', url: 'https://shop.example/sale' }],
+    potentialActions: [
+      ...actions('t'),
+      {
+        type: 'InteractAction' as const,
+        target: 'https://shop.example/buy',
+        name: 'Shop &amp; save',
+      },
+    ],
+  };
+
+  it('draws its parts with references decoded and bold marks applied', async () => {
+    await renderInStack(<AdvertiserWebPage {...ad} />);
+    expect(screen.getByText('more')).toHaveStyle({ fontFamily: 'FiraSans-Medium' });
+    expect(screen.getByText('shop.example/lamps')).toBeTruthy();
+    expect(screen.getByText('Order "now"')).toBeTruthy();
+    expect(screen.getByText('Free delivery €')).toBeTruthy();
+    expect(screen.getByText('Sale & offers')).toBeTruthy();
+    expect(screen.getByText('Ad')).toBeTruthy();
+  });
+
+  it.each([
+    ['Shop & save', 'https://shop.example/buy'],
+    ['Sale & offers', 'https://shop.example/sale'],
+    ['Ad', AD_PRIVACY_URL],
+    ['shop.example/lamps', 'https://shop.example/ad'],
+  ])('a press on %s opens %s', async (text, url) => {
+    const rendered = await renderInStack(<AdvertiserWebPage {...ad} />);
+    await act(async () => fireEvent.press(screen.getByText(text, hidden)));
+    expect(rendered.routes()).toEqual([['Browser', { url }]]);
+  });
+
+  it('leaves out what a bare record lacks, without throwing', async () => {
+    await renderInStack(<AdvertiserWebPage type="AdvertiserWebPage" significantLinks={[]} />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByTestId('significant-links')).toBeNull();
+    expect(screen.queryByTestId('aggregate-rating')).toBeNull();
+  });
+});
+
+describe('AdvertiserProduct', () => {
+  it.each([
+    [{}, ['12.50 €']],
+    [{ priceCurrency: 'USD', price: 3 }, ['3.00 $']],
+    [{ priceCurrency: 'CHF' }, ['12.50 CHF']],
+    [
+      { installmentPrice: { installmentPayment: '12 x 4.99 €', description: '0% interest' } },
+      ['12 x 4.99 €', '0% interest'],
+    ],
+    [{ price: 'free' }, []],
+  ])('offer %j shows %j', async (offer, lines) => {
+    await renderInStack(<AdvertiserProduct {...product('a', offer)} single />);
+    for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
+    if (lines.length === 0) expect(screen.queryByText(/\d\.\d\d/)).toBeNull();
+    expect(screen.getByText('Kauf & Spar')).toBeTruthy();
+  });
+
+  it('draws a record without offers, picture or rating', async () => {
+    await renderInStack(<AdvertiserProduct type="AdvertiserProduct" url="https://s.example" />);
+    expect(screen.getByTestId('ad-product')).toBeTruthy();
+    expect(screen.queryByTestId('ad-product-picture')).toBeNull();
+  });
+});
+
+describe('AdvertiserProductCollection', () => {
+  it('draws nothing for no products', async () => {
+    const rendered = await renderInStack(<AdvertiserProductCollection items={[]} query="q" />);
+    expect(rendered.drawsNothing()).toBe(true);
+  });
+
+  it('shows a card per product under its title', async () => {
+    await renderInStack(
+      <AdvertiserProductCollection items={[product('a'), product('b')]} query="lamps" />,
+    );
+    expect(screen.getAllByTestId('ad-product')).toHaveLength(2);
+    expect(screen.getByText('lamps')).toHaveStyle({ fontFamily: 'FiraSans-SemiBold' });
+    expect(screen.getByText('Ads')).toBeTruthy();
+  });
+});
+
+describe('useAdHost', () => {
+  it('sends one display beacon once all ads reported, and one view beacon per ad', () => {
+    const display = jest.spyOn(Actions, 'Display').mockResolvedValue();
+    const view = jest.spyOn(Actions, 'View').mockResolvedValue();
+    const [a, b] = [product('a'), product('b')];
+    const { result } = renderHook(() => useAdHost([a, b]));
+    const [da] = a.potentialActions ?? [];
+    const [db, vb] = b.potentialActions ?? [];
+
+    act(() => result.current.onDisplay(a, da));
+    expect(display).not.toHaveBeenCalled();
+    (db.object as Record<string, unknown>).requireVisibilityFeedback = true;
+    act(() => result.current.onDisplay(b, db));
+    expect(display.mock.calls).toEqual([[[da, db]]]);
+
+    const seen = [a, b].map((item) => ({ item }) as never);
+    act(() => result.current.onViewableItemsChanged({ viewableItems: seen }));
+    act(() => result.current.onViewableItemsChanged({ viewableItems: seen }));
+    expect(view.mock.calls).toEqual([[vb]]);
+  });
+});

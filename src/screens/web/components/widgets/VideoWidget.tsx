@@ -1,0 +1,62 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { VideoPart } from '@/api/types';
+import { Button } from '@/components/Button';
+import { TextWithTags } from '@/components/TextWithTags';
+import { useAppTheme } from '@/hooks';
+import { useLocalization } from '@/localization';
+import { colors, combineStyleSheets } from '@/theme';
+
+import { partKeys } from '../partKeys';
+import { VideoWidgetItem } from './VideoWidgetItem';
+
+export type VideoWidgetProps = { items?: readonly VideoPart[]; query?: string };
+
+export const MAX_VIDEO_CARDS = 10;
+
+/** The video strip of a web results page, and a way on to the video results. */
+function VideoWidgetView({ items = [], query = '' }: VideoWidgetProps) {
+  const { dark } = useAppTheme();
+  const { t } = useLocalization();
+  const navigation = useNavigation();
+  const styles = combineStyleSheets(baseStyles, {
+    title: { color: (dark ? colors.dark : colors.light).text },
+  });
+  if (items.length === 0) return null;
+  const cards = items.slice(0, MAX_VIDEO_CARDS);
+  const keys = partKeys(cards);
+
+  return (
+    <View testID="video-widget">
+      <TextWithTags style={styles.title} boldStyle={styles.query} numberOfLines={1}>
+        {t('Videos for query', { query })}
+      </TextWithTags>
+      <FlatList
+        horizontal
+        data={cards}
+        keyExtractor={(_part, index) => keys[index]}
+        renderItem={({ item }) => <VideoWidgetItem {...item} />}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+        style={styles.list}
+      />
+      <Button
+        title={t('More videos')}
+        onPress={() => navigation.dispatch(StackActions.push('Video', { query }))}
+      />
+    </View>
+  );
+}
+
+export const VideoWidget = memo(VideoWidgetView);
+
+export default VideoWidget;
+
+const baseStyles = StyleSheet.create({
+  title: { fontFamily: 'FiraSans-Regular', fontSize: 18, lineHeight: 24 },
+  query: { fontFamily: 'FiraSans-SemiBold' },
+  list: { marginBottom: 16, marginTop: 12 },
+  strip: { gap: 16 },
+});

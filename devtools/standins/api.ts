@@ -1,6 +1,7 @@
 import { toneWav, waveformOf } from './assets/audio';
 import { picture, seedOf, sizeInName } from './assets/pictures';
 import { readJsonBody, sendBytes, sendHtml } from './assets/send';
+import { withFaults } from './faults';
 import { BeaconLog } from './fixtures/ads';
 import { intParam, originOf, parseQuery, type QuerySpec } from './fixtures/common';
 import { imagePage } from './fixtures/images';
@@ -246,5 +247,5 @@ export function createApiRouter(): Router {
     sendJson(res, 200, { ok: true });
   });
 
-  return router;
+  return withFaults(router);
 }

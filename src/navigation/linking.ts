@@ -9,6 +9,8 @@ import { Platform } from 'react-native';
 import { DevWebsiteRoot, WebsiteRoot } from '@/app/config';
 import { LINK_SCHEME } from '@/store/user';
 
+import { matchDeepLink } from './deepLinks';
+import { parseLink } from './parseLink';
 import { HOME_ROUTE_KEY, type RootStackParamList } from './routes';
 import { toSearchRouteParam } from './searchRoute';
 import { nextStackState, type StackState } from './stackRule';
@@ -50,14 +52,38 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
 
 type AnyState = Parameters<typeof defaultGetActionFromState>[0];
 
+/** A container path (with or without its leading "/") as a link on the website. */
+const asLink = (path: string) => `${WebsiteRoot}${path.startsWith('/') ? '' : '/'}${path}`;
+
 /**
- * A link's state already obeys the stack rule, so a cold start lands on "Home" and the route
- * at once, and the web history never records a lone route that the rule would then grow.
+ * The container reads a link as the link handler does, or not at all: a path the handler sends
+ * elsewhere ("/web/", "/%64%65/web", "/login/") is left to the handler, and the route gets the
+ * handler's params (texts, the last of a repeated name) instead of the library's lists and
+ * nulls. Otherwise both would navigate, to two routes or with two sets of params.
+ * The state also obeys the stack rule, so that a cold start lands on "Home" and the route at
+ * once, and the web history never records a lone route that the rule would then grow.
  */
 const getStateFromPath: typeof defaultGetStateFromPath = (path, options) => {
   const state = defaultGetStateFromPath(path, options);
   if (!state) return state;
-  return (nextStackState(state as StackState) as typeof state | null) ?? state;
+  const top = state.routes[state.routes.length - 1];
+  const target = matchDeepLink(asLink(path));
+  if (!target || target.name !== top.name) return undefined;
+  const agreed = {
+    ...state,
+    routes: [...state.routes.slice(0, -1), { ...top, params: target.params }],
+  };
+  return (nextStackState(agreed as StackState) as typeof state | null) ?? agreed;
+};
+
+/**
+ * On phones the container merges repeated slashes before it reads a path ("//web" becomes
+ * "web"), which the handler reads as a path no pattern names: such links, and those the handler
+ * cannot parse, are the handler's alone.
+ */
+const filter = (url: string) => {
+  const link = parseLink(url);
+  return link !== null && !link.path.includes('//');
 };
 
 /**
@@ -92,6 +118,7 @@ export function createLinking(): LinkingOptions<RootStackParamList> {
   return {
     prefixes: getLinkPrefixes(),
     config: linkingConfig,
+    filter,
     getStateFromPath,
     getActionFromState,
     getPathFromState,

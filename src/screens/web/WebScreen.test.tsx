@@ -94,6 +94,18 @@ describe('WebScreen', () => {
     expect(counted(rendered)).toBe(1);
   });
 
+  it('shows the no-results view for a last page whose records all draw nothing', async () => {
+    serve(() => ({
+      body: {
+        items: [{ type: 'Unknown' }, { type: 'NewsCollection', hasPart: [] }],
+        nextOffset: null,
+      },
+    }));
+    await open();
+    await waitFor(() => expect(screen.getByTestId('error-no-results')).toBeTruthy());
+    expect(screen.queryByTestId('web-results')).toBeNull();
+  });
+
   it('counts a search once when a 429 is retried and then succeeds', async () => {
     let tries = 0;
     const sent = serve((request) => (++tries === 1 ? { status: 429 } : pages(1)(request)));

@@ -90,7 +90,12 @@ export function WebScreen({ route }: RootStackScreenProps<'Web'>) {
     errors: { paddingTop: headerHeight },
   });
   const connected = netInfo.isConnected === true;
-  const empty = isSuccess && items !== undefined && items.length === 0;
+  // A last page whose records all draw nothing (bad server data) is as empty as no records.
+  const empty =
+    isSuccess &&
+    items !== undefined &&
+    items.every(drawsNothing) &&
+    result.nextOffset === undefined;
   const showList = !isError && connected && !empty;
 
   return (

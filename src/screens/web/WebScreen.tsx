@@ -90,12 +90,11 @@ export function WebScreen({ route }: RootStackScreenProps<'Web'>) {
     errors: { paddingTop: headerHeight },
   });
   const connected = netInfo.isConnected === true;
-  // A last page whose records all draw nothing (bad server data) is as empty as no records.
+  // No records at all, or a last page whose records all draw nothing (bad server data).
   const empty =
     isSuccess &&
     items !== undefined &&
-    items.every(drawsNothing) &&
-    result.nextOffset === undefined;
+    (items.length === 0 || (items.every(drawsNothing) && result.nextOffset === undefined));
   const showList = !isError && connected && !empty;
 
   return (

@@ -12,6 +12,19 @@ export type QueryRoute<Params> = { key: string; params?: Params };
 /** Options every query hook takes; a screen that needs a query only sometimes still calls it. */
 export type QueryHookOptions = { enabled?: boolean };
 
+/**
+ * The key of a search that a result screen owns: its route's key and the request's values, so
+ * each screen keeps its own pages.
+ */
+export function routeQueryKey<Request>(routeKey: string, request: Request) {
+  return [String(routeKey), request] as const;
+}
+
+/** Whether a value is one of a constant table's values. */
+export function isOneOf<T>(table: Record<string, T>, value: unknown): value is T {
+  return (Object.values(table) as unknown[]).includes(value);
+}
+
 export const RETRIES = 3;
 export const RETRY_DELAY_MS = 2000;
 

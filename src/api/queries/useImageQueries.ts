@@ -13,8 +13,9 @@ import {
   offsetValue,
   type QueryHookOptions,
   type QueryRoute,
-  routeQuery,
   type RouteParamValue,
+  routeQuery,
+  routeQueryKey,
   useStableRequest,
 } from './request';
 import { type PagedQueryResult, usePagedQuery } from './usePagedQuery';
@@ -41,9 +42,8 @@ export type ImageSearchRequest = {
   adsCount: number;
 };
 
-export function imageQueryKey(routeKey: string, request: ImageSearchRequest) {
-  return [String(routeKey), request] as const;
-}
+export const imageQueryKey = (routeKey: string, request: ImageSearchRequest) =>
+  routeQueryKey(routeKey, request);
 
 /** The first-page request; a route that starts further in asks for no ads on any page. */
 export function buildImageRequest(

@@ -16,8 +16,9 @@ import {
   normalizeQuery,
   type QueryHookOptions,
   type QueryRoute,
-  routeQuery,
   type RouteParamValue,
+  routeQuery,
+  routeQueryKey,
   useStableRequest,
 } from './request';
 import { type PagedQueryResult, usePagedQuery } from './usePagedQuery';
@@ -58,9 +59,8 @@ export type ShoppingSearchRequest = {
   [filterParameter: string]: RouteParamValue | readonly FilterValue[];
 };
 
-export function shoppingQueryKey(routeKey: string, request: ShoppingSearchRequest) {
-  return [String(routeKey), request] as const;
-}
+export const shoppingQueryKey = (routeKey: string, request: ShoppingSearchRequest) =>
+  routeQueryKey(routeKey, request);
 
 // What the signature covers must be what the wire carries: a nested record would be signed as
 // one text but sent as dotted keys, and the server would refuse the request.

@@ -6,12 +6,14 @@ import type { Offset, VideoResult, VideoResultPage } from '../types';
 import { nextOffsetOf, readResultPage } from './paging';
 import {
   getJson,
+  isOneOf,
   isSetByValue,
   normalizeQuery,
   type QueryHookOptions,
   type QueryRoute,
-  routeQuery,
   type RouteParamValue,
+  routeQuery,
+  routeQueryKey,
   useStableRequest,
 } from './request';
 import { type PagedQueryResult, usePagedQuery } from './usePagedQuery';
@@ -56,13 +58,8 @@ export type VideoSearchRequest = {
   freshness: VideoFreshness;
 };
 
-export function videoQueryKey(routeKey: string, request: VideoSearchRequest) {
-  return [String(routeKey), request] as const;
-}
-
-function isOneOf<T>(table: Record<string, T>, value: unknown): value is T {
-  return (Object.values(table) as unknown[]).includes(value);
-}
+export const videoQueryKey = (routeKey: string, request: VideoSearchRequest) =>
+  routeQueryKey(routeKey, request);
 
 export function buildVideoRequest(
   params: VideoRouteParams = {},

@@ -8,12 +8,14 @@ import { nextOffsetByHref, readResultPage } from './paging';
 import {
   encodeQueryValue,
   getJson,
+  isOneOf,
   isSetByValue,
   normalizeQuery,
   type QueryHookOptions,
   type QueryRoute,
-  routeQuery,
   type RouteParamValue,
+  routeQuery,
+  routeQueryKey,
   useStableRequest,
 } from './request';
 import { type PagedQueryResult, usePagedQuery } from './usePagedQuery';
@@ -50,13 +52,8 @@ export type WebSearchRequest = {
   includeProductAds: boolean;
 };
 
-export function webQueryKey(routeKey: string, request: WebSearchRequest) {
-  return [String(routeKey), request] as const;
-}
-
-function isFreshness(value: RouteParamValue): value is WebFreshness {
-  return (Object.values(Freshness) as RouteParamValue[]).includes(value);
-}
+export const webQueryKey = (routeKey: string, request: WebSearchRequest) =>
+  routeQueryKey(routeKey, request);
 
 /** The first-page request; the route's `offset` only decides whether product ads are asked for. */
 export function buildWebRequest(
@@ -69,7 +66,7 @@ export function buildWebRequest(
     offset: 0,
     itemsCount: isSetByValue(itemsCount) ? (itemsCount as string | number) : WEB_ITEMS_COUNT,
     locale: region,
-    freshness: isFreshness(freshness) ? freshness : Freshness.ALL,
+    freshness: isOneOf(Freshness, freshness) ? freshness : Freshness.ALL,
     // A link's text, even "0" or "false", is the link's choice and is sent as it stands.
     spellcheck: (spellcheck || true) as string | number | true,
     includeProductAds: !isSetByValue(params.offset),

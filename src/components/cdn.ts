@@ -1,10 +1,5 @@
 import type { RootState } from '@/store/types';
-import { baseUrl } from '@/utils/url';
-
-/** The base URL with every trailing "/" removed, so that a path appended to it has one "/". */
-export function trimBaseUrl(url: string | null | undefined): string {
-  return (url ?? '').replace(/\/+$/, '');
-}
+import { baseUrl, trimBaseUrl } from '@/utils/url';
 
 /**
  * The CDN base URL as every CDN form ("/image", "/thumbnail", "/favicon") appends to it: a base

@@ -83,5 +83,10 @@ export function proxyUrl(
     .filter(([, value]) => value !== undefined && value !== null)
     .map(([name, value]) => `${name}=${encodeStrict(String(value))}`)
     .join('&');
-  return `${cdnBaseUrl.replace(/\/+$/, '')}/image?${query}`;
+  return `${trimBaseUrl(cdnBaseUrl)}/image?${query}`;
+}
+
+/** The base URL with every trailing "/" removed, so that a path appended to it has one "/". */
+export function trimBaseUrl(url: string | null | undefined): string {
+  return (url ?? '').replace(/\/+$/, '');
 }

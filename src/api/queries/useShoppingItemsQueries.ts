@@ -1,4 +1,5 @@
 import { useIsLargeScreen, useStoredValue } from '@/hooks';
+import { trimBaseUrl } from '@/utils/url';
 
 import { sign } from '../sign';
 import type {
@@ -98,7 +99,7 @@ export function buildShoppingRequest(
 
 /** The API base URL of the moment with the path; an empty setting leaves the path relative. */
 export function apiUrl(baseApiUrl: string | null | undefined, path: string): string {
-  return (baseApiUrl ?? '').replace(/\/+$/, '') + path;
+  return trimBaseUrl(baseApiUrl) + path;
 }
 
 export async function fetchShoppingPage(

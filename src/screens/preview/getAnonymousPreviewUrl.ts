@@ -1,6 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { client } from '@/api/client';
+import { trimBaseUrl } from '@/utils/url';
 
 /** The ad provider's host, whose click-tracking links lead through "/aclick". */
 export const AdProviderHost = 'ads.adprovider.example';
@@ -30,7 +31,7 @@ export function encodeQueryComponent(value: string): string {
 
 /** The API base the request client uses now, without trailing "/". */
 export function previewBaseUrl(): string {
-  return (client.defaults.baseURL ?? '').replace(/\/+$/, '');
+  return trimBaseUrl(client.defaults.baseURL);
 }
 
 /**

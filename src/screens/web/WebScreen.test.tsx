@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useNetInfo } from '@react-native-community/netinfo';
 
 import { fakeNetwork, type FakeAnswer, type SentRequest } from '@/api/queries/testing';
+import { LIST_VIEWABILITY } from '@/components/ads';
 import { Actions as AppActions } from '@/store/app';
 
-import { LIST_VIEWABILITY } from './components/ads/useAdHost';
 import { renderInStack, type Rendered } from './testing';
 import { WebScreen } from './WebScreen';
 

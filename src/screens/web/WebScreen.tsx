@@ -7,6 +7,7 @@ import Animated from 'react-native-reanimated';
 import { useWebQueries } from '@/api/queries';
 import type { WebResultRecord } from '@/api/types';
 import { webQueryKey } from '@/api/queries/useWebQueries';
+import { LIST_VIEWABILITY, useAdHost } from '@/components/ads';
 import { ErrorView, NoConnectionError } from '@/components/errors';
 import { Header, HEADER_HEIGHT, TABLET_HEADER_HEIGHT, useStickyHeader } from '@/components/header';
 import { ScreenView } from '@/components/ScreenView';
@@ -14,7 +15,6 @@ import { useAppTheme, useIsLargeScreen } from '@/hooks';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { colors, combineStyleSheets } from '@/theme';
 
-import { LIST_VIEWABILITY, useAdHost } from './components/ads/useAdHost';
 import { FILTER_BAR_HEIGHT, WebFilters } from './components/WebFilters';
 import { WebFiltersSheet, type WebFiltersSheetHandle } from './components/WebFiltersSheet';
 import { WebListFooter } from './components/WebListFooter';

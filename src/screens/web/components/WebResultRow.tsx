@@ -7,13 +7,15 @@ import type {
   VideoPart,
   WebResultRecord,
 } from '@/api/types';
+import {
+  AdvertiserProduct,
+  AdvertiserProductCollection,
+  AdvertiserWebPage,
+  type AdHost,
+} from '@/components/ads';
 
 import { carouselParts, rowKind, widgetParts } from '../webRows';
 
-import { AdvertiserProduct } from './ads/AdvertiserProduct';
-import { AdvertiserProductCollection } from './ads/AdvertiserProductCollection';
-import { AdvertiserWebPage } from './ads/AdvertiserWebPage';
-import type { AdHost } from './ads/useAdHost';
 import { NewsWidget } from './widgets/NewsWidget';
 import { VideoWidget } from './widgets/VideoWidget';
 import { WebPageItem } from './WebPageItem';

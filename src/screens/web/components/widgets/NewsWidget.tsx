@@ -9,7 +9,7 @@ import { useAppTheme } from '@/hooks';
 import { useLocalization } from '@/localization';
 import { colors, combineStyleSheets } from '@/theme';
 
-import { partKeys } from '../partKeys';
+import { partKeys } from '@/components/partKeys';
 
 import { NewsItem } from './NewsItem';
 

@@ -31,6 +31,19 @@ export function collectionParts(record: unknown): AdRecord[] {
 }
 
 /**
+ * The first product collection among the results, or undefined. A list that shows only one
+ * strip (the image results) hosts this one record, so a later collection is neither drawn nor
+ * waited for.
+ */
+export function firstProductCollection(
+  items: readonly unknown[] | undefined,
+): AdRecord | undefined {
+  return items?.find(
+    (item): item is AdRecord => isRecord(item) && item.type === 'AdvertiserProductCollection',
+  );
+}
+
+/**
  * Same ad: same `url`. A record without one can only be itself, so two such records never
  * stand for each other.
  */

@@ -4,6 +4,7 @@ import {
   AdLedger,
   everyAdReported,
   firstAction,
+  firstProductCollection,
   isWhollyVisible,
   markDisplay,
   seenListAds,
@@ -133,6 +134,23 @@ describe('AdLedger', () => {
     expect(layOut(ledger, otherNoUrl, items)).toBeNull();
     expect(layOut(ledger, a, items)).toEqual([display(a)]);
     expect(ledger.reportView(a, undefined)).toBeNull();
+  });
+});
+
+describe('firstProductCollection', () => {
+  it('hosts only the first strip of the image results: a later one is not waited for', () => {
+    const [p1, p2, p3] = [product('p1'), product('p2'), product('p3')];
+    const first = { type: 'AdvertiserProductCollection', hasPart: [p1, p2] };
+    const later = { type: 'AdvertiserProductCollection', hasPart: [p3] };
+    const items = [{ type: 'ImageObject' }, null, first, { type: 'ImageObject' }, later];
+    expect(firstProductCollection(items)).toBe(first);
+    expect(firstProductCollection([{ type: 'ImageObject' }])).toBeUndefined();
+    expect(firstProductCollection(undefined)).toBeUndefined();
+
+    const ledger = new AdLedger();
+    const hosted = [first];
+    expect(layOut(ledger, p1, hosted)).toBeNull();
+    expect(layOut(ledger, p2, hosted, { x: 300 })).toEqual([display(p1), display(p2)]);
   });
 });
 

@@ -11,13 +11,12 @@ import {
 } from 'react-native';
 
 import type { AdvertiserProductRecord, PotentialAction } from '@/api/types';
+import { partKeys } from '@/components/partKeys';
 import { PlatformTouchable } from '@/components/PlatformTouchable';
 import { TextWithTags } from '@/components/TextWithTags';
 import { useAppTheme, useLinking } from '@/hooks';
 import { useLocalization } from '@/localization';
 import { colors, combineStyleSheets } from '@/theme';
-
-import { partKeys } from '../partKeys';
 
 import { collectionParts, firstAction } from './adBookkeeping';
 import { AD_PRIVACY_URL } from './adText';

@@ -1,15 +1,14 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useNetInfo } from '@react-native-community/netinfo';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useWebQueries } from '@/api/queries';
 import type { WebResultRecord } from '@/api/types';
 import { webQueryKey } from '@/api/queries/useWebQueries';
 import { LIST_VIEWABILITY, useAdHost } from '@/components/ads';
-import { ErrorView, NoConnectionError } from '@/components/errors';
 import { Header, HEADER_HEIGHT, TABLET_HEADER_HEIGHT, useStickyHeader } from '@/components/header';
+import { ResultsErrors, ResultsFooter, usePagedResults } from '@/components/results';
 import { ScreenView } from '@/components/ScreenView';
 import { useAppTheme, useIsLargeScreen } from '@/hooks';
 import type { RootStackScreenProps } from '@/navigation/routes';
@@ -17,11 +16,7 @@ import { colors, combineStyleSheets } from '@/theme';
 
 import { FILTER_BAR_HEIGHT, WebFilters } from './components/WebFilters';
 import { WebFiltersSheet, type WebFiltersSheetHandle } from './components/WebFiltersSheet';
-import { WebListFooter } from './components/WebListFooter';
 import { WebResultRow } from './components/WebResultRow';
-import { useSearchCount } from './hooks/useSearchCount';
-import { useWebPaging } from './hooks/useWebPaging';
-import { useRegionRebuild, useReload, useReloadOnChange } from './hooks/useWebReloads';
 import { drawsNothing, giveUniqKey } from './webRows';
 
 const CONTENT_GAP = 32;
@@ -33,7 +28,10 @@ const ROWS_PER_BATCH = 10;
 const PHONE_WINDOW = 20;
 const LARGE_WINDOW = 10;
 const SCROLL_EVENT_MS = 16;
-const END_THRESHOLD = 0.5;
+
+/** No records at all, or a last page whose records all draw nothing (bad server data). */
+const isEmpty = (items: readonly WebResultRecord[], result: { nextOffset?: unknown }) =>
+  items.length === 0 || (items.every(drawsNothing) && result.nextOffset === undefined);
 
 /** The gap below a row, unless the row draws nothing. */
 function RowGap({ leadingItem }: { leadingItem?: unknown }) {
@@ -47,28 +45,25 @@ export function WebScreen({ route }: RootStackScreenProps<'Web'>) {
   const { dark } = useAppTheme();
   const large = useIsLargeScreen();
   const palette = dark ? colors.dark : colors.light;
-  const netInfo = useNetInfo();
   const [filtersShown, setFiltersShown] = useState(false);
   const sheet = useRef<WebFiltersSheetHandle>(null);
 
   const result = useWebQueries({ key: route.key, params });
-  const { items, isError, isSuccess, status } = result;
+  const { items } = result;
   const [offset, scrollHandler, resetHeader] = useStickyHeader();
   const host = useAdHost(items);
-  const paging = useWebPaging(result);
   const queryKey = useMemo(
     () => webQueryKey(route.key, result.request),
     [route.key, result.request],
   );
-  const reload = useReload(queryKey, result.refetch);
-  const rebuilds = useRegionRebuild(result);
-  useReloadOnChange(params, rebuilds, reload);
-  useSearchCount(result, query);
-
-  // The error view shows under the whole header.
-  useEffect(() => {
-    if (status === 'error') resetHeader();
-  }, [status, resetHeader]);
+  const paged = usePagedResults(result, {
+    queryKey,
+    params,
+    query,
+    regionKey: 'locale',
+    isEmpty,
+    onFailure: resetHeader,
+  });
 
   const renderItem = useCallback<ListRenderItem<WebResultRecord>>(
     ({ item }) => <WebResultRow item={item} query={query} host={host} />,
@@ -86,17 +81,7 @@ export function WebScreen({ route }: RootStackScreenProps<'Web'>) {
       paddingHorizontal: large ? LARGE_SIDE_PADDING : PHONE_SIDE_PADDING,
       paddingTop: headerHeight + (large && filtersShown ? FILTER_BAR_HEIGHT : 0) + CONTENT_GAP,
     },
-    // The views stand under the whole header, which slides back in on a failure.
-    errors: { paddingTop: headerHeight },
   });
-  const connected = netInfo.isConnected === true;
-  // No records at all, or a last page whose records all draw nothing (bad server data).
-  const empty =
-    isSuccess &&
-    items !== undefined &&
-    (items.length === 0 || (items.every(drawsNothing) && result.nextOffset === undefined));
-  const showList = !isError && connected && !empty;
-
   return (
     <View style={styles.root} testID="screen-web">
       <BottomSheetModalProvider>
@@ -104,27 +89,21 @@ export function WebScreen({ route }: RootStackScreenProps<'Web'>) {
           statusBarColor={palette.headerBackground}
           navigationBarColor={palette.headerBackground}
         >
-          <Header offset={offset} onToggleFilters={toggleFilters} onReload={reload} />
+          <Header offset={offset} onToggleFilters={toggleFilters} onReload={paged.reload} />
           {large ? <WebFilters hidden={!filtersShown} /> : null}
-          {showList ? (
+          {paged.showList ? (
             <Animated.FlatList
               data={items ?? []}
               keyExtractor={giveUniqKey}
               renderItem={renderItem}
               ItemSeparatorComponent={RowGap}
               ListFooterComponent={
-                <WebListFooter
-                  loading={paging.showSpinner}
-                  showMore={paging.showButton}
-                  onMore={paging.loadNext}
-                />
+                <ResultsFooter {...paged.footerProps} testID="web-list-footer" />
               }
               contentContainerStyle={styles.content}
               onScroll={scrollHandler}
               scrollEventThrottle={SCROLL_EVENT_MS}
-              onEndReached={paging.onEndReached}
-              onEndReachedThreshold={END_THRESHOLD}
-              {...paging.flingProps}
+              {...paged.listProps}
               viewabilityConfig={LIST_VIEWABILITY}
               onViewableItemsChanged={host.onViewableItemsChanged}
               initialNumToRender={INITIAL_ROWS}
@@ -132,32 +111,10 @@ export function WebScreen({ route }: RootStackScreenProps<'Web'>) {
               windowSize={large ? LARGE_WINDOW : PHONE_WINDOW}
               bounces
               overScrollMode="never"
-              refreshControl={
-                <RefreshControl
-                  refreshing={result.isRefetching}
-                  onRefresh={reload}
-                  progressViewOffset={headerHeight}
-                  progressBackgroundColor={palette.headerBackground}
-                  colors={[palette.accent]}
-                  tintColor={palette.accent}
-                />
-              }
               testID="web-results"
             />
           ) : null}
-          {isError || empty || netInfo.isConnected === false ? (
-            <View style={styles.errors}>
-              {isError ? (
-                <ErrorView
-                  statusCode={result.error?.response?.status}
-                  query={query}
-                  onDismiss={reload}
-                />
-              ) : null}
-              {empty ? <ErrorView statusCode={204} query={query} /> : null}
-              {netInfo.isConnected === false ? <NoConnectionError onDismiss={reload} /> : null}
-            </View>
-          ) : null}
+          <ResultsErrors {...paged.errorsProps} />
           {large ? null : <WebFiltersSheet ref={sheet} />}
         </ScreenView>
       </BottomSheetModalProvider>
@@ -170,7 +127,6 @@ export default WebScreen;
 const baseStyles = StyleSheet.create({
   root: { flex: 1 },
   content: {},
-  errors: { flex: 1 },
 });
 
 const rowStyles = StyleSheet.create({

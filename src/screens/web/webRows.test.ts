@@ -1,4 +1,4 @@
-import { drawsNothing, giveUniqKey, pagesOn, rowKind, widgetParts } from './webRows';
+import { drawsNothing, giveUniqKey, rowKind, widgetParts } from './webRows';
 
 const video = (url: string, thumbnail?: { url: string } | null) => ({ url, thumbnail });
 
@@ -48,16 +48,5 @@ describe('web rows', () => {
   ])('%j is drawn by %p, taking no room: %p', (record, kind, nothing) => {
     expect(rowKind(record)).toBe(kind);
     expect(drawsNothing(record)).toBe(nothing);
-  });
-
-  it.each([
-    [10, true],
-    ['10', true],
-    [0, false],
-    ['0', false],
-    ['x', false],
-    [undefined, false],
-  ])('pages on with the offset %p: %p', (offset, expected) => {
-    expect(pagesOn(offset)).toBe(expected);
   });
 });

@@ -66,21 +66,3 @@ export function drawsNothing(record: unknown): boolean {
   if (kind === 'productCarousel') return carouselParts(record as AnyRecord).length === 0;
   return false;
 }
-
-/** An offset the list may page on with: a number, or the text of one, above 0. */
-export function pagesOn(nextOffset: unknown): boolean {
-  const value = typeof nextOffset === 'string' ? Number(nextOffset) : nextOffset;
-  return typeof value === 'number' && Number.isFinite(value) && value > 0;
-}
-
-/** Same keys, and the same value under each (compared with ===). */
-export function shallowEqual(a: object | undefined, b: object | undefined): boolean {
-  if (a === b) return true;
-  const left = (a ?? {}) as Record<string, unknown>;
-  const right = (b ?? {}) as Record<string, unknown>;
-  const keys = Object.keys(left);
-  if (keys.length !== Object.keys(right).length) return false;
-  return keys.every(
-    (key) => Object.prototype.hasOwnProperty.call(right, key) && left[key] === right[key],
-  );
-}

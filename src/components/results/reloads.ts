@@ -1,17 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useEffectEvent, useReducer, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 
 import { useStoredValue } from '@/hooks';
 import type { RootState } from '@/store/types';
 
-import { shallowEqual } from '../webRows';
+import { shallowEqual } from './rules';
 
-type Reloadable = {
-  isSuccess: boolean;
-  request: { locale?: unknown };
-  refetch: () => Promise<unknown>;
-};
+/** The field of a request that holds the region it was built for. */
+export type RegionKey = 'locale' | 'region';
+
+type Rebuildable = { isSuccess: boolean; request?: object };
 
 const selectRegion = (state: RootState) => state.app.region;
 
@@ -30,35 +29,46 @@ export function useReload(queryKey: QueryKey, refetch: () => Promise<unknown>): 
 /**
  * A count that grows whenever the region setting differs from the region of the shown request
  * while the screen has the focus (on gaining it, and after each of its renders). A new count
- * redraws the screen, whose query hook then builds the request for the current region.
+ * redraws the screen, whose query hook then builds the request for the current region. A
+ * request whose region stays another (a server's echo without one, say) is rebuilt once, not
+ * after every render.
  */
-export function useRegionRebuild({ isSuccess, request }: Reloadable): number {
+export function useRegionRebuild({ isSuccess, request }: Rebuildable, regionKey: RegionKey) {
   const focused = useIsFocused();
   const region = useStoredValue(selectRegion);
   const [rebuilds, rebuild] = useReducer((count: number) => count + 1, 0);
+  const rebuiltFor = useRef<{ request: object; region: unknown } | null>(null);
   useEffect(() => {
-    if (focused && isSuccess && request.locale !== region.value) rebuild();
+    if (!focused || !isSuccess || request === undefined) return;
+    const current = region.value;
+    if ((request as Record<string, unknown>)[regionKey] === current) return;
+    const last = rebuiltFor.current;
+    if (last !== null && last.request === request && last.region === current) return;
+    rebuiltFor.current = { request, region: current };
+    rebuild();
   });
   return rebuilds;
 }
 
 /**
  * Reloads on mount, whenever the route's params differ from the previous ones (another set of
- * keys, or a value that is not identical), and after a rebuild for a new region.
+ * keys, or a value that is not identical), and after a rebuild for a new region. With
+ * `onParams` false only the rebuilds reload.
  */
 export function useReloadOnChange(
   params: object | undefined,
   rebuilds: number,
   reload: () => void,
+  onParams = true,
 ) {
   const [seen, setSeen] = useState(params);
   const [changes, setChanges] = useState(0);
-  if (!shallowEqual(seen, params)) {
+  if (onParams && !shallowEqual(seen, params)) {
     setSeen(params);
     setChanges(changes + 1);
   }
   const onChange = useEffectEvent(reload);
   useEffect(() => {
-    onChange();
-  }, [changes, rebuilds]);
+    if (onParams || rebuilds > 0) onChange();
+  }, [changes, rebuilds, onParams]);
 }

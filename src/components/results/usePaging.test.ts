@@ -1,7 +1,11 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { useWebPaging } from './useWebPaging';
+import { createQueryClient } from '@/api/queries';
+
+import { usePaging } from './usePaging';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -17,12 +21,15 @@ function setUp() {
     nextOffset: '10',
     fetchNextPage,
   };
-  const hook = renderHook(() => useWebPaging(result));
+  const client = createQueryClient({ defaultOptions: { queries: { retry: false } } });
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    createElement(QueryClientProvider, { client }, children);
+  const hook = renderHook(() => usePaging(result, { queryKey: ['results'] }), { wrapper });
   const finishLoad = () => act(async () => loads.shift()?.());
   return { hook, fetchNextPage, finishLoad };
 }
 
-describe('useWebPaging in a browser', () => {
+describe('usePaging in a browser', () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
 
   it('takes scrolling on after a finished load as the next fling', async () => {

@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ErrorView, NoConnectionError } from '@/components/errors';
+import { HEADER_HEIGHT, TABLET_HEADER_HEIGHT } from '@/components/header';
+import { useIsLargeScreen } from '@/hooks';
+
+export type ResultsErrorsProps = {
+  /** The request failed; `statusCode` is the answer's status when the server gave one. */
+  failed: boolean;
+  statusCode?: number;
+  /** A successful result with nothing to show: the no-results view, without a button. */
+  empty: boolean;
+  /** The device is known to be offline. */
+  offline: boolean;
+  /** The route's query, as typed. */
+  query: string;
+  /** The failure view's retry. */
+  onRetry: () => void;
+  /** The no-connection view's button. */
+  onOfflineRetry: () => void;
+};
+
+/** The views that stand in for a result list: a failure, no results, no connection. */
+export function ResultsErrors({
+  failed,
+  statusCode,
+  empty,
+  offline,
+  query,
+  onRetry,
+  onOfflineRetry,
+}: ResultsErrorsProps) {
+  const large = useIsLargeScreen();
+  if (!failed && !empty && !offline) return null;
+  // The views stand under the whole header, which slides back in on a failure.
+  const paddingTop = large ? TABLET_HEADER_HEIGHT : HEADER_HEIGHT;
+  return (
+    <View style={[styles.errors, { paddingTop }]}>
+      {failed ? <ErrorView statusCode={statusCode} query={query} onDismiss={onRetry} /> : null}
+      {empty ? <ErrorView statusCode={204} query={query} /> : null}
+      {offline ? <NoConnectionError onDismiss={onOfflineRetry} /> : null}
+    </View>
+  );
+}
+
+export default ResultsErrors;
+
+const styles = StyleSheet.create({
+  errors: { flex: 1 },
+});

@@ -46,7 +46,10 @@ export type PagedResultsOptions<Source extends PagedSource> = {
   query: string;
   /** The request's field holding its region ("locale" for web and images, else "region"). */
   regionKey: RegionKey;
-  /** How near the end (in visible lengths) the next page loads; per screen size if given so. Default 0.5. */
+  /**
+   * How near the end the next page loads, in visible lengths of the list: one number, or one
+   * per screen size (shopping: phone 0.04, large 0.5). Default 0.5.
+   */
   endThreshold?: EndThreshold;
   /** Pages on only when this holds too (video, shopping: `belowTotalCount`). */
   canPageOn?: (source: Source) => boolean;
@@ -66,7 +69,10 @@ export type PagedResultsOptions<Source extends PagedSource> = {
   offlineView?: boolean;
   /** The no-connection view's button. Default: reload. */
   onOfflineRetry?: () => void;
-  /** The screen's rule for drawing the footer spinner full screen. Default false. */
+  /**
+   * The screen's own rule for drawing the footer spinner as tall as the window below the
+   * header (images: items have arrived and none is an image). Default false.
+   */
   fullScreenSpinner?: boolean;
   /** Called when the request fails (the collapsing header's reset). */
   onFailure?: () => void;

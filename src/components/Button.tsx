@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme, useIsLargeScreen } from '@/hooks';
 import { colors, combineStyleSheets } from '@/theme';
 
-import { ChevronIcon, type ChevronDirection } from './ChevronIcon';
+import { ChevronIcon, type ChevronDirection } from './icons';
 
 export type ButtonType = 'default' | 'secondary' | 'negative' | 'shopping' | 'videoScreen';
 export type ButtonIcon = 'chevron-down' | 'chevron-left' | 'chevron-right' | 'chevron-up';

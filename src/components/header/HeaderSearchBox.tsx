@@ -6,7 +6,7 @@ import { useLocalization } from '@/localization';
 import { colors, combineStyleSheets, fade } from '@/theme';
 
 import { topRowOpacity } from './collapse';
-import { MagnifierIcon, MicrophoneIcon } from './icons';
+import { MagnifierIcon, MicrophoneIcon } from '@/components/icons';
 import { SmallLogo } from './Logo';
 import type { HeaderOffset } from './useStickyHeader';
 

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useLocalization } from '@/localization';
 import { colors, combineStyleSheets } from '@/theme';
 
-import { FiltersIcon } from './icons';
+import { FiltersIcon } from '@/components/icons';
 import type { HeaderTab } from './tabs';
 
 export type HeaderTabsProps = {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { NoConnectionError } from '@/components/errors';
-import { MicrophoneIcon } from '@/components/header';
+import { MicrophoneIcon } from '@/components/icons';
 import { ScreenView } from '@/components/ScreenView';
 import {
   ORIENTATION_LANDSCAPE,

@@ -1,15 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { ShareIcon } from '@/components/ShareIcon';
-import { ProgressLine } from '@/components/webview/ProgressLine';
+import { BackIcon, HomeIcon, MoreIcon, ReloadIcon, ShareIcon } from '@/components/icons';
+import { PageHeaderBar, PageHeaderButton } from '@/components/PageHeaderBar';
 import { useAppTheme, useIsLargeScreen } from '@/hooks';
 import { useLocalization } from '@/localization';
 import { colors } from '@/theme';
 
 import { AddressField } from './AddressField';
-import { HeaderButton } from './HeaderButton';
-import { BackIcon, HomeIcon, MenuIcon, ReloadIcon } from './icons';
 
 export const BROWSER_HEADER_HEIGHT = 56;
 const ICON_SIZE = 24;
@@ -35,18 +33,37 @@ export function BrowserHeader(props: BrowserHeaderProps) {
   const icon = palette.secondaryText;
 
   return (
-    <View style={[styles.header, { backgroundColor: palette.headerBackground }]}>
-      <HeaderButton label="Back" onPress={props.onBack} testID="browser-back">
-        <BackIcon color={icon} size={ICON_SIZE} />
-      </HeaderButton>
+    <PageHeaderBar
+      height={BROWSER_HEADER_HEIGHT}
+      progress={props.progress}
+      style={[styles.header, { backgroundColor: palette.headerBackground }]}
+    >
+      <PageHeaderButton
+        icon={BackIcon}
+        color={icon}
+        size={ICON_SIZE}
+        label="Back"
+        onPress={props.onBack}
+        testID="browser-back"
+      />
       {large && (
         <>
-          <HeaderButton label={t('Reload page')} onPress={props.onReload} testID="browser-reload">
-            <ReloadIcon color={icon} size={ICON_SIZE} />
-          </HeaderButton>
-          <HeaderButton label="Home" onPress={props.onHome} testID="browser-home">
-            <HomeIcon color={icon} size={ICON_SIZE} />
-          </HeaderButton>
+          <PageHeaderButton
+            icon={ReloadIcon}
+            color={icon}
+            size={ICON_SIZE}
+            label={t('Reload page')}
+            onPress={props.onReload}
+            testID="browser-reload"
+          />
+          <PageHeaderButton
+            icon={HomeIcon}
+            color={icon}
+            size={ICON_SIZE}
+            label="Home"
+            onPress={props.onHome}
+            testID="browser-home"
+          />
         </>
       )}
       <AddressField
@@ -55,23 +72,27 @@ export function BrowserHeader(props: BrowserHeaderProps) {
         onFocus={props.onAddressFocus}
       />
       {large && (
-        <HeaderButton label={t('Share')} onPress={props.onShare} testID="browser-share">
-          <ShareIcon width={ICON_SIZE} height={ICON_SIZE} fill={icon} />
-        </HeaderButton>
+        <PageHeaderButton
+          icon={ShareIcon}
+          color={icon}
+          size={ICON_SIZE}
+          label={t('Share')}
+          onPress={props.onShare}
+          testID="browser-share"
+        />
       )}
-      <HeaderButton label="Menu" onPress={props.onMenu} testID="browser-menu-button">
-        <MenuIcon color={icon} size={ICON_SIZE} />
-      </HeaderButton>
-      <ProgressLine progress={props.progress} color={palette.visitedLink} />
-    </View>
+      <PageHeaderButton
+        icon={MoreIcon}
+        color={icon}
+        size={ICON_SIZE}
+        label="Menu"
+        onPress={props.onMenu}
+        testID="browser-menu-button"
+      />
+    </PageHeaderBar>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    height: BROWSER_HEADER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-  },
+  header: { paddingHorizontal: 8 },
 });

@@ -5,7 +5,7 @@ import {
   FamilyFriendlyIcon,
   NoTrackingIcon,
   type IconProps,
-} from '@/components/header';
+} from '@/components/icons';
 import { useLocalization } from '@/localization';
 import type { TranslationKey } from '@/localization/types';
 import { colors, combineStyleSheets } from '@/theme';

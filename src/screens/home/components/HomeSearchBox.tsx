@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { MagnifierIcon, MicrophoneIcon } from '@/components/header';
+import { MagnifierIcon, MicrophoneIcon } from '@/components/icons';
 import { useLocalization } from '@/localization';
 import { colors, combineStyleSheets, fade } from '@/theme';
 

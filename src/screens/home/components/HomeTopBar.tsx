@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconButton, MenuIcon, PersonIcon } from '@/components/header';
+import { IconButton } from '@/components/IconButton';
+import { MenuIcon, PersonIcon } from '@/components/icons';
 import { UserAvatar } from '@/components/UserAvatar';
 import { useLocalization } from '@/localization';
 import { colors, combineStyleSheets, fade } from '@/theme';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { EyeIcon, ShieldCheckIcon } from '@/screens/browser/components/icons';
+import { EyeIcon, ShieldCheckIcon } from '@/components/icons';
 import { useAppTheme } from '@/hooks';
 import { useLocalization } from '@/localization';
 import { colors } from '@/theme';

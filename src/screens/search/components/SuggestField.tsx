@@ -1,7 +1,8 @@
 import { useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { BackIcon, CloseIcon, IconButton, MicrophoneIcon } from '@/components/header';
+import { IconButton } from '@/components/IconButton';
+import { BackIcon, CloseIcon, MicrophoneIcon } from '@/components/icons';
 import { useLocalization } from '@/localization';
 import { colors, combineStyleSheets, fade } from '@/theme';
 

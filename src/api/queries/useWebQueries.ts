@@ -1,12 +1,12 @@
 import { WebsiteRoot } from '@/app/config';
 import { useStoredValue } from '@/hooks';
+import { encodeComponent } from '@/utils/url';
 
 import { sign } from '../sign';
 import type { Offset, WebResultPage, WebResultRecord } from '../types';
 
 import { nextOffsetByHref, readResultPage } from './paging';
 import {
-  encodeQueryValue,
   getJson,
   isOneOf,
   isSetByValue,
@@ -76,7 +76,7 @@ export function buildWebRequest(
 /** The website page of the same search, which the service takes as the search's origin. */
 export function searchReferer(vertical: 'web' | 'images', query: string | undefined): string {
   const page = `${WebsiteRoot}/${vertical}`;
-  return query === undefined ? page : `${page}?query=${encodeQueryValue(query)}`;
+  return query === undefined ? page : `${page}?query=${encodeComponent(query)}`;
 }
 
 export async function fetchWebPage(

@@ -13,3 +13,10 @@ export const isFlag = (value: unknown): value is boolean => typeof value === 'bo
 export function records<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
+
+/** The value when it is a text, else "". */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** Whether the record has `key` as its own property (not one it inherits, such as "toString"). */
+export const hasOwn = (record: object, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(record, key);

@@ -29,6 +29,9 @@ export function nextOffsetOf(page: { nextOffset?: unknown }): Offset | undefined
   return undefined;
 }
 
+/** The items of one page, for the paged query's list. */
+export const itemsOf = <Item>(page: { items: Item[] }): Item[] => page.items;
+
 /** A page body as the screens may read it: a record whose `items` is a list of records. */
 export function readResultPage<Page extends ResultPage<unknown>>(body: unknown): Page {
   if (body === undefined) return { items: [] } as unknown as Page;

@@ -4,7 +4,7 @@ import { sign } from '../sign';
 import type { Offset, VideoResult, VideoResultPage } from '../types';
 
 import { Freshness, type FreshnessValue } from './freshness';
-import { nextOffsetOf, readResultPage } from './paging';
+import { itemsOf, nextOffsetOf, readResultPage } from './paging';
 import {
   getJson,
   isOneOf,
@@ -78,8 +78,6 @@ export async function fetchVideoPage(
   const body = await getJson(VIDEO_SEARCH_PATH, { ...signed, signal });
   return readResultPage<VideoResultPage>(body);
 }
-
-const itemsOf = (page: VideoResultPage) => page.items;
 
 /** Video results keep every page they fetch. */
 export function useVideoQueries(

@@ -6,7 +6,7 @@ import { sign } from '../sign';
 import type { Offset, WebResultPage, WebResultRecord } from '../types';
 
 import { Freshness, type FreshnessValue } from './freshness';
-import { nextOffsetByHref, readResultPage } from './paging';
+import { itemsOf, nextOffsetByHref, readResultPage } from './paging';
 import {
   getJson,
   isOneOf,
@@ -84,8 +84,6 @@ export async function fetchWebPage(
   const body = await getJson(WEB_SEARCH_PATH, { ...signed, signal });
   return readResultPage<WebResultPage>(body);
 }
-
-const itemsOf = (page: WebResultPage) => page.items;
 
 export function useWebQueries(
   route: QueryRoute<WebRouteParams>,

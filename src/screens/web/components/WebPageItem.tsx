@@ -11,10 +11,9 @@ import { useIsLargeScreen, useLinking, useStoredValue, useVisitedState } from '@
 import type { RootState } from '@/store/types';
 import { fonts, useThemedStyles, type StyleTheme } from '@/theme';
 import { domain, unescapeHtmlEntities } from '@/utils';
+import { textOf } from '@/utils/guards';
 
 export type WebPageItemProps = Partial<OrganicWebRecord> & { [field: string]: unknown };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const selectPressSettings = (state: RootState) => ({
   tracking: state.app.enableUsageHistoryTracking,
@@ -23,7 +22,7 @@ const selectPressSettings = (state: RootState) => ({
 
 /** An organic result: title, site and address, snippet, and a picture for the pages that have one. */
 function WebPageItemView({ url: rawUrl, name, description }: WebPageItemProps) {
-  const url = text(rawUrl);
+  const url = textOf(rawUrl);
   const large = useIsLargeScreen();
   const navigation = useNavigation();
   const openLink = useLinking();
@@ -61,7 +60,7 @@ function WebPageItemView({ url: rawUrl, name, description }: WebPageItemProps) {
   const title = (
     <PlatformTouchable {...handlers} testID="web-result-title">
       <Text style={[styles.title, visited && styles.visitedTitle]} numberOfLines={2}>
-        {unescapeHtmlEntities(text(name))}
+        {unescapeHtmlEntities(textOf(name))}
       </Text>
     </PlatformTouchable>
   );
@@ -75,7 +74,7 @@ function WebPageItemView({ url: rawUrl, name, description }: WebPageItemProps) {
   );
   const snippet = (
     <TextWithTags style={styles.description} numberOfLines={3}>
-      {unescapeHtmlEntities(text(description))}
+      {unescapeHtmlEntities(textOf(description))}
     </TextWithTags>
   );
   const thumbnail = <ThumbnailImage url={url} style={styles.thumbnail} />;

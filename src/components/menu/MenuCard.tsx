@@ -45,7 +45,7 @@ export const MENU_ITEM_HEIGHT: Record<MenuCardKind, number> = { dropdown: 44, sh
 
 /** A card of menu entries: an icon and a title each. */
 export function MenuCard({ kind, entries, iconColor, style, entering, testID }: MenuCardProps) {
-  const styles = useThemedStyles(makeStyles);
+  const styles = useThemedStyles(menuCardStyles);
   const sheet = kind === 'sheet';
   return (
     <Animated.View
@@ -78,7 +78,7 @@ export function MenuCard({ kind, entries, iconColor, style, entering, testID }: 
   );
 }
 
-const makeStyles = ({ palette }: StyleTheme) =>
+const menuCardStyles = ({ palette }: StyleTheme) =>
   StyleSheet.create({
     card: { paddingVertical: 6 },
     dropdownCard: { backgroundColor: palette.popupBackground, borderRadius: 12 },

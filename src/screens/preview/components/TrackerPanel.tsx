@@ -1,9 +1,15 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Favicon } from '@/components/Favicon';
-import { useAppTheme, useIsLargeScreen } from '@/hooks';
+import { useIsLargeScreen } from '@/hooks';
 import { useLocalization } from '@/localization';
-import { colors, combineStyleSheets } from '@/theme';
+import {
+  colors,
+  combineStyleSheets,
+  useThemedStyles,
+  type Palette,
+  type StyleTheme,
+} from '@/theme';
 
 import { firstRequestUrl, type TrackerState } from '../trackers';
 
@@ -18,10 +24,9 @@ const FAVICON_SIZE = 16;
 
 /** The trackers found, each with the address of its first request, over a layer that closes it. */
 export function TrackerPanel({ trackers, top, onClose }: TrackerPanelProps) {
-  const { dark } = useAppTheme();
   const large = useIsLargeScreen();
   const { t } = useLocalization();
-  const styles = combineStyleSheets(base, large && largeScreen, dark ? darkTheme : lightTheme);
+  const styles = useThemedStyles(trackerPanelStyles);
   const count = trackers.trackers.length;
 
   return (
@@ -84,12 +89,12 @@ const base = {
 
 const largeScreen = { panel: { left: undefined, width: 420 } };
 
-const themed = (palette: typeof colors.light) => ({
+const trackerPanelColors = (palette: Palette) => ({
   panel: { backgroundColor: palette.popupBackground },
   heading: { color: palette.text },
   name: { color: palette.text },
   url: { color: palette.link },
 });
 
-const lightTheme = themed(colors.light);
-const darkTheme = themed(colors.dark);
+const trackerPanelStyles = ({ palette }: StyleTheme, large: boolean) =>
+  combineStyleSheets(base, large && largeScreen, trackerPanelColors(palette));

@@ -54,7 +54,7 @@ export function SuggestRow({ text, typed, recent, dark, onPress }: SuggestRowPro
   const kind = useRowKind(text, recent);
   const palette = dark ? colors.dark : colors.light;
   const android = Platform.OS === 'android';
-  const styles = useThemedStyles(makeStyles, dark);
+  const styles = useThemedStyles(suggestRowStyles, dark);
 
   return (
     <Pressable
@@ -84,7 +84,7 @@ export function SuggestRow({ text, typed, recent, dark, onPress }: SuggestRowPro
   );
 }
 
-const makeStyles = ({ palette }: StyleTheme) =>
+const suggestRowStyles = ({ palette }: StyleTheme) =>
   StyleSheet.create({
     row: {
       alignItems: 'center',

@@ -29,7 +29,7 @@ function WebPageItemView({ url: rawUrl, name, description }: WebPageItemProps) {
   const settings = useStoredValue(selectPressSettings);
   const [visited, setVisited] = useVisitedState(url);
   const longPressed = useRef(false);
-  const styles = useThemedStyles(makeStyles);
+  const styles = useThemedStyles(webPageItemStyles);
 
   const markVisited = () => {
     if (settings.value.tracking) setVisited(true);
@@ -108,7 +108,7 @@ export const WebPageItem = memo(WebPageItemView);
 
 export default WebPageItem;
 
-const makeStyles = ({ palette }: StyleTheme, large: boolean) =>
+const webPageItemStyles = ({ palette }: StyleTheme, large: boolean) =>
   StyleSheet.create({
     item: large ? { width: 500 } : {},
     title: { color: palette.link, fontFamily: fonts.medium, fontSize: 18, lineHeight: 24 },

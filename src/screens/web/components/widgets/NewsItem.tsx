@@ -31,7 +31,7 @@ function NewsItemView({ url = '', name, thumbnail, datePublished, publisher }: N
   const [visited, setVisited] = useVisitedState(url);
   const [pictureFailed, setPictureFailed] = useState(false);
   const longPressed = useRef(false);
-  const styles = useThemedStyles(makeStyles);
+  const styles = useThemedStyles(newsItemStyles);
 
   const pictureUrl =
     typeof thumbnail?.url === 'string' ? proxyUrl(cdnBaseUrl.value, thumbnail.url) : null;
@@ -90,7 +90,7 @@ export const NewsItem = memo(NewsItemView);
 
 export default NewsItem;
 
-const makeStyles = ({ palette }: StyleTheme, large: boolean) =>
+const newsItemStyles = ({ palette }: StyleTheme, large: boolean) =>
   StyleSheet.create({
     row: { flexDirection: 'row', gap: 12, paddingVertical: 8, ...(large && { width: 512 }) },
     picture: { borderRadius: 8, height: large ? 100 : 90, width: large ? 132 : 130 },

@@ -39,7 +39,7 @@ function VideoWidgetItemView({
   const [pictureFailed, setPictureFailed] = useState(false);
   const openVideo = useOpenVideo();
   const palette = dark ? colors.dark : colors.light;
-  const styles = useThemedStyles(makeStyles);
+  const styles = useThemedStyles(videoWidgetItemStyles);
 
   const pictureUrl =
     typeof thumbnail?.url === 'string' ? proxyUrl(cdnBaseUrl.value, thumbnail.url) : null;
@@ -95,7 +95,7 @@ export const VideoWidgetItem = memo(VideoWidgetItemView);
 
 export default VideoWidgetItem;
 
-const makeStyles = ({ palette }: StyleTheme, large: boolean) =>
+const videoWidgetItemStyles = ({ palette }: StyleTheme, large: boolean) =>
   StyleSheet.create({
     card: { width: large ? 250 : 260 },
     picture: {

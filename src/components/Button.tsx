@@ -1,7 +1,7 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme, useIsLargeScreen } from '@/hooks';
-import { colors, combineStyleSheets } from '@/theme';
+import { colors, combineStyleSheets, fonts } from '@/theme';
 
 import { ChevronIcon, type ChevronDirection } from './icons';
 
@@ -110,7 +110,7 @@ const baseStyles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   title: {
-    fontFamily: 'FiraSans-Medium',
+    fontFamily: fonts.medium,
     fontSize: 16,
     lineHeight: 36,
     textAlign: 'center',

@@ -5,7 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useAppTheme } from '@/hooks';
 import type { RootState } from '@/store/types';
-import { colors, combineStyleSheets } from '@/theme';
+import { colors, combineStyleSheets, fonts } from '@/theme';
 import { textOf } from '@/utils/guards';
 
 export type UserAvatarProps = {
@@ -113,7 +113,7 @@ const baseStyles = StyleSheet.create({
   },
   initials: {
     color: colors.white,
-    fontFamily: 'FiraSans-Medium',
+    fontFamily: fonts.medium,
     textAlign: 'center',
   },
 });

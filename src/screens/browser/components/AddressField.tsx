@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { Favicon } from '@/components/Favicon';
-import { combineStyleSheets, useThemedStyles, type Palette, type StyleTheme } from '@/theme';
+import { combineStyleSheets, fonts, type Palette, type StyleTheme, useThemedStyles } from '@/theme';
 import { displayUrl } from '@/utils';
 
 export type AddressFieldProps = {
@@ -64,7 +64,7 @@ const base = {
   icon: { marginRight: 8 },
   text: {
     flex: 1,
-    fontFamily: 'FiraSans-Regular',
+    fontFamily: fonts.regular,
     fontSize: 15,
     paddingVertical: 0,
     height: FIELD_HEIGHT,

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { BackIcon, HomeIcon, MoreIcon, ReloadIcon, ShareIcon } from '@/components/icons';
-import { PageHeaderBar, PageHeaderButton } from '@/components/PageHeaderBar';
+import { PageHeaderBar } from '@/components/PageHeaderBar';
 import { useAppTheme, useIsLargeScreen } from '@/hooks';
 import { useLocalization } from '@/localization';
 import { colors } from '@/theme';
@@ -32,62 +32,29 @@ export function BrowserHeader(props: BrowserHeaderProps) {
   const palette = dark ? colors.dark : colors.light;
   const icon = palette.secondaryText;
 
+  const back = { icon: BackIcon, label: 'Back', onPress: props.onBack, testID: 'browser-back' };
+  const reload = { icon: ReloadIcon, label: t('Reload page'), onPress: props.onReload };
+  const home = { icon: HomeIcon, label: 'Home', onPress: props.onHome, testID: 'browser-home' };
+  const share = { icon: ShareIcon, label: t('Share'), onPress: props.onShare };
+  const menu = { icon: MoreIcon, label: 'Menu', onPress: props.onMenu };
+
   return (
     <PageHeaderBar
       height={BROWSER_HEADER_HEIGHT}
       progress={props.progress}
+      buttonColor={icon}
+      iconSize={ICON_SIZE}
+      leading={large ? [back, { ...reload, testID: 'browser-reload' }, home] : [back]}
+      trailing={[
+        ...(large ? [{ ...share, testID: 'browser-share' }] : []),
+        { ...menu, testID: 'browser-menu-button' },
+      ]}
       style={[styles.header, { backgroundColor: palette.headerBackground }]}
     >
-      <PageHeaderButton
-        icon={BackIcon}
-        color={icon}
-        size={ICON_SIZE}
-        label="Back"
-        onPress={props.onBack}
-        testID="browser-back"
-      />
-      {large && (
-        <>
-          <PageHeaderButton
-            icon={ReloadIcon}
-            color={icon}
-            size={ICON_SIZE}
-            label={t('Reload page')}
-            onPress={props.onReload}
-            testID="browser-reload"
-          />
-          <PageHeaderButton
-            icon={HomeIcon}
-            color={icon}
-            size={ICON_SIZE}
-            label="Home"
-            onPress={props.onHome}
-            testID="browser-home"
-          />
-        </>
-      )}
       <AddressField
         address={props.address}
         iconUrl={props.iconUrl}
         onFocus={props.onAddressFocus}
-      />
-      {large && (
-        <PageHeaderButton
-          icon={ShareIcon}
-          color={icon}
-          size={ICON_SIZE}
-          label={t('Share')}
-          onPress={props.onShare}
-          testID="browser-share"
-        />
-      )}
-      <PageHeaderButton
-        icon={MoreIcon}
-        color={icon}
-        size={ICON_SIZE}
-        label="Menu"
-        onPress={props.onMenu}
-        testID="browser-menu-button"
       />
     </PageHeaderBar>
   );

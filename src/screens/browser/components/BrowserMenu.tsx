@@ -5,7 +5,7 @@ import { OpenExternalIcon, ReloadIcon, SettingsIcon, ShareIcon } from '@/compone
 import { MenuCard } from '@/components/menu';
 import { useAppTheme, useIsLargeScreen } from '@/hooks';
 import { useLocalization } from '@/localization';
-import { colors } from '@/theme';
+import { colors, popupShadow } from '@/theme';
 
 export type BrowserMenuProps = {
   /** Where the card's top edge sits: under the header. */
@@ -78,11 +78,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 8,
     minWidth: 220,
-    shadowColor: colors.black,
-    shadowOpacity: 0.2,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 6,
+    ...popupShadow(0.2),
   },
   largeCard: { right: 12, minWidth: 260 },
 });

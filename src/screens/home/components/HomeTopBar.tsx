@@ -5,7 +5,7 @@ import { IconButton } from '@/components/IconButton';
 import { MenuIcon, PersonIcon } from '@/components/icons';
 import { UserAvatar } from '@/components/UserAvatar';
 import { useLocalization } from '@/localization';
-import { colors, combineStyleSheets, fade } from '@/theme';
+import { colors, combineStyleSheets, fade, fonts } from '@/theme';
 
 export type HomeTopBarProps = {
   signedIn: boolean;
@@ -77,6 +77,6 @@ const base = StyleSheet.create({
     paddingLeft: 12,
     paddingRight: 16,
   },
-  loginText: { fontFamily: 'FiraSans-Medium', fontSize: 16 },
+  loginText: { fontFamily: fonts.medium, fontSize: 16 },
   pressed: { opacity: 0.6 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { CloseIcon, ShareIcon, ShieldIcon } from '@/components/icons';
-import { PageHeaderBar, PageHeaderButton } from '@/components/PageHeaderBar';
+import { PageHeaderBar } from '@/components/PageHeaderBar';
 import { useAppTheme, useIsLargeScreen } from '@/hooks';
 import { useLocalization } from '@/localization';
 import { colors, fonts } from '@/theme';
@@ -34,8 +34,25 @@ export function PreviewHeader(props: PreviewHeaderProps) {
   // The window is dark in both themes, so its buttons take the dark theme's colour.
   const buttonColor = colors.dark.secondaryText;
 
+  const share = { icon: ShareIcon, label: t('Share'), onPress: props.onShare };
+  const close = { icon: CloseIcon, label: t('Close preview'), onPress: props.onDismiss };
+
   return (
-    <PageHeaderBar height={PREVIEW_HEADER_HEIGHT} progress={props.progress} style={styles.header}>
+    <PageHeaderBar
+      height={PREVIEW_HEADER_HEIGHT}
+      progress={props.progress}
+      buttonColor={buttonColor}
+      iconSize={ICON_SIZE}
+      trailing={
+        large
+          ? [
+              { ...share, testID: 'preview-share-button' },
+              { ...close, testID: 'preview-close' },
+            ]
+          : []
+      }
+      style={styles.header}
+    >
       <View style={styles.badge}>
         <ShieldIcon color={palette.previewBackground} size={BADGE_SIZE - 8} />
       </View>
@@ -48,26 +65,6 @@ export function PreviewHeader(props: PreviewHeaderProps) {
           highlighted={props.trackersOpen}
           onPress={props.onToggleTrackers}
         />
-      )}
-      {large && (
-        <>
-          <PageHeaderButton
-            icon={ShareIcon}
-            color={buttonColor}
-            size={ICON_SIZE}
-            label={t('Share')}
-            onPress={props.onShare}
-            testID="preview-share-button"
-          />
-          <PageHeaderButton
-            icon={CloseIcon}
-            color={buttonColor}
-            size={ICON_SIZE}
-            label={t('Close preview')}
-            onPress={props.onDismiss}
-            testID="preview-close"
-          />
-        </>
       )}
     </PageHeaderBar>
   );

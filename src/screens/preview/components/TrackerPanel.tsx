@@ -4,11 +4,12 @@ import { Favicon } from '@/components/Favicon';
 import { useIsLargeScreen } from '@/hooks';
 import { useLocalization } from '@/localization';
 import {
-  colors,
   combineStyleSheets,
-  useThemedStyles,
+  fonts,
+  popupShadow,
   type Palette,
   type StyleTheme,
+  useThemedStyles,
 } from '@/theme';
 
 import { firstRequestUrl, type TrackerState } from '../trackers';
@@ -72,17 +73,13 @@ const base = {
     left: 8,
     maxHeight: '60%' as const,
     borderRadius: 12,
-    shadowColor: colors.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 6,
+    ...popupShadow(0.25),
   },
   content: { paddingHorizontal: 16, paddingVertical: 12 },
-  heading: { fontFamily: 'FiraSans-Medium', fontSize: 16, lineHeight: 24, marginBottom: 6 },
+  heading: { fontFamily: fonts.medium, fontSize: 16, lineHeight: 24, marginBottom: 6 },
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingVertical: 6 },
   icon: { marginRight: 8 },
-  line: { flex: 1, fontFamily: 'FiraSans-Regular', fontSize: 14, lineHeight: 20 },
+  line: { flex: 1, fontFamily: fonts.regular, fontSize: 14, lineHeight: 20 },
   name: {},
   url: {},
 };

@@ -1,9 +1,9 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme, useIsLargeScreen } from '@/hooks';
-import { colors, combineStyleSheets } from '@/theme';
+import { colors, combineStyleSheets, fonts } from '@/theme';
 
-import { ChevronIcon, type ChevronDirection } from './ChevronIcon';
+import { ChevronIcon, type ChevronDirection } from './icons';
 
 export type ButtonType = 'default' | 'secondary' | 'negative' | 'shopping' | 'videoScreen';
 export type ButtonIcon = 'chevron-down' | 'chevron-left' | 'chevron-right' | 'chevron-up';
@@ -110,7 +110,7 @@ const baseStyles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   title: {
-    fontFamily: 'FiraSans-Medium',
+    fontFamily: fonts.medium,
     fontSize: 16,
     lineHeight: 36,
     textAlign: 'center',

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Image, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { GlobeIcon } from './GlobeIcon';
+import { GlobeIcon } from './icons';
 
 export type SiteIconProps = {
   /** The icon's CDN address; null draws the fallback glyph. */
@@ -20,8 +20,8 @@ export function SiteIcon({ address, width, height, fallbackColor, style }: SiteI
   const [failed, setFailed] = useState(false);
   if (address === null || failed) {
     return (
-      <View style={[{ width, height }, style]} testID="favicon-fallback">
-        <GlobeIcon width={width} height={height} color={fallbackColor} />
+      <View style={[{ width, height }, styles.centred, style]} testID="favicon-fallback">
+        <GlobeIcon size={Math.min(width, height)} color={fallbackColor} />
       </View>
     );
   }
@@ -34,3 +34,8 @@ export function SiteIcon({ address, width, height, fallbackColor, style }: SiteI
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // The globe is square; a box of another shape shows it in its middle.
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,6 +1,8 @@
 import { Children, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { fonts } from '@/theme';
+
 export type TagKind = 'bold' | 'italic' | 'strike' | 'underline';
 
 /** A run of a parsed text: plain, or a span of one kind with its tags removed. */
@@ -104,7 +106,7 @@ export function TextWithTags({
 export default TextWithTags;
 
 const styles = StyleSheet.create({
-  bold: { fontFamily: 'FiraSans-Medium' },
+  bold: { fontFamily: fonts.medium },
   italic: { fontStyle: 'italic' },
   strike: { textDecorationLine: 'line-through' },
   underline: { textDecorationLine: 'underline' },

@@ -5,7 +5,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useAppTheme } from '@/hooks';
 import type { RootState } from '@/store/types';
-import { colors, combineStyleSheets } from '@/theme';
+import { colors, combineStyleSheets, fonts } from '@/theme';
+import { textOf } from '@/utils/guards';
 
 export type UserAvatarProps = {
   style?: StyleProp<ViewStyle>;
@@ -17,14 +18,12 @@ export type UserAvatarProps = {
 
 type Claims = { nickname?: unknown; email?: unknown };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /**
  * Up to two initials: the first characters of the first two words of the nickname (or of the
  * e-mail address when there is no nickname), words being split at white space and at dots.
  */
 export function userInitials(claims: Claims | null | undefined): string {
-  const name = text(claims?.nickname) || text(claims?.email);
+  const name = textOf(claims?.nickname) || textOf(claims?.email);
   return name
     .split(/\s+|\.+/)
     .filter((part) => part.trim() !== '')
@@ -114,7 +113,7 @@ const baseStyles = StyleSheet.create({
   },
   initials: {
     color: colors.white,
-    fontFamily: 'FiraSans-Medium',
+    fontFamily: fonts.medium,
     textAlign: 'center',
   },
 });

@@ -5,7 +5,9 @@ import { Provider } from 'react-redux';
 
 import { createTestStore } from '../../test/createTestStore';
 
-import { AppStoreId, needUpdate, useCheckAppVersion } from './useCheckAppVersion';
+import { AppStoreId } from '@/services/appVersion';
+
+import { useCheckAppVersion } from './useCheckAppVersion';
 
 jest.mock('expo-application', () => ({
   applicationId: 'app.quillmoor.android',
@@ -57,23 +59,6 @@ const shown = () =>
     buttons: (buttons as AlertButton[]).map((button) => button.text),
     options,
   }));
-
-describe('needUpdate', () => {
-  it.each([
-    ['2.3.1', '3.0.0', 1, true],
-    ['2.3.1', '3.0.0', 2, true],
-    ['2.3.1', '2.4.0', 1, false],
-    ['2.3.1', '2.4.0', 2, true],
-    ['2.3.1', '2.3.2', 2, false],
-    ['2.3.1', '2.3.1', 2, false],
-    ['2.3.1', '1.9.9', 2, false],
-    ['2.10.0', '2.9.0', 2, false],
-    ['2', '2.1', 2, true],
-    ['2.3.1', '3-beta', 1, true],
-  ] as const)('installed %s, store %s, depth %i: %p', (installed, latest, depth, expected) => {
-    expect(needUpdate(installed, latest, depth)).toBe(expected);
-  });
-});
 
 describe('useCheckAppVersion', () => {
   it('asks for a required update with one button that opens the store page', async () => {

@@ -2,6 +2,7 @@ import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
 
 import { DefaultLanguage } from '@/store/app/constants';
+import { hasOwn } from '@/utils/guards';
 
 import { pluralRuleOf, PluralRules } from './plural';
 import { timeAgo } from './timeAgo';
@@ -12,8 +13,6 @@ type Params = { readonly [name: string]: unknown };
 
 const PLACEHOLDER = /\{\{(\w+)\}\}/g;
 
-const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
 function pickForm(record: PluralRecord, language: string, count: unknown): string {
   const form = pluralRuleOf(language)(count);
   return record[form] ?? record.other ?? Object.values(record).find((text) => text) ?? '';
@@ -22,7 +21,7 @@ function pickForm(record: PluralRecord, language: string, count: unknown): strin
 // One pass, so that a parameter's own text (a typed query) is never scanned for placeholders.
 function fillIn(text: string, params: Params): string {
   return text.replace(PLACEHOLDER, (_, name: string) => {
-    const value = own(params, name) ? params[name] : undefined;
+    const value = hasOwn(params, name) ? params[name] : undefined;
     return value === undefined || value === null ? '' : String(value);
   });
 }
@@ -73,7 +72,7 @@ export class Localization {
     for (const language of this.engine.locales.get(this.engine.locale)) {
       const dictionary = this.engine.translations[language] as Dictionary | undefined;
       const entry: Entry | null | undefined =
-        dictionary && own(dictionary, key) ? dictionary[key] : undefined;
+        dictionary && hasOwn(dictionary, key) ? dictionary[key] : undefined;
       if (entry === undefined || entry === null) continue;
       const text = typeof entry === 'string' ? entry : pickForm(entry, language, values.count);
       return fillIn(text, values);

@@ -1,9 +1,7 @@
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '@/hooks/useAppTheme';
-import { useIsLargeScreen } from '@/hooks/useIsLargeScreen';
-import { colors, combineStyleSheets } from '@/theme';
+import { combineStyleSheets, useThemedStyles, type Palette, type StyleTheme } from '@/theme';
 
 export type RoutePlaceholderProps = {
   /** The route's name, shown as the title and used in the screen's test id. */
@@ -25,10 +23,8 @@ function describe(value: unknown): string {
  * so that links and the stack can be followed on a device.
  */
 export function RoutePlaceholder({ name, params }: RoutePlaceholderProps) {
-  const { dark } = useAppTheme();
-  const large = useIsLargeScreen();
   const insets = useSafeAreaInsets();
-  const styles = combineStyleSheets(base, large && largeScreen, dark ? darkTheme : lightTheme);
+  const styles = useThemedStyles(placeholderStyles);
   const entries = Object.entries(params);
 
   return (
@@ -86,7 +82,7 @@ const largeScreen = {
   title: { fontSize: 34, lineHeight: 44 },
 };
 
-const themed = (palette: typeof colors.light) => ({
+const placeholderColors = (palette: Palette) => ({
   container: { backgroundColor: palette.background },
   title: { color: palette.text },
   card: { backgroundColor: palette.headerBackground },
@@ -95,5 +91,5 @@ const themed = (palette: typeof colors.light) => ({
   value: { color: palette.text },
 });
 
-const lightTheme = themed(colors.light);
-const darkTheme = themed(colors.dark);
+const placeholderStyles = ({ palette }: StyleTheme, large: boolean) =>
+  combineStyleSheets(base, large && largeScreen, placeholderColors(palette));

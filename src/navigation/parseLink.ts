@@ -1,3 +1,5 @@
+import { decodeQueryText, rawQueryPairs } from '@/utils/url';
+
 /** A link taken apart: its path (without query or fragment) and its query parameters. */
 export type ParsedLink = { path: string; query: Record<string, string> };
 
@@ -5,16 +7,6 @@ export type ParsedLink = { path: string; query: Record<string, string> };
 // characters anywhere, as a browser would refuse them too.
 const LINK_FORM = /^([a-z][a-z\d+.-]*):(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#.*)?$/i;
 const FORBIDDEN = /[\s\u0000-\u001f\u007f]/;
-
-function decode(text: string): string {
-  const spaced = text.replace(/\+/g, ' ');
-  try {
-    return decodeURIComponent(spaced);
-  } catch {
-    // A stray "%" stays as typed, as the browsers' own query parser keeps it.
-    return spaced;
-  }
-}
 
 /**
  * Parses an absolute link by hand: the platform's URL class only knows the web schemes, and a
@@ -25,13 +17,10 @@ export function parseLink(url: unknown): ParsedLink | null {
   const match = LINK_FORM.exec(url);
   if (!match) return null;
   const [, , , path = '', search = ''] = match;
-  const entries: [string, string][] = [];
-  for (const pair of search.split('&')) {
-    if (!pair) continue;
-    const at = pair.indexOf('=');
-    const name = decode(at < 0 ? pair : pair.slice(0, at));
-    if (name) entries.push([name, at < 0 ? '' : decode(pair.slice(at + 1))]);
-  }
+  // A stray "%" stays as typed, as the browsers' own query parser keeps it.
+  const entries = rawQueryPairs(search)
+    .map(([name, value]) => [decodeQueryText(name), decodeQueryText(value)] as const)
+    .filter(([name]) => name !== '');
   // fromEntries defines own properties (a "__proto__" name stays a plain param) and keeps the
   // last value of a repeated name.
   return { path, query: Object.fromEntries(entries) };

@@ -1,9 +1,9 @@
 import type { Action, Reducer } from 'redux';
 
+import { hasOwn } from '@/utils/guards';
+
 export type Handler<S, A extends Action = Action> = (state: S, action: A) => S;
 export type Handlers<S, A extends Action = Action> = Record<string, Handler<S, A>>;
-
-const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 /** A reducer from an initial state and one handler per action type; "default" catches the rest. */
 export function createReducer<S, A extends Action = Action>(
@@ -11,8 +11,8 @@ export function createReducer<S, A extends Action = Action>(
   handlers: Handlers<S, A> = {},
 ): Reducer<S, A> {
   return (state: S | undefined = initialState, action: A): S => {
-    if (own(handlers, action.type)) return handlers[action.type](state, action);
-    if (own(handlers, 'default')) return handlers.default(state, action);
+    if (hasOwn(handlers, action.type)) return handlers[action.type](state, action);
+    if (hasOwn(handlers, 'default')) return handlers.default(state, action);
     return state;
   };
 }

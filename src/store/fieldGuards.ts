@@ -1,6 +1,8 @@
 import type { PersistedState, StateReconciler } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
+import { isFlag, isRecord, isText } from '@/utils/guards';
+
 /**
  * What a stored field may hold. A guard returns the value to restore, or `undefined` when the
  * value cannot be that field's (a corrupted device, a downgrade from a newer version): the field
@@ -14,10 +16,6 @@ const keep =
   (value) =>
     test(value) ? value : undefined;
 
-const isText = (v: unknown): v is string => typeof v === 'string';
-const isFlag = (v: unknown): v is boolean => typeof v === 'boolean';
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 const orNull =
   <T>(test: (value: unknown) => value is T) =>
   (v: unknown): v is T | null =>

@@ -4,18 +4,20 @@ import { FiraSans_600SemiBold } from '@expo-google-fonts/fira-sans/600SemiBold';
 import { FiraSans_700Bold } from '@expo-google-fonts/fira-sans/700Bold';
 import * as Font from 'expo-font';
 
+import { fonts, type AppFontFamily } from './fontFamily';
+
 /**
  * The faces the styles name, under the family names they use. Each face comes from its own
  * module so that only these four files ship with the app.
  */
-export const AppFonts = {
-  'FiraSans-Regular': FiraSans_400Regular,
-  'FiraSans-Medium': FiraSans_500Medium,
-  'FiraSans-SemiBold': FiraSans_600SemiBold,
-  'FiraSans-Bold': FiraSans_700Bold,
-} as const;
+export const AppFonts: Readonly<Record<AppFontFamily, number>> = {
+  [fonts.regular]: FiraSans_400Regular,
+  [fonts.medium]: FiraSans_500Medium,
+  [fonts.semiBold]: FiraSans_600SemiBold,
+  [fonts.bold]: FiraSans_700Bold,
+};
 
-export type AppFontFamily = keyof typeof AppFonts;
+export type { AppFontFamily };
 
 /**
  * Loads the app's faces; start-up awaits it before the first screen is drawn. It never rejects:

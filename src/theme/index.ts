@@ -1,2 +1,9 @@
-export { colors } from './colors';
-export { combineStyleSheets, fade, withSafeAreaInsets } from './styles';
+export { colors, type Palette } from './colors';
+export { fonts, type AppFontFamily } from './fontFamily';
+export { combineStyleSheets, fade, popupShadow, withSafeAreaInsets } from './styles';
+export {
+  themedStyles,
+  useThemedStyles,
+  type StyleTheme,
+  type ThemedStylesFactory,
+} from './useThemedStyles';

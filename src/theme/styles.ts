@@ -1,6 +1,7 @@
 import { type EdgeInsets } from 'react-native-safe-area-context';
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
+import { colors } from './colors';
 import { mergeDeep } from './mergeDeep';
 
 type AnyStyle = ViewStyle | TextStyle | ImageStyle;
@@ -67,3 +68,13 @@ export function withSafeAreaInsets(
     paddingTop: insets.top + (paddingTop || paddingVertical || padding || 0),
   };
 }
+
+/** The shadow of a card that floats over the page (a menu, a panel), at the given opacity. */
+export const popupShadow = (opacity: number) =>
+  ({
+    shadowColor: colors.black,
+    shadowOpacity: opacity,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  }) as const;

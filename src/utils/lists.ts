@@ -45,3 +45,7 @@ export function shuffleArray<T>(list: readonly T[]): T[] {
   }
   return copy;
 }
+
+/** The list without repeats, each item where it first stands. */
+export const unique = <T>(list: readonly T[]): T[] =>
+  list.filter((item, index) => list.indexOf(item) === index);

@@ -1,4 +1,16 @@
-import { baseUrl, displayUrl, domain, proxyUrl, stripProtocol } from './url';
+import {
+  baseUrl,
+  decodeComponent,
+  decodeQueryText,
+  displayUrl,
+  domain,
+  encodeComponent,
+  encodeRfc3986,
+  proxyUrl,
+  rawQueryParam,
+  stripProtocol,
+  toWellFormed,
+} from './url';
 
 it.each([
   ['HTTPS://h/p', 'h/p'],
@@ -64,5 +76,59 @@ describe('proxyUrl', () => {
   it('encodes a lone surrogate as the replacement character instead of throwing', () => {
     expect(proxyUrl(B, 'a\ud800b')).toBe(`${B}/image?url=a%EF%BF%BDb`);
     expect(proxyUrl(B, '\ud83d\ude00')).toBe(`${B}/image?url=%F0%9F%98%80`);
+  });
+});
+
+describe('encoding', () => {
+  it.each([
+    ['a\ud800b', 'a\ufffdb'],
+    ['\udc00', '\ufffd'],
+    ['\ude00\ud83d', '\ufffd\ufffd'],
+    ['\ud83d\ude00', '\ud83d\ude00'],
+    ['plain', 'plain'],
+  ])('toWellFormed(%j) is %j', (text, expected) => {
+    expect(toWellFormed(text)).toBe(expected);
+  });
+
+  it.each([
+    ["a b/ä?&=!'()*~-._", 'a%20b%2F%C3%A4%3F%26%3D%21%27%28%29%2A~-._'],
+    ['\ud800', '%EF%BF%BD'],
+  ])('encodeRfc3986(%j) leaves only the unreserved characters', (text, expected) => {
+    expect(encodeRfc3986(text)).toBe(expected);
+  });
+
+  it('encodeComponent keeps the marks encodeURIComponent keeps and never throws', () => {
+    expect(encodeComponent("a b!'()*")).toBe("a%20b!'()*");
+    expect(encodeComponent('x\udfff')).toBe('x%EF%BF%BD');
+  });
+});
+
+describe('decoding', () => {
+  it.each([
+    ['a%20b+c', false, 'a b+c'],
+    ['a%20b+c', true, 'a b c'],
+    ['%E4%', false, null],
+    ['%zz', true, null],
+  ])('decodeComponent(%j, %p) is %p', (text, plus, expected) => {
+    expect(decodeComponent(text, plus)).toBe(expected);
+  });
+
+  it.each([
+    ['a+b%26c', 'a b&c'],
+    ['50%+off', '50% off'],
+  ])('decodeQueryText(%j) is %j, keeping what does not decode', (text, expected) => {
+    expect(decodeQueryText(text)).toBe(expected);
+  });
+
+  it.each([
+    ['/s?query=cats&offset=10', 'offset', '10'],
+    ['/s?of%66set=5&offset=6', 'offset', '5'],
+    ['/s?query=x%3Foffset%3D5', 'offset', undefined],
+    ['/s?offset', 'offset', ''],
+    ['/s?a=1#offset=2', 'offset', undefined],
+    ['/s?v=a%2Fb', 'v', 'a%2Fb'],
+    ['/s', 'offset', undefined],
+  ])('rawQueryParam(%j, %j) is %p', (href, name, expected) => {
+    expect(rawQueryParam(href, name)).toBe(expected);
   });
 });

@@ -36,34 +36,77 @@ export function baseUrl(url: string | null | undefined): string | null {
   return match[0].endsWith('/') ? match[0] : `${match[0]}/`;
 }
 
-// A lone surrogate cannot be percent-encoded as UTF-8; it stands for a character lost on the way.
-function wellFormed(text: string): string {
-  let out = '';
-  for (let i = 0; i < text.length; i++) {
-    const unit = text.charCodeAt(i);
-    if (unit >= 0xd800 && unit <= 0xdbff) {
-      const next = text.charCodeAt(i + 1);
-      if (next >= 0xdc00 && next <= 0xdfff) {
-        out += text[i] + text[i + 1];
-        i++;
-        continue;
-      }
-      out += '\ufffd';
-    } else if (unit >= 0xdc00 && unit <= 0xdfff) {
-      out += '\ufffd';
-    } else {
-      out += text[i];
-    }
-  }
-  return out;
+/**
+ * The text with each lone surrogate as the replacement character: UTF-8 has no form for one
+ * (a cut emoji in a link), and it stands for a character lost on the way.
+ */
+export function toWellFormed(text: string): string {
+  return text.replace(/[\ud800-\udbff][\udc00-\udfff]|[\ud800-\udfff]/g, (unit) =>
+    unit.length === 2 ? unit : '\ufffd',
+  );
 }
 
-/** Percent-encodes all but ASCII letters, digits and - . _ ~, with upper-case hex digits. */
-function encodeStrict(value: string): string {
-  return encodeURIComponent(wellFormed(value)).replace(
+/** `encodeURIComponent` that never throws: a lone surrogate is encoded as U+FFFD. */
+export function encodeComponent(text: string): string {
+  return encodeURIComponent(toWellFormed(text));
+}
+
+/**
+ * RFC 3986 percent-encoding: all but ASCII letters, digits and - . _ ~ as UTF-8 escapes with
+ * upper-case hex digits (a lone surrogate as U+FFFD).
+ */
+export function encodeRfc3986(text: string): string {
+  return encodeComponent(text).replace(
     /[!'()*]/g,
-    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
+    (mark) => `%${mark.charCodeAt(0).toString(16).toUpperCase()}`,
   );
+}
+
+/**
+ * The percent-decoded text, or null when its escapes do not decode (a lone "%", an invalid
+ * UTF-8 sequence). With `plusAsSpace`, "+" stands for a space, as in a query.
+ */
+export function decodeComponent(text: string, plusAsSpace = false): string | null {
+  try {
+    return decodeURIComponent(plusAsSpace ? text.replace(/\+/g, ' ') : text);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A query name or value as a browser reads it: "+" as a space, escapes decoded; an escape that
+ * does not decode stays as written.
+ */
+export function decodeQueryText(text: string): string {
+  const spaced = text.replace(/\+/g, ' ');
+  return decodeComponent(spaced) ?? spaced;
+}
+
+/** The query part of a link: after its first "?", up to its fragment; "" without one. */
+export function queryPart(href: string): string {
+  const start = href.indexOf('?');
+  return start < 0 ? '' : href.slice(start + 1).split('#')[0];
+}
+
+/** The name=value pairs of a query text, still encoded; a pair without "=" has the value "". */
+export function rawQueryPairs(query: string): [name: string, value: string][] {
+  return query
+    .split('&')
+    .filter((pair) => pair !== '')
+    .map((pair) => {
+      const equals = pair.indexOf('=');
+      return equals < 0 ? [pair, ''] : [pair.slice(0, equals), pair.slice(equals + 1)];
+    });
+}
+
+/**
+ * The still encoded value of the first query parameter of the link whose decoded name is
+ * `name`, or undefined when there is none.
+ */
+export function rawQueryParam(href: string, name: string): string | undefined {
+  const pair = rawQueryPairs(queryPart(href)).find(([key]) => decodeQueryText(key) === name);
+  return pair?.[1];
 }
 
 /** The CDN image-proxy address of a picture, optionally resized; null without a picture. */
@@ -81,7 +124,7 @@ export function proxyUrl(
   ];
   const query = pairs
     .filter(([, value]) => value !== undefined && value !== null)
-    .map(([name, value]) => `${name}=${encodeStrict(String(value))}`)
+    .map(([name, value]) => `${name}=${encodeRfc3986(String(value))}`)
     .join('&');
   return `${trimBaseUrl(cdnBaseUrl)}/image?${query}`;
 }

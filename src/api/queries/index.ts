@@ -1,12 +1,13 @@
-// The query layer's entry point. The filter tables (`Freshness` of the web and of the video
-// search, `Publishers`, `Sorting`, the shopping `SupportedRegions` and page sizes) are taken
-// from their hook's module, since the web and video tables share a name.
+// The query layer's entry point. The filter tables (`Publishers`, `Sorting`, the shopping
+// `SupportedRegions` and page sizes) are taken from their hook's module; `Freshness`, shared by
+// the web and video searches, from here or from either hook's module.
 export {
   createQueryClient,
   queryClient,
   QuillmoorQueryClientProvider,
   STALE_TIME_MS,
 } from '../QuillmoorQueryClientProvider';
+export { Freshness, type FreshnessValue } from './freshness';
 export { normalizeQuery, RequestFailure } from './request';
 export type { QueryHookOptions, QueryRoute, RouteParamValue } from './request';
 export type { PagedQueryResult, SearchRequest } from './usePagedQuery';

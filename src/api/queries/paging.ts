@@ -1,27 +1,14 @@
+import { decodeQueryText, rawQueryParam } from '@/utils/url';
+
 import type { Offset, ResultPage } from '../types';
 
 import { isRecord, malformed, records } from './request';
 
-function decode(text: string): string {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return text;
-  }
-}
-
 /** The text of the "offset" parameter in the query part of a link (after its first "?"). */
 export function offsetFromHref(href: unknown): string | undefined {
   if (typeof href !== 'string') return undefined;
-  const start = href.indexOf('?');
-  if (start < 0) return undefined;
-  const query = href.slice(start + 1).split('#')[0];
-  for (const pair of query.split('&')) {
-    const equals = pair.indexOf('=');
-    const name = decode(equals < 0 ? pair : pair.slice(0, equals));
-    if (name === 'offset') return equals < 0 ? '' : decode(pair.slice(equals + 1));
-  }
-  return undefined;
+  const offset = rawQueryParam(href, 'offset');
+  return offset === undefined ? undefined : decodeQueryText(offset);
 }
 
 /**
@@ -41,6 +28,9 @@ export function nextOffsetOf(page: { nextOffset?: unknown }): Offset | undefined
   if (typeof offset === 'string' && offset !== '') return offset;
   return undefined;
 }
+
+/** The items of one page, for the paged query's list. */
+export const itemsOf = <Item>(page: { items: Item[] }): Item[] => page.items;
 
 /** A page body as the screens may read it: a record whose `items` is a list of records. */
 export function readResultPage<Page extends ResultPage<unknown>>(body: unknown): Page {

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 
+import { encodeComponent } from '@/utils/url';
+
 import { client, serializeParams } from '../client';
 import { type Failure, toFailure } from '../failure';
 
@@ -82,29 +84,6 @@ export function routeQuery(value: RouteParamValue): string | undefined {
   return undefined;
 }
 
-// A lone surrogate (a cut emoji in a link) would make encodeURIComponent throw.
-function wellFormed(text: string): string {
-  let result = '';
-  for (let i = 0; i < text.length; i += 1) {
-    const code = text.charCodeAt(i);
-    const isHigh = code >= 0xd800 && code <= 0xdbff;
-    const isLow = code >= 0xdc00 && code <= 0xdfff;
-    const next = text.charCodeAt(i + 1);
-    if (isHigh && next >= 0xdc00 && next <= 0xdfff) {
-      result += text.slice(i, i + 2);
-      i += 1;
-    } else {
-      result += isHigh || isLow ? '\uFFFD' : text[i];
-    }
-  }
-  return result;
-}
-
-/** Percent-encodes a query value the way the service's website writes it. */
-export function encodeQueryValue(text: string): string {
-  return encodeURIComponent(wellFormed(text));
-}
-
 /**
  * One path segment for an id that may come from a link: "/", "?" and "#" in it cannot leave the
  * segment. Null, and so no request, for an empty id and for "." and "..", which URL parsers
@@ -114,7 +93,7 @@ export function pathSegment(id: RouteParamValue): string | null {
   if (id === undefined || id === null || typeof id === 'boolean') return null;
   const text = String(id);
   if (text === '' || text === '.' || text === '..') return null;
-  return encodeURIComponent(wellFormed(text));
+  return encodeComponent(text);
 }
 
 /**
@@ -170,11 +149,4 @@ export function malformed(status?: number): RequestFailure {
   );
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The records of a list from the server; anything that is not a record is dropped. */
-export function records<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
+export { isRecord, records } from '@/utils/guards';

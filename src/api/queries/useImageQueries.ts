@@ -5,7 +5,7 @@ import { useStoredValue } from '@/hooks';
 import { sign } from '../sign';
 import type { ImageResultPage, ImageResultRecord, Offset } from '../types';
 
-import { nextOffsetByHref, readResultPage } from './paging';
+import { itemsOf, nextOffsetByHref, readResultPage } from './paging';
 import {
   getJson,
   isSetByValue,
@@ -74,8 +74,6 @@ export async function fetchImagePage(
   const body = await getJson(IMAGE_SEARCH_PATH, { ...signed, signal });
   return readResultPage<ImageResultPage>(body);
 }
-
-const itemsOf = (page: ImageResultPage) => page.items;
 
 export function useImageQueries(
   route: QueryRoute<ImageRouteParams>,

@@ -9,7 +9,7 @@ import {
   type MusicRouteParams,
   musicKeyText,
 } from './music';
-import { nextOffsetOf, readResultPage } from './paging';
+import { itemsOf, nextOffsetOf, readResultPage } from './paging';
 import { getJson, type QueryHookOptions, type QueryRoute, useStableRequest } from './request';
 import { type PagedQueryResult, usePagedQuery } from './usePagedQuery';
 
@@ -28,8 +28,6 @@ export async function fetchMusicTracksPage(
   const body = await getJson(MUSIC_TRACKS_PATH, { params: { ...request, offset }, signal });
   return readResultPage<MusicTracksPage>(body);
 }
-
-const itemsOf = (page: MusicTracksPage) => page.items;
 
 // Only new pages or a failure redraw the caller, not a loading flag alone.
 const NOTIFY_ON: ['data', 'error'] = ['data', 'error'];

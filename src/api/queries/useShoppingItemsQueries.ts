@@ -10,7 +10,7 @@ import type {
   ShoppingSearchPage,
 } from '../types';
 
-import { nextOffsetOf, readResultPage } from './paging';
+import { itemsOf, nextOffsetOf, readResultPage } from './paging';
 import {
   getJson,
   isSetByValue,
@@ -112,8 +112,6 @@ export async function fetchShoppingPage(
   const body = await getJson(apiUrl(baseApiUrl, SHOPPING_SEARCH_PATH), { ...signed, signal });
   return readResultPage<ShoppingSearchPage>(body);
 }
-
-const itemsOf = (page: ShoppingSearchPage) => page.items;
 
 export type ShoppingItemsResult = Omit<
   PagedQueryResult<ShoppingSearchPage, ShoppingSearchItem, ShoppingSearchRequest>,

@@ -3,7 +3,8 @@ import { useStoredValue } from '@/hooks';
 import { sign } from '../sign';
 import type { Offset, VideoResult, VideoResultPage } from '../types';
 
-import { nextOffsetOf, readResultPage } from './paging';
+import { Freshness, type FreshnessValue } from './freshness';
+import { itemsOf, nextOffsetOf, readResultPage } from './paging';
 import {
   getJson,
   isOneOf,
@@ -21,15 +22,7 @@ import { type PagedQueryResult, usePagedQuery } from './usePagedQuery';
 export const VIDEO_SEARCH_PATH = '/v2/videos/search';
 export const VIDEO_ITEMS_COUNT = 10;
 
-export const Freshness = {
-  All: 'All',
-  Day: 'Day',
-  Week: 'Week',
-  Month: 'Month',
-  Year: 'Year',
-} as const;
-
-export type VideoFreshness = (typeof Freshness)[keyof typeof Freshness];
+export { Freshness, type FreshnessValue } from './freshness';
 
 /** Video hosts a search can be restricted to; "" is no restriction. */
 export const Publishers = {
@@ -55,7 +48,7 @@ export type VideoSearchRequest = {
   itemsCount: string | number | boolean;
   region: string | null;
   publisher: VideoPublisher;
-  freshness: VideoFreshness;
+  freshness: FreshnessValue;
 };
 
 export const videoQueryKey = (routeKey: string, request: VideoSearchRequest) =>
@@ -85,8 +78,6 @@ export async function fetchVideoPage(
   const body = await getJson(VIDEO_SEARCH_PATH, { ...signed, signal });
   return readResultPage<VideoResultPage>(body);
 }
-
-const itemsOf = (page: VideoResultPage) => page.items;
 
 /** Video results keep every page they fetch. */
 export function useVideoQueries(

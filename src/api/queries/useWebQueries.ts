@@ -1,12 +1,13 @@
 import { WebsiteRoot } from '@/app/config';
 import { useStoredValue } from '@/hooks';
+import { encodeComponent } from '@/utils/url';
 
 import { sign } from '../sign';
 import type { Offset, WebResultPage, WebResultRecord } from '../types';
 
-import { nextOffsetByHref, readResultPage } from './paging';
+import { Freshness, type FreshnessValue } from './freshness';
+import { itemsOf, nextOffsetByHref, readResultPage } from './paging';
 import {
-  encodeQueryValue,
   getJson,
   isOneOf,
   isSetByValue,
@@ -24,15 +25,7 @@ export const WEB_SEARCH_PATH = '/v4/web/search';
 export const WEB_ITEMS_COUNT = 10;
 export const WEB_MAX_PAGES = 10;
 
-export const Freshness = {
-  ALL: 'All',
-  DAY: 'Day',
-  WEEK: 'Week',
-  MONTH: 'Month',
-  YEAR: 'Year',
-} as const;
-
-export type WebFreshness = (typeof Freshness)[keyof typeof Freshness];
+export { Freshness, type FreshnessValue } from './freshness';
 
 export type WebRouteParams = {
   query?: RouteParamValue;
@@ -47,7 +40,7 @@ export type WebSearchRequest = {
   offset: Offset;
   itemsCount: string | number | boolean;
   locale: string | null;
-  freshness: WebFreshness;
+  freshness: FreshnessValue;
   spellcheck: string | number | true;
   includeProductAds: boolean;
 };
@@ -66,7 +59,7 @@ export function buildWebRequest(
     offset: 0,
     itemsCount: isSetByValue(itemsCount) ? (itemsCount as string | number) : WEB_ITEMS_COUNT,
     locale: region,
-    freshness: isOneOf(Freshness, freshness) ? freshness : Freshness.ALL,
+    freshness: isOneOf(Freshness, freshness) ? freshness : Freshness.All,
     // A link's text, even "0" or "false", is the link's choice and is sent as it stands.
     spellcheck: (spellcheck || true) as string | number | true,
     includeProductAds: !isSetByValue(params.offset),
@@ -76,7 +69,7 @@ export function buildWebRequest(
 /** The website page of the same search, which the service takes as the search's origin. */
 export function searchReferer(vertical: 'web' | 'images', query: string | undefined): string {
   const page = `${WebsiteRoot}/${vertical}`;
-  return query === undefined ? page : `${page}?query=${encodeQueryValue(query)}`;
+  return query === undefined ? page : `${page}?query=${encodeComponent(query)}`;
 }
 
 export async function fetchWebPage(
@@ -91,8 +84,6 @@ export async function fetchWebPage(
   const body = await getJson(WEB_SEARCH_PATH, { ...signed, signal });
   return readResultPage<WebResultPage>(body);
 }
-
-const itemsOf = (page: WebResultPage) => page.items;
 
 export function useWebQueries(
   route: QueryRoute<WebRouteParams>,

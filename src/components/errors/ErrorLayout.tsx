@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme, useIsLargeScreen } from '@/hooks';
-import { colors, combineStyleSheets } from '@/theme';
+import { colors, combineStyleSheets, fonts } from '@/theme';
 
 import { Button, type ButtonType } from '../Button';
 import { TextWithTags } from '../TextWithTags';
@@ -136,19 +136,19 @@ const baseStyles = StyleSheet.create({
     marginBottom: 24,
   },
   title: {
-    fontFamily: 'FiraSans-Regular',
+    fontFamily: fonts.regular,
     fontSize: 22,
     lineHeight: 32,
     textAlign: 'center',
   },
   description: {
-    fontFamily: 'FiraSans-Regular',
+    fontFamily: fonts.regular,
     fontSize: 16,
     lineHeight: 24,
     marginTop: 8,
     textAlign: 'center',
   },
-  bold: { fontFamily: 'FiraSans-Medium' },
+  bold: { fontFamily: fonts.medium },
   buttons: {
     alignItems: 'stretch',
     flexDirection: 'column',

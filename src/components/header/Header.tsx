@@ -5,7 +5,8 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { ShareIcon } from '@/components/ShareIcon';
+import { IconButton } from '@/components/IconButton';
+import { BackIcon, HomeIcon, MenuIcon, ReloadIcon, ShareIcon } from '@/components/icons';
 import { useAppTheme, useIsLargeScreen } from '@/hooks';
 import { useLocalization } from '@/localization';
 import type { RootStackParamList } from '@/navigation/routes';
@@ -16,8 +17,6 @@ import { searchRowShift, topRowOpacity } from './collapse';
 import { HEADER_HEIGHT, TABLET_HEADER_HEIGHT } from './constants';
 import { HeaderSearchBox } from './HeaderSearchBox';
 import { HeaderTabs, TAB_ROW_HEIGHT } from './HeaderTabs';
-import { BackIcon, HomeIcon, MenuIcon, ReloadIcon } from './icons';
-import { IconButton } from './IconButton';
 import { Logo } from './Logo';
 import { getShareUrl } from './shareLink';
 import { getHeaderTabs, hasFilters, type HeaderTab } from './tabs';
@@ -147,7 +146,7 @@ export function Header({ offset, onToggleFilters, onReload }: HeaderProps) {
           </IconButton>
           <View style={styles.largeBox}>{searchBox}</View>
           <IconButton onPress={onShare} accessibilityLabel={t('Share')} testID="header-share">
-            <ShareIcon fill={palette.secondaryText} />
+            <ShareIcon color={palette.secondaryText} />
           </IconButton>
           {settings}
         </View>

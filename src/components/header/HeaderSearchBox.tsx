@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useLocalization } from '@/localization';
-import { colors, combineStyleSheets, fade } from '@/theme';
+import { colors, combineStyleSheets, fade, fonts } from '@/theme';
 
 import { topRowOpacity } from './collapse';
-import { MagnifierIcon, MicrophoneIcon } from './icons';
+import { MagnifierIcon, MicrophoneIcon } from '@/components/icons';
 import { SmallLogo } from './Logo';
 import type { HeaderOffset } from './useStickyHeader';
 
@@ -105,7 +105,7 @@ const base = StyleSheet.create({
     justifyContent: 'center',
   },
   input: {
-    fontFamily: 'FiraSans-Regular',
+    fontFamily: fonts.regular,
     fontSize: 16,
     // The rounded frame already shows where one types; no browser focus ring inside it.
     outlineStyle: 'solid',

@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '@/localization';
-import { colors, combineStyleSheets } from '@/theme';
+import { colors, combineStyleSheets, fonts } from '@/theme';
 
-import { FiltersIcon } from './icons';
+import { FiltersIcon } from '@/components/icons';
 import type { HeaderTab } from './tabs';
 
 export type HeaderTabsProps = {
@@ -99,7 +99,7 @@ const base = StyleSheet.create({
   stripContent: { alignItems: 'stretch' },
   tab: { justifyContent: 'flex-end', marginRight: 20 },
   label: {
-    fontFamily: 'FiraSans-Medium',
+    fontFamily: fonts.medium,
     fontSize: 15,
     lineHeight: 20,
     paddingBottom: 6,
@@ -114,7 +114,7 @@ const base = StyleSheet.create({
     height: TAB_ROW_HEIGHT - 4,
     paddingLeft: 12,
   },
-  filtersLabel: { fontFamily: 'FiraSans-Medium', fontSize: 15, marginRight: 6 },
+  filtersLabel: { fontFamily: fonts.medium, fontSize: 15, marginRight: 6 },
   pressed: { opacity: 0.5 },
 });
 

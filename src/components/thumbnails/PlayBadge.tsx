@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, fade } from '@/theme';
 
-import { PlayIcon } from './PlayIcon';
+import { PlayIcon } from '@/components/icons';
 
 export type PlayBadgeProps = {
   /** Diameter of the dark disc. */

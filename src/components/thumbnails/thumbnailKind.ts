@@ -1,3 +1,5 @@
+import { decodeComponent, rawQueryParam } from '@/utils/url';
+
 // Which result pages get a picture beside them, and where the CDN makes it. The services' domains
 // are matched anywhere in the address, case-sensitively, in this order.
 
@@ -25,34 +27,20 @@ export function thumbnailKind(url: string): ThumbnailKind | null {
   return null;
 }
 
-function decode(text: string): string | null {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return null;
-  }
-}
-
 /**
  * The "v" parameter of a watch link as one path segment of the still's address: a value such as
  * "../x" or "a/b?c" must not reach another path on the still host. Null when there is none usable.
  */
 export function youTubeVideoSegment(url: string): string | null {
-  const start = url.indexOf('?');
-  if (start < 0) return null;
-  const query = url.slice(start + 1).split('#')[0];
-  for (const pair of query.split('&')) {
-    const equals = pair.indexOf('=');
-    if (equals < 0 || pair.slice(0, equals) !== 'v') continue;
-    const value = decode(pair.slice(equals + 1));
-    if (value === null || value === '' || value === '.' || value === '..') return null;
-    try {
-      return encodeURIComponent(value);
-    } catch {
-      return null;
-    }
+  const raw = rawQueryParam(url, 'v');
+  const value = raw === undefined ? null : decodeComponent(raw, true);
+  if (value === null || value === '' || value === '.' || value === '..') return null;
+  try {
+    return encodeURIComponent(value);
+  } catch {
+    // A lone surrogate written into the address as it is.
+    return null;
   }
-  return null;
 }
 
 /** The Dailymotion id: after the "video" or "hub" segment, up to the first "_" or the end. */

@@ -1,3 +1,5 @@
+import { decodeComponent } from '@/utils/url';
+
 /** What a saved file is called when nothing better can be told. */
 export const FALLBACK_FILE_NAME = 'download';
 export const MAX_FILE_NAME_LENGTH = 120;
@@ -34,13 +36,7 @@ export function safeFileName(name: string): string {
   return clean || FALLBACK_FILE_NAME;
 }
 
-function decode(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
+const decodeOrKeep = (text: string): string => decodeComponent(text) ?? text;
 
 /** The file name a Content-Disposition header suggests: filename* (RFC 5987) before filename. */
 export function dispositionFileName(header: string | null | undefined): string | null {
@@ -48,7 +44,8 @@ export function dispositionFileName(header: string | null | undefined): string |
   const extended = /filename\*\s*=\s*([^']*)'[^']*'([^;]+)/i.exec(header);
   if (extended) {
     const value = extended[2].trim().replace(/^"|"$/g, '');
-    if (/^utf-8$/i.test(extended[1].trim()) || extended[1].trim() === '') return decode(value);
+    if (/^utf-8$/i.test(extended[1].trim()) || extended[1].trim() === '')
+      return decodeOrKeep(value);
   }
   const quoted = /filename\s*=\s*"((?:[^"\\]|\\.)*)"/i.exec(header);
   if (quoted) return quoted[1].replace(/\\(.)/g, '$1');
@@ -60,7 +57,7 @@ export function dispositionFileName(header: string | null | undefined): string |
 export function urlFileName(url: string): string | null {
   const path = /^[a-z][a-z\d+.-]*:\/\/[^/?#]*([^?#]*)/i.exec(url)?.[1] ?? '';
   const last = path.split('/').pop() ?? '';
-  return last ? decode(last) : null;
+  return last ? decodeOrKeep(last) : null;
 }
 
 /** The name the answer suggests for its file, made safe: its header, else its final address. */

@@ -3,7 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Dimensions, Linking, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { VersionService } from '@/hooks/useCheckAppVersion';
+import { VersionService } from '@/services/appVersion';
 
 import { createTestStore } from '../../../test/createTestStore';
 import { renderRoute } from '../search/testing';

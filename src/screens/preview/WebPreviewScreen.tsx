@@ -244,11 +244,11 @@ const phoneLandscape = {
 const largePortrait = { layout: { paddingHorizontal: 24, paddingVertical: 80 } };
 const largeLandscape = { layout: { paddingHorizontal: 32, paddingVertical: 24 } };
 
-const themed = (palette: typeof colors.light, backdrop: string) => ({
+const previewColors = (palette: typeof colors.light, backdrop: string) => ({
   backdrop: { backgroundColor: backdrop },
   window: { backgroundColor: palette.previewBackground },
   page: { backgroundColor: palette.background },
 });
 
-const lightTheme = themed(colors.light, fade(colors.light.backdrop, 0.3));
-const darkTheme = themed(colors.dark, fade(colors.black, 0.4));
+const lightTheme = previewColors(colors.light, fade(colors.light.backdrop, 0.3));
+const darkTheme = previewColors(colors.dark, fade(colors.black, 0.4));

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
 import { client } from '@/api/client';
-import { trimBaseUrl } from '@/utils/url';
+import { encodeRfc3986, trimBaseUrl } from '@/utils/url';
 
 /** The ad provider's host, whose click-tracking links lead through "/aclick". */
 export const AdProviderHost = 'ads.adprovider.example';
@@ -13,21 +13,6 @@ const CLICK_TRACKING = new RegExp(
   `https?://(?:www\\.)?${escapeRegExp(AdProviderHost)}/aclick`,
   'i',
 );
-
-// A lone surrogate has no UTF-8 form; it stands for a character lost on the way.
-function wellFormed(text: string): string {
-  return text.replace(/[\ud800-\udbff][\udc00-\udfff]|[\ud800-\udfff]/g, (unit) =>
-    unit.length === 2 ? unit : '\ufffd',
-  );
-}
-
-/** RFC 3986 query component: all but letters, digits and - . _ ~ as UTF-8 percent escapes. */
-export function encodeQueryComponent(value: string): string {
-  return encodeURIComponent(wellFormed(value)).replace(
-    /[!'()*]/g,
-    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
-}
 
 /** The API base the request client uses now, without trailing "/". */
 export function previewBaseUrl(): string {
@@ -47,7 +32,7 @@ export function getAnonymousPreviewUrl(url: string, width: number | null = null)
     ['width', String(Math.floor(w))],
     ['waitForEvent', 'Load'],
   ]
-    .map(([key, value]) => `${key}=${encodeQueryComponent(value)}`)
+    .map(([key, value]) => `${key}=${encodeRfc3986(value)}`)
     .join('&');
   return `${previewBaseUrl()}${PREVIEW_PATH}?${query}`;
 }

@@ -17,7 +17,7 @@ export const INITIAL_TRACKER_STATE: TrackerState = { trackers: [], requests: [],
 
 const PATH = /^[a-z][a-z\d+.-]*:\/\/[^/?#]*([^?#]*)/i;
 
-const pathOf = (url: string) => PATH.exec(url.trim())?.[1] ?? null;
+const addressPath = (url: string) => PATH.exec(url.trim())?.[1] ?? null;
 
 /**
  * Whether `url` is the preview page itself: the API base's origin and its "/preview/frame"
@@ -26,8 +26,8 @@ const pathOf = (url: string) => PATH.exec(url.trim())?.[1] ?? null;
 export function isPreviewPage(url: string, apiBase: string): boolean {
   const origin = originOf(url);
   if (origin === null || origin !== originOf(apiBase)) return false;
-  const basePath = (pathOf(apiBase) ?? '').replace(/\/+$/, '');
-  return pathOf(url) === `${basePath}${PREVIEW_PATH}`;
+  const basePath = (addressPath(apiBase) ?? '').replace(/\/+$/, '');
+  return addressPath(url) === `${basePath}${PREVIEW_PATH}`;
 }
 
 const isRequest = (value: unknown): value is TrackerRequest =>

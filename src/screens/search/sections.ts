@@ -1,3 +1,5 @@
+import { unique } from '@/utils/lists';
+
 /** The two shortcuts to the saved items: their key is the same in every language. */
 export const SavedItems = [
   { key: 'my images', label: 'My images', route: 'FavoriteImages' },
@@ -24,8 +26,6 @@ export type SectionInputs = {
 export const MAX_RECENT_ROWS = 10;
 
 /** A row is its own list key, so a text may show only once in a section. */
-const unique = (texts: readonly string[]) =>
-  texts.filter((text, index) => texts.indexOf(text) === index);
 
 export function buildSections({
   text,

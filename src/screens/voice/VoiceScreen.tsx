@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { NoConnectionError } from '@/components/errors';
-import { MicrophoneIcon } from '@/components/header';
+import { MicrophoneIcon } from '@/components/icons';
 import { ScreenView } from '@/components/ScreenView';
 import {
   ORIENTATION_LANDSCAPE,
@@ -13,7 +13,7 @@ import {
 } from '@/hooks';
 import { useLocalization } from '@/localization';
 import type { RootStackScreenProps } from '@/navigation/routes';
-import { colors, combineStyleSheets } from '@/theme';
+import { colors, combineStyleSheets, fonts } from '@/theme';
 
 import { VolumeRings } from './components/VolumeRings';
 import { useVoiceSearch, type VoiceNavigation } from './useVoiceSearch';
@@ -111,10 +111,10 @@ const base = StyleSheet.create({
   fill: { flex: 1 },
   layout: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 32, paddingVertical: 48 },
   top: { alignItems: 'center', gap: 16, paddingTop: 32 },
-  heading: { fontFamily: 'FiraSans-SemiBold', fontSize: 28, lineHeight: 36, textAlign: 'center' },
-  result: { fontFamily: 'FiraSans-Regular', fontSize: 20, lineHeight: 28, textAlign: 'center' },
+  heading: { fontFamily: fonts.semiBold, fontSize: 28, lineHeight: 36, textAlign: 'center' },
+  result: { fontFamily: fonts.regular, fontSize: 20, lineHeight: 28, textAlign: 'center' },
   description: {
-    fontFamily: 'FiraSans-Regular',
+    fontFamily: fonts.regular,
     fontSize: 17,
     lineHeight: 24,
     textAlign: 'center',

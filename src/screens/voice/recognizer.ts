@@ -19,7 +19,7 @@ const EVENTS = ['result', 'error', 'volumechange'] as const;
 const texts = (event: ExpoSpeechRecognitionResultEvent) =>
   (event.results ?? []).map((result) => result.transcript);
 
-function errorCode({ code, error }: ExpoSpeechRecognitionErrorEvent): string {
+function speechErrorCode({ code, error }: ExpoSpeechRecognitionErrorEvent): string {
   return typeof code === 'number' && code >= 0 ? String(code) : String(error);
 }
 
@@ -39,7 +39,9 @@ export const Recognizer = {
     ExpoSpeechRecognitionModule.addListener('result', (event) =>
       event.isFinal ? events.onResults(texts(event)) : events.onPartialResults(texts(event)),
     );
-    ExpoSpeechRecognitionModule.addListener('error', (event) => events.onError(errorCode(event)));
+    ExpoSpeechRecognitionModule.addListener('error', (event) =>
+      events.onError(speechErrorCode(event)),
+    );
     ExpoSpeechRecognitionModule.addListener('volumechange', (event) =>
       events.onVolume(event.value),
     );

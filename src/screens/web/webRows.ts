@@ -1,13 +1,11 @@
 // How the web results list turns records into rows, pure so that it is tested without drawing.
 import { OrganicWebTypes } from '@/api/types';
+import { isRecord } from '@/utils/guards';
 
 export type RowKind =
   'organic' | 'videoWidget' | 'newsWidget' | 'textAd' | 'productAd' | 'productCarousel';
 
 type AnyRecord = { type?: unknown; url?: unknown; hasPart?: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const KINDS: Readonly<Record<string, RowKind>> = {
   ...Object.fromEntries(OrganicWebTypes.map((type) => [type, 'organic' as const])),

@@ -1,4 +1,5 @@
 import { md5 } from '@/utils/crypto';
+import { unique } from '@/utils/lists';
 
 import { Actions as AppActions } from '../app';
 import { createReducer } from '../createReducer';
@@ -30,7 +31,6 @@ export const FEEDBACK_EVERY = 50;
 export const initialState: HistoryState = { queries: [], totalQueries: 0, pages: [] };
 
 /** Keeps the first occurrence of every text. */
-const unique = (list: string[]) => list.filter((item, index) => list.indexOf(item) === index);
 
 const AddQuery =
   (query: string | null | undefined): AppThunk =>

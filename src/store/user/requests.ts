@@ -1,4 +1,6 @@
 import { client } from '@/api/client';
+import { isRecord } from '@/utils/guards';
+import { encodeComponent, encodeRfc3986 } from '@/utils/url';
 
 import type {
   AuthorizationRequest,
@@ -15,18 +17,10 @@ export const SCOPE = 'openid email profile offline_access api.profile api.quillm
 export const IMAGES_PATH = '/v4/user/images';
 export const TRACKS_PATH = '/music/tracks/my';
 
-/** Percent-encoding of a query component by RFC 3986: only unreserved characters stay as they are. */
-export function encodeQueryComponent(value: string): string {
-  return encodeURIComponent(value).replace(
-    /[!'()*]/g,
-    (char) => `%${char.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
-}
-
 /** The query text of a flat record, in its member order; a space becomes %20, never "+". */
 export function queryText(fields: Record<string, string>): string {
   return Object.entries(fields)
-    .map(([key, value]) => `${encodeQueryComponent(key)}=${encodeQueryComponent(value)}`)
+    .map(([key, value]) => `${encodeRfc3986(key)}=${encodeRfc3986(value)}`)
     .join('&');
 }
 
@@ -52,9 +46,6 @@ export async function postTokenRequest(
 export async function deleteAccount(baseAuthUrl: string, accessToken: string | null) {
   await client.delete(`${baseAuthUrl}/api/profile`, bearer(accessToken));
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A body that is not a list (a proxy's error page, an empty answer) counts as a failure, and
@@ -89,5 +80,5 @@ export async function postSavedItem<T extends object>(
 
 export async function deleteSavedItem(path: string, id: string, accessToken: string) {
   // The id comes from the server; encoded so that it can only ever name one record.
-  await client.delete(`${path}/${encodeURIComponent(id)}`, bearer(accessToken));
+  await client.delete(`${path}/${encodeComponent(id)}`, bearer(accessToken));
 }

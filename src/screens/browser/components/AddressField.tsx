@@ -2,8 +2,7 @@ import { useRef } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { Favicon } from '@/components/Favicon';
-import { useAppTheme, useIsLargeScreen } from '@/hooks';
-import { colors, combineStyleSheets } from '@/theme';
+import { combineStyleSheets, fonts, type Palette, type StyleTheme, useThemedStyles } from '@/theme';
 import { displayUrl } from '@/utils';
 
 export type AddressFieldProps = {
@@ -20,10 +19,8 @@ export type AddressFieldProps = {
  * (so no keyboard opens) and starts a new search.
  */
 export function AddressField({ address, iconUrl, onFocus }: AddressFieldProps) {
-  const { dark } = useAppTheme();
-  const large = useIsLargeScreen();
   const input = useRef<TextInput>(null);
-  const styles = combineStyleSheets(base, large && largeScreen, dark ? darkTheme : lightTheme);
+  const styles = useThemedStyles(addressFieldStyles);
 
   return (
     <View style={styles.field}>
@@ -67,7 +64,7 @@ const base = {
   icon: { marginRight: 8 },
   text: {
     flex: 1,
-    fontFamily: 'FiraSans-Regular',
+    fontFamily: fonts.regular,
     fontSize: 15,
     paddingVertical: 0,
     height: FIELD_HEIGHT,
@@ -76,10 +73,10 @@ const base = {
 
 const largeScreen = { field: { marginHorizontal: 12 }, text: { fontSize: 16 } };
 
-const themed = (palette: typeof colors.light) => ({
+const addressFieldColors = (palette: Palette) => ({
   field: { backgroundColor: palette.background },
   text: { color: palette.text },
 });
 
-const lightTheme = themed(colors.light);
-const darkTheme = themed(colors.dark);
+const addressFieldStyles = ({ palette }: StyleTheme, large: boolean) =>
+  combineStyleSheets(base, large && largeScreen, addressFieldColors(palette));

@@ -1,15 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { ShareIcon } from '@/components/ShareIcon';
-import { ProgressLine } from '@/components/webview/ProgressLine';
+import { BackIcon, HomeIcon, MoreIcon, ReloadIcon, ShareIcon } from '@/components/icons';
+import { PageHeaderBar } from '@/components/PageHeaderBar';
 import { useAppTheme, useIsLargeScreen } from '@/hooks';
 import { useLocalization } from '@/localization';
 import { colors } from '@/theme';
 
 import { AddressField } from './AddressField';
-import { HeaderButton } from './HeaderButton';
-import { BackIcon, HomeIcon, MenuIcon, ReloadIcon } from './icons';
 
 export const BROWSER_HEADER_HEIGHT = 56;
 const ICON_SIZE = 24;
@@ -34,44 +32,34 @@ export function BrowserHeader(props: BrowserHeaderProps) {
   const palette = dark ? colors.dark : colors.light;
   const icon = palette.secondaryText;
 
+  const back = { icon: BackIcon, label: 'Back', onPress: props.onBack, testID: 'browser-back' };
+  const reload = { icon: ReloadIcon, label: t('Reload page'), onPress: props.onReload };
+  const home = { icon: HomeIcon, label: 'Home', onPress: props.onHome, testID: 'browser-home' };
+  const share = { icon: ShareIcon, label: t('Share'), onPress: props.onShare };
+  const menu = { icon: MoreIcon, label: 'Menu', onPress: props.onMenu };
+
   return (
-    <View style={[styles.header, { backgroundColor: palette.headerBackground }]}>
-      <HeaderButton label="Back" onPress={props.onBack} testID="browser-back">
-        <BackIcon color={icon} size={ICON_SIZE} />
-      </HeaderButton>
-      {large && (
-        <>
-          <HeaderButton label={t('Reload page')} onPress={props.onReload} testID="browser-reload">
-            <ReloadIcon color={icon} size={ICON_SIZE} />
-          </HeaderButton>
-          <HeaderButton label="Home" onPress={props.onHome} testID="browser-home">
-            <HomeIcon color={icon} size={ICON_SIZE} />
-          </HeaderButton>
-        </>
-      )}
+    <PageHeaderBar
+      height={BROWSER_HEADER_HEIGHT}
+      progress={props.progress}
+      buttonColor={icon}
+      iconSize={ICON_SIZE}
+      leading={large ? [back, { ...reload, testID: 'browser-reload' }, home] : [back]}
+      trailing={[
+        ...(large ? [{ ...share, testID: 'browser-share' }] : []),
+        { ...menu, testID: 'browser-menu-button' },
+      ]}
+      style={[styles.header, { backgroundColor: palette.headerBackground }]}
+    >
       <AddressField
         address={props.address}
         iconUrl={props.iconUrl}
         onFocus={props.onAddressFocus}
       />
-      {large && (
-        <HeaderButton label={t('Share')} onPress={props.onShare} testID="browser-share">
-          <ShareIcon width={ICON_SIZE} height={ICON_SIZE} fill={icon} />
-        </HeaderButton>
-      )}
-      <HeaderButton label="Menu" onPress={props.onMenu} testID="browser-menu-button">
-        <MenuIcon color={icon} size={ICON_SIZE} />
-      </HeaderButton>
-      <ProgressLine progress={props.progress} color={palette.visitedLink} />
-    </View>
+    </PageHeaderBar>
   );
 }
 
 const styles = StyleSheet.create({
-  header: {
-    height: BROWSER_HEADER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-  },
+  header: { paddingHorizontal: 8 },
 });

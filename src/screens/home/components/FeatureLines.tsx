@@ -5,10 +5,10 @@ import {
   FamilyFriendlyIcon,
   NoTrackingIcon,
   type IconProps,
-} from '@/components/header';
+} from '@/components/icons';
 import { useLocalization } from '@/localization';
 import type { TranslationKey } from '@/localization/types';
-import { colors, combineStyleSheets } from '@/theme';
+import { colors, combineStyleSheets, fonts } from '@/theme';
 
 export type FeatureLinesProps = {
   dark: boolean;
@@ -56,7 +56,7 @@ const base = StyleSheet.create({
   // Under the search box's magnifier, or centred as a block.
   list: { alignSelf: 'flex-start', gap: 10, paddingLeft: 13 },
   line: { alignItems: 'center', flexDirection: 'row', gap: 10 },
-  text: { fontFamily: 'FiraSans-Regular', fontSize: 16, lineHeight: 22 },
+  text: { fontFamily: fonts.regular, fontSize: 16, lineHeight: 22 },
 });
 
 const centredSet = { list: { alignSelf: 'center' as const, paddingLeft: 0 } };

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { MagnifierIcon, MicrophoneIcon } from '@/components/header';
+import { MagnifierIcon, MicrophoneIcon } from '@/components/icons';
 import { useLocalization } from '@/localization';
-import { colors, combineStyleSheets, fade } from '@/theme';
+import { colors, combineStyleSheets, fade, fonts } from '@/theme';
 
 export type HomeSearchBoxProps = {
   dark: boolean;
@@ -79,7 +79,7 @@ const base = StyleSheet.create({
   magnifier: { justifyContent: 'center', paddingLeft: 12, paddingRight: 8 },
   input: {
     flex: 1,
-    fontFamily: 'FiraSans-Regular',
+    fontFamily: fonts.regular,
     fontSize: 16,
     // The rounded frame already shows where one types; no browser focus ring inside it.
     outlineStyle: 'solid',

@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconButton, MenuIcon, PersonIcon } from '@/components/header';
+import { IconButton } from '@/components/IconButton';
+import { MenuIcon, PersonIcon } from '@/components/icons';
 import { UserAvatar } from '@/components/UserAvatar';
 import { useLocalization } from '@/localization';
-import { colors, combineStyleSheets, fade } from '@/theme';
+import { colors, combineStyleSheets, fade, fonts } from '@/theme';
 
 export type HomeTopBarProps = {
   signedIn: boolean;
@@ -76,6 +77,6 @@ const base = StyleSheet.create({
     paddingLeft: 12,
     paddingRight: 16,
   },
-  loginText: { fontFamily: 'FiraSans-Medium', fontSize: 16 },
+  loginText: { fontFamily: fonts.medium, fontSize: 16 },
   pressed: { opacity: 0.6 },
 });

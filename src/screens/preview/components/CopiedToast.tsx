@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { colors, fade } from '@/theme';
+import { colors, fade, fonts } from '@/theme';
 
 export const TOAST_MS = 2000;
 
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: fade(colors.dark.headerBackground, 0.95),
   },
-  text: { color: colors.white, fontFamily: 'FiraSans-Regular', fontSize: 14 },
+  text: { color: colors.white, fontFamily: fonts.regular, fontSize: 14 },
 });

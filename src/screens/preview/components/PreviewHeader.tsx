@@ -1,13 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { ShareIcon } from '@/components/ShareIcon';
-import { ProgressLine } from '@/components/webview/ProgressLine';
-import { HeaderButton } from '@/screens/browser/components/HeaderButton';
-import { CloseIcon, ShieldIcon } from '@/screens/browser/components/icons';
+import { CloseIcon, ShareIcon, ShieldIcon } from '@/components/icons';
+import { PageHeaderBar } from '@/components/PageHeaderBar';
 import { useAppTheme, useIsLargeScreen } from '@/hooks';
 import { useLocalization } from '@/localization';
-import { colors } from '@/theme';
+import { colors, fonts } from '@/theme';
 
 import { TrackerChip } from './TrackerChip';
 
@@ -36,8 +34,25 @@ export function PreviewHeader(props: PreviewHeaderProps) {
   // The window is dark in both themes, so its buttons take the dark theme's colour.
   const buttonColor = colors.dark.secondaryText;
 
+  const share = { icon: ShareIcon, label: t('Share'), onPress: props.onShare };
+  const close = { icon: CloseIcon, label: t('Close preview'), onPress: props.onDismiss };
+
   return (
-    <View style={styles.header}>
+    <PageHeaderBar
+      height={PREVIEW_HEADER_HEIGHT}
+      progress={props.progress}
+      buttonColor={buttonColor}
+      iconSize={ICON_SIZE}
+      trailing={
+        large
+          ? [
+              { ...share, testID: 'preview-share-button' },
+              { ...close, testID: 'preview-close' },
+            ]
+          : []
+      }
+      style={styles.header}
+    >
       <View style={styles.badge}>
         <ShieldIcon color={palette.previewBackground} size={BADGE_SIZE - 8} />
       </View>
@@ -51,26 +66,12 @@ export function PreviewHeader(props: PreviewHeaderProps) {
           onPress={props.onToggleTrackers}
         />
       )}
-      {large && (
-        <>
-          <HeaderButton label={t('Share')} onPress={props.onShare} testID="preview-share-button">
-            <ShareIcon width={ICON_SIZE} height={ICON_SIZE} fill={buttonColor} />
-          </HeaderButton>
-          <HeaderButton label={t('Close preview')} onPress={props.onDismiss} testID="preview-close">
-            <CloseIcon color={buttonColor} size={ICON_SIZE} />
-          </HeaderButton>
-        </>
-      )}
-      <ProgressLine progress={props.progress} color={palette.visitedLink} />
-    </View>
+    </PageHeaderBar>
   );
 }
 
 const styles = StyleSheet.create({
   header: {
-    height: PREVIEW_HEADER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingLeft: 14,
     paddingRight: 8,
   },
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
   address: {
     flex: 1,
     color: colors.white,
-    fontFamily: 'FiraSans-Regular',
+    fontFamily: fonts.regular,
     fontSize: 15,
   },
 });

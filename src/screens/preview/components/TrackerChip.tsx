@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { EyeIcon, ShieldCheckIcon } from '@/screens/browser/components/icons';
+import { EyeIcon, ShieldCheckIcon } from '@/components/icons';
 import { useAppTheme } from '@/hooks';
 import { useLocalization } from '@/localization';
-import { colors } from '@/theme';
+import { colors, fonts } from '@/theme';
 
 export type TrackerChipProps = {
   /** The number of distinct trackers found. */
@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     marginLeft: 8,
   },
-  text: { marginLeft: 6, fontFamily: 'FiraSans-Medium', fontSize: 14 },
+  text: { marginLeft: 6, fontFamily: fonts.medium, fontSize: 14 },
 });

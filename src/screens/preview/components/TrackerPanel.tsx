@@ -1,9 +1,16 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Favicon } from '@/components/Favicon';
-import { useAppTheme, useIsLargeScreen } from '@/hooks';
+import { useIsLargeScreen } from '@/hooks';
 import { useLocalization } from '@/localization';
-import { colors, combineStyleSheets } from '@/theme';
+import {
+  combineStyleSheets,
+  fonts,
+  popupShadow,
+  type Palette,
+  type StyleTheme,
+  useThemedStyles,
+} from '@/theme';
 
 import { firstRequestUrl, type TrackerState } from '../trackers';
 
@@ -18,10 +25,9 @@ const FAVICON_SIZE = 16;
 
 /** The trackers found, each with the address of its first request, over a layer that closes it. */
 export function TrackerPanel({ trackers, top, onClose }: TrackerPanelProps) {
-  const { dark } = useAppTheme();
   const large = useIsLargeScreen();
   const { t } = useLocalization();
-  const styles = combineStyleSheets(base, large && largeScreen, dark ? darkTheme : lightTheme);
+  const styles = useThemedStyles(trackerPanelStyles);
   const count = trackers.trackers.length;
 
   return (
@@ -67,29 +73,25 @@ const base = {
     left: 8,
     maxHeight: '60%' as const,
     borderRadius: 12,
-    shadowColor: colors.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 6,
+    ...popupShadow(0.25),
   },
   content: { paddingHorizontal: 16, paddingVertical: 12 },
-  heading: { fontFamily: 'FiraSans-Medium', fontSize: 16, lineHeight: 24, marginBottom: 6 },
+  heading: { fontFamily: fonts.medium, fontSize: 16, lineHeight: 24, marginBottom: 6 },
   row: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingVertical: 6 },
   icon: { marginRight: 8 },
-  line: { flex: 1, fontFamily: 'FiraSans-Regular', fontSize: 14, lineHeight: 20 },
+  line: { flex: 1, fontFamily: fonts.regular, fontSize: 14, lineHeight: 20 },
   name: {},
   url: {},
 };
 
 const largeScreen = { panel: { left: undefined, width: 420 } };
 
-const themed = (palette: typeof colors.light) => ({
+const trackerPanelColors = (palette: Palette) => ({
   panel: { backgroundColor: palette.popupBackground },
   heading: { color: palette.text },
   name: { color: palette.text },
   url: { color: palette.link },
 });
 
-const lightTheme = themed(colors.light);
-const darkTheme = themed(colors.dark);
+const trackerPanelStyles = ({ palette }: StyleTheme, large: boolean) =>
+  combineStyleSheets(base, large && largeScreen, trackerPanelColors(palette));

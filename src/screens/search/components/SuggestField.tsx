@@ -1,9 +1,10 @@
 import { useRef } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { BackIcon, CloseIcon, IconButton, MicrophoneIcon } from '@/components/header';
+import { IconButton } from '@/components/IconButton';
+import { BackIcon, CloseIcon, MicrophoneIcon } from '@/components/icons';
 import { useLocalization } from '@/localization';
-import { colors, combineStyleSheets, fade } from '@/theme';
+import { colors, combineStyleSheets, fade, fonts } from '@/theme';
 
 export type SuggestFieldProps = {
   text: string;
@@ -106,7 +107,7 @@ const base = StyleSheet.create({
   },
   input: {
     flex: 1,
-    fontFamily: 'FiraSans-Regular',
+    fontFamily: fonts.regular,
     fontSize: 16,
     // The rounded frame already shows where one types; no browser focus ring inside it.
     outlineStyle: 'solid',

@@ -6,11 +6,11 @@ import {
   MusicIcon,
   RecentIcon,
   VideoIcon,
-  type IconProps,
-} from '@/components/header';
+  type IconComponent,
+} from '@/components/icons';
 import { TextWithTags } from '@/components/TextWithTags';
 import { useLocalization } from '@/localization';
-import { colors, combineStyleSheets } from '@/theme';
+import { colors, fonts, useThemedStyles, type StyleTheme } from '@/theme';
 
 import { highlightPrefix } from '../sections';
 
@@ -26,7 +26,7 @@ export type SuggestRowProps = {
 
 type RowKind = 'recent' | 'music' | 'video' | 'images' | 'suggestion';
 
-const RowIcons: Record<RowKind, (props: IconProps) => React.ReactNode> = {
+const RowIcons: Record<RowKind, IconComponent> = {
   recent: RecentIcon,
   music: MusicIcon,
   video: VideoIcon,
@@ -54,10 +54,7 @@ export function SuggestRow({ text, typed, recent, dark, onPress }: SuggestRowPro
   const kind = useRowKind(text, recent);
   const palette = dark ? colors.dark : colors.light;
   const android = Platform.OS === 'android';
-  const styles = combineStyleSheets(base, {
-    text: { color: palette.domainText },
-    prefix: { color: palette.text },
-  });
+  const styles = useThemedStyles(suggestRowStyles, dark);
 
   return (
     <Pressable
@@ -87,16 +84,17 @@ export function SuggestRow({ text, typed, recent, dark, onPress }: SuggestRowPro
   );
 }
 
-const base = StyleSheet.create({
-  row: {
-    alignItems: 'center',
-    flexDirection: 'row',
-    minHeight: 48,
-    paddingHorizontal: 16,
-  },
-  icon: { marginRight: 16 },
-  label: { flex: 1 },
-  text: { fontFamily: 'FiraSans-Regular', fontSize: 16, lineHeight: 22 },
-  // The typed part differs by colour alone, not by weight.
-  prefix: { fontFamily: 'FiraSans-Regular' },
-});
+const suggestRowStyles = ({ palette }: StyleTheme) =>
+  StyleSheet.create({
+    row: {
+      alignItems: 'center',
+      flexDirection: 'row',
+      minHeight: 48,
+      paddingHorizontal: 16,
+    },
+    icon: { marginRight: 16 },
+    label: { flex: 1 },
+    text: { color: palette.domainText, fontFamily: fonts.regular, fontSize: 16, lineHeight: 22 },
+    // The typed part differs by colour alone, not by weight.
+    prefix: { color: palette.text, fontFamily: fonts.regular },
+  });

@@ -3,8 +3,8 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ChevronIcon } from '@/components/ChevronIcon';
-import { TABLET_HEADER_HEIGHT, TickIcon } from '@/components/header';
+import { TABLET_HEADER_HEIGHT } from '@/components/header';
+import { ChevronIcon, TickIcon } from '@/components/icons';
 import { useAppTheme, useRouteParams } from '@/hooks';
 import { useLocalization } from '@/localization';
 import { colors, combineStyleSheets, fade } from '@/theme';

@@ -7,20 +7,13 @@ import { Favicon } from '@/components/Favicon';
 import { PlatformTouchable } from '@/components/PlatformTouchable';
 import { TextWithTags } from '@/components/TextWithTags';
 import { ThumbnailImage } from '@/components/thumbnails/ThumbnailImage';
-import {
-  useAppTheme,
-  useIsLargeScreen,
-  useLinking,
-  useStoredValue,
-  useVisitedState,
-} from '@/hooks';
+import { useIsLargeScreen, useLinking, useStoredValue, useVisitedState } from '@/hooks';
 import type { RootState } from '@/store/types';
-import { colors, combineStyleSheets } from '@/theme';
+import { fonts, useThemedStyles, type StyleTheme } from '@/theme';
 import { domain, unescapeHtmlEntities } from '@/utils';
+import { textOf } from '@/utils/guards';
 
 export type WebPageItemProps = Partial<OrganicWebRecord> & { [field: string]: unknown };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const selectPressSettings = (state: RootState) => ({
   tracking: state.app.enableUsageHistoryTracking,
@@ -29,20 +22,14 @@ const selectPressSettings = (state: RootState) => ({
 
 /** An organic result: title, site and address, snippet, and a picture for the pages that have one. */
 function WebPageItemView({ url: rawUrl, name, description }: WebPageItemProps) {
-  const url = text(rawUrl);
-  const { dark } = useAppTheme();
+  const url = textOf(rawUrl);
   const large = useIsLargeScreen();
   const navigation = useNavigation();
   const openLink = useLinking();
   const settings = useStoredValue(selectPressSettings);
   const [visited, setVisited] = useVisitedState(url);
   const longPressed = useRef(false);
-  const palette = dark ? colors.dark : colors.light;
-  const styles = combineStyleSheets(baseStyles, large && largeStyles, {
-    title: { color: visited ? palette.visitedLink : palette.link },
-    domain: { color: palette.domainText },
-    description: { color: palette.text },
-  });
+  const styles = useThemedStyles(webPageItemStyles);
 
   const markVisited = () => {
     if (settings.value.tracking) setVisited(true);
@@ -72,8 +59,8 @@ function WebPageItemView({ url: rawUrl, name, description }: WebPageItemProps) {
 
   const title = (
     <PlatformTouchable {...handlers} testID="web-result-title">
-      <Text style={styles.title} numberOfLines={2}>
-        {unescapeHtmlEntities(text(name))}
+      <Text style={[styles.title, visited && styles.visitedTitle]} numberOfLines={2}>
+        {unescapeHtmlEntities(textOf(name))}
       </Text>
     </PlatformTouchable>
   );
@@ -87,7 +74,7 @@ function WebPageItemView({ url: rawUrl, name, description }: WebPageItemProps) {
   );
   const snippet = (
     <TextWithTags style={styles.description} numberOfLines={3}>
-      {unescapeHtmlEntities(text(description))}
+      {unescapeHtmlEntities(textOf(description))}
     </TextWithTags>
   );
   const thumbnail = <ThumbnailImage url={url} style={styles.thumbnail} />;
@@ -121,15 +108,21 @@ export const WebPageItem = memo(WebPageItemView);
 
 export default WebPageItem;
 
-const baseStyles = StyleSheet.create({
-  item: {},
-  title: { fontFamily: 'FiraSans-Medium', fontSize: 18, lineHeight: 24 },
-  addressRow: { alignItems: 'center', flexDirection: 'row', gap: 6, marginVertical: 4 },
-  domain: { flexShrink: 1, fontFamily: 'FiraSans-Regular', fontSize: 14, lineHeight: 20 },
-  body: { alignItems: 'flex-start', flexDirection: 'row' },
-  column: { flex: 1 },
-  description: { fontFamily: 'FiraSans-Regular', fontSize: 15, lineHeight: 21 },
-  thumbnail: { marginRight: 12 },
-});
-
-const largeStyles = { item: { width: 500 }, body: { marginTop: 4 } };
+const webPageItemStyles = ({ palette }: StyleTheme, large: boolean) =>
+  StyleSheet.create({
+    item: large ? { width: 500 } : {},
+    title: { color: palette.link, fontFamily: fonts.medium, fontSize: 18, lineHeight: 24 },
+    visitedTitle: { color: palette.visitedLink },
+    addressRow: { alignItems: 'center', flexDirection: 'row', gap: 6, marginVertical: 4 },
+    domain: {
+      color: palette.domainText,
+      flexShrink: 1,
+      fontFamily: fonts.regular,
+      fontSize: 14,
+      lineHeight: 20,
+    },
+    body: { alignItems: 'flex-start', flexDirection: 'row', ...(large && { marginTop: 4 }) },
+    column: { flex: 1 },
+    description: { color: palette.text, fontFamily: fonts.regular, fontSize: 15, lineHeight: 21 },
+    thumbnail: { marginRight: 12 },
+  });

@@ -6,16 +6,10 @@ import type { NewsPart } from '@/api/types';
 import { selectCdnBaseUrl } from '@/components/cdn';
 import { FaviconImage } from '@/components/FaviconImage';
 import { PlatformTouchable } from '@/components/PlatformTouchable';
-import {
-  useAppTheme,
-  useIsLargeScreen,
-  useLinking,
-  useStoredValue,
-  useVisitedState,
-} from '@/hooks';
+import { useLinking, useStoredValue, useVisitedState } from '@/hooks';
 import { useLocalization } from '@/localization';
 import type { RootState } from '@/store/types';
-import { colors, combineStyleSheets } from '@/theme';
+import { fonts, useThemedStyles, type StyleTheme } from '@/theme';
 import { proxyUrl } from '@/utils';
 
 import { decodedText, newsHeadline } from './widgetText';
@@ -29,8 +23,6 @@ const selectPressSettings = (state: RootState) => ({
 
 /** One news row: picture, headline, age and publisher. Gone for good once its picture fails. */
 function NewsItemView({ url = '', name, thumbnail, datePublished, publisher }: NewsItemProps) {
-  const { dark } = useAppTheme();
-  const large = useIsLargeScreen();
   const { timeAgo } = useLocalization();
   const navigation = useNavigation();
   const openLink = useLinking();
@@ -39,11 +31,7 @@ function NewsItemView({ url = '', name, thumbnail, datePublished, publisher }: N
   const [visited, setVisited] = useVisitedState(url);
   const [pictureFailed, setPictureFailed] = useState(false);
   const longPressed = useRef(false);
-  const palette = dark ? colors.dark : colors.light;
-  const styles = combineStyleSheets(baseStyles, large && largeStyles, {
-    headline: { color: visited ? palette.visitedLink : palette.text },
-    meta: { color: palette.domainText },
-  });
+  const styles = useThemedStyles(newsItemStyles);
 
   const pictureUrl =
     typeof thumbnail?.url === 'string' ? proxyUrl(cdnBaseUrl.value, thumbnail.url) : null;
@@ -80,7 +68,7 @@ function NewsItemView({ url = '', name, thumbnail, datePublished, publisher }: N
         onError={() => setPictureFailed(true)}
       />
       <View style={styles.texts}>
-        <Text style={styles.headline} numberOfLines={2}>
+        <Text style={[styles.headline, visited && styles.visitedHeadline]} numberOfLines={2}>
           {newsHeadline(name)}
         </Text>
         {age ? <Text style={styles.meta}>{age}</Text> : null}
@@ -102,14 +90,14 @@ export const NewsItem = memo(NewsItemView);
 
 export default NewsItem;
 
-const baseStyles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: 12, paddingVertical: 8 },
-  picture: { borderRadius: 8, height: 90, width: 130 },
-  texts: { flex: 1, gap: 4 },
-  headline: { fontFamily: 'FiraSans-Medium', fontSize: 16, lineHeight: 21 },
-  meta: { fontFamily: 'FiraSans-Regular', fontSize: 13, lineHeight: 18 },
-  publisher: { alignItems: 'center', flexDirection: 'row', gap: 6 },
-  publisherName: { flexShrink: 1 },
-});
-
-const largeStyles = { row: { width: 512 }, picture: { height: 100, width: 132 } };
+const newsItemStyles = ({ palette }: StyleTheme, large: boolean) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', gap: 12, paddingVertical: 8, ...(large && { width: 512 }) },
+    picture: { borderRadius: 8, height: large ? 100 : 90, width: large ? 132 : 130 },
+    texts: { flex: 1, gap: 4 },
+    headline: { color: palette.text, fontFamily: fonts.medium, fontSize: 16, lineHeight: 21 },
+    visitedHeadline: { color: palette.visitedLink },
+    meta: { color: palette.domainText, fontFamily: fonts.regular, fontSize: 13, lineHeight: 18 },
+    publisher: { alignItems: 'center', flexDirection: 'row', gap: 6 },
+    publisherName: { flexShrink: 1 },
+  });

@@ -8,10 +8,10 @@ import { PlatformTouchable } from '@/components/PlatformTouchable';
 import { NoImagePicture } from '@/components/thumbnails/NoImagePicture';
 import { PlayBadge } from '@/components/thumbnails/PlayBadge';
 import { useOpenVideo } from '@/components/thumbnails/useOpenVideo';
-import { useAppTheme, useIsLargeScreen, useStoredValue, useVisitedState } from '@/hooks';
+import { useAppTheme, useStoredValue, useVisitedState } from '@/hooks';
 import { useLocalization } from '@/localization';
 import type { RootState } from '@/store/types';
-import { colors, combineStyleSheets, fade } from '@/theme';
+import { colors, fade, fonts, useThemedStyles, type StyleTheme } from '@/theme';
 import { proxyUrl } from '@/utils';
 
 import { decodedText, durationBadge, videoDescription, videoHeadline } from './widgetText';
@@ -32,7 +32,6 @@ function VideoWidgetItemView({
   description,
 }: VideoWidgetItemProps) {
   const { dark } = useAppTheme();
-  const large = useIsLargeScreen();
   const { timeAgo } = useLocalization();
   const cdnBaseUrl = useStoredValue(selectCdnBaseUrl);
   const tracking = useStoredValue(selectTracking);
@@ -40,12 +39,7 @@ function VideoWidgetItemView({
   const [pictureFailed, setPictureFailed] = useState(false);
   const openVideo = useOpenVideo();
   const palette = dark ? colors.dark : colors.light;
-  const styles = combineStyleSheets(baseStyles, large && largeStyles, {
-    picture: { backgroundColor: fade(palette.borderline, BADGE_OPACITY) },
-    headline: { color: visited ? palette.visitedLink : palette.link },
-    publisher: { color: palette.domainText },
-    description: { color: palette.text },
-  });
+  const styles = useThemedStyles(videoWidgetItemStyles);
 
   const pictureUrl =
     typeof thumbnail?.url === 'string' ? proxyUrl(cdnBaseUrl.value, thumbnail.url) : null;
@@ -79,7 +73,7 @@ function VideoWidgetItemView({
         ) : null}
         <PlayBadge diameter={36} iconSize={32} />
       </View>
-      <Text style={styles.headline} numberOfLines={2}>
+      <Text style={[styles.headline, visited && styles.visitedHeadline]} numberOfLines={2}>
         {videoHeadline(name)}
       </Text>
       <View style={styles.publisherRow}>
@@ -101,26 +95,49 @@ export const VideoWidgetItem = memo(VideoWidgetItemView);
 
 export default VideoWidgetItem;
 
-const baseStyles = StyleSheet.create({
-  card: { width: 260 },
-  picture: { borderRadius: 8, height: 143, overflow: 'hidden', width: 260 },
-  fill: { ...StyleSheet.absoluteFill, height: '100%', width: '100%' },
-  noImage: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    backgroundColor: fade(colors.black, BADGE_OPACITY),
-    borderRadius: 4,
-    bottom: 8,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
-    position: 'absolute',
-    right: 8,
-  },
-  badgeText: { color: colors.white, fontFamily: 'FiraSans-Medium', fontSize: 12, lineHeight: 16 },
-  headline: { fontFamily: 'FiraSans-Medium', fontSize: 16, lineHeight: 21, marginTop: 8 },
-  publisherRow: { alignItems: 'center', flexDirection: 'row', gap: 6, marginTop: 4 },
-  publisher: { fontFamily: 'FiraSans-Regular', fontSize: 13, lineHeight: 18 },
-  publisherName: { flexShrink: 1 },
-  description: { fontFamily: 'FiraSans-Regular', fontSize: 14, lineHeight: 19, marginTop: 2 },
-});
-
-const largeStyles = { card: { width: 250 }, picture: { height: 140, width: 250 } };
+const videoWidgetItemStyles = ({ palette }: StyleTheme, large: boolean) =>
+  StyleSheet.create({
+    card: { width: large ? 250 : 260 },
+    picture: {
+      backgroundColor: fade(palette.borderline, BADGE_OPACITY),
+      borderRadius: 8,
+      height: large ? 140 : 143,
+      overflow: 'hidden',
+      width: large ? 250 : 260,
+    },
+    fill: { ...StyleSheet.absoluteFill, height: '100%', width: '100%' },
+    noImage: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+    badge: {
+      backgroundColor: fade(colors.black, BADGE_OPACITY),
+      borderRadius: 4,
+      bottom: 8,
+      paddingHorizontal: 6,
+      paddingVertical: 2,
+      position: 'absolute',
+      right: 8,
+    },
+    badgeText: { color: colors.white, fontFamily: fonts.medium, fontSize: 12, lineHeight: 16 },
+    headline: {
+      color: palette.link,
+      fontFamily: fonts.medium,
+      fontSize: 16,
+      lineHeight: 21,
+      marginTop: 8,
+    },
+    visitedHeadline: { color: palette.visitedLink },
+    publisherRow: { alignItems: 'center', flexDirection: 'row', gap: 6, marginTop: 4 },
+    publisher: {
+      color: palette.domainText,
+      fontFamily: fonts.regular,
+      fontSize: 13,
+      lineHeight: 18,
+    },
+    publisherName: { flexShrink: 1 },
+    description: {
+      color: palette.text,
+      fontFamily: fonts.regular,
+      fontSize: 14,
+      lineHeight: 19,
+      marginTop: 2,
+    },
+  });

@@ -1,22 +1,21 @@
 import { stripTags, unescapeHtmlEntities } from '@/utils';
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { textOf } from '@/utils/guards';
 
 /** A duration badge: one leading "00:" and the fraction of seconds left out ("00:04:13.1" → "04:13"). */
 export function durationBadge(duration: unknown): string | null {
-  const value = text(duration).trim();
+  const value = textOf(duration).trim();
   if (value === '') return null;
   return value.replace(/^00:/, '').replace(/\.\d*$/, '');
 }
 
 /** A video headline: bold marks in any letter case left out, references decoded. */
 export function videoHeadline(name: unknown): string {
-  return unescapeHtmlEntities(text(name).replace(/<\/?b>/gi, ''));
+  return unescapeHtmlEntities(textOf(name).replace(/<\/?b>/gi, ''));
 }
 
 /** A news headline: lower-case bold marks left out, references decoded. */
 export function newsHeadline(name: unknown): string {
-  return unescapeHtmlEntities(text(name).replace(/<\/?b>/g, ''));
+  return unescapeHtmlEntities(textOf(name).replace(/<\/?b>/g, ''));
 }
 
 /**
@@ -24,10 +23,10 @@ export function newsHeadline(name: unknown): string {
  * a backslash on top of the HTML references; both layers are undone, then the tags removed.
  */
 export function videoDescription(description: unknown): string {
-  const unescaped = text(description)
+  const unescaped = textOf(description)
     .replace(/\\&quot;/g, '&quot;')
     .replace(/\\u0026/g, '&');
   return unescapeHtmlEntities(stripTags(unescaped));
 }
 
-export const decodedText = (value: unknown): string => unescapeHtmlEntities(text(value));
+export const decodedText = (value: unknown): string => unescapeHtmlEntities(textOf(value));

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PlatformTouchable } from './PlatformTouchable';
 
 export type IconButtonProps = {
   onPress?: () => void;
@@ -7,6 +9,12 @@ export type IconButtonProps = {
   accessibilityLabel?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
+  /**
+   * A circular press area in the platform's manner (an ink ripple kept inside the circle on
+   * Android), as the page headers of the in-app browser and the preview have; otherwise the
+   * glyph dims while pressed.
+   */
+  round?: boolean;
   children: ReactNode;
 };
 
@@ -14,14 +22,30 @@ export const ICON_BUTTON_SIZE = 40;
 // The glyphs are 24 wide; the rest of the 40 is there for the finger.
 const HIT_SLOP = 4;
 
-/** A 40 by 40 press target around one glyph, dimmed while pressed. */
+/** A 40 by 40 press target around one glyph. */
 export function IconButton({
   onPress,
   accessibilityLabel,
   testID,
   style,
+  round = false,
   children,
 }: IconButtonProps) {
+  if (round) {
+    return (
+      <View style={[styles.clip, style]}>
+        <PlatformTouchable
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          onPress={onPress}
+          style={styles.button}
+          testID={testID}
+        >
+          {children}
+        </PlatformTouchable>
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"
@@ -43,5 +67,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     width: ICON_BUTTON_SIZE,
   },
+  // The ripple stays inside the circle.
+  clip: { borderRadius: ICON_BUTTON_SIZE / 2, overflow: 'hidden' },
   pressed: { opacity: 0.5 },
 });

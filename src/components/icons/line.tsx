@@ -1,34 +1,6 @@
-import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
-export type IconProps = {
-  /** Stroke colour. */
-  color: string;
-  /** Width and height. */
-  size?: number;
-  testID?: string;
-};
-
-const STROKE = 2;
-
-/** A line glyph on a 24-unit grid with rounded ends, as all of the app's search icons are. */
-function Glyph({ color, size = 24, testID, children }: IconProps & { children: ReactNode }) {
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke={color}
-      strokeWidth={STROKE}
-      strokeLinecap="round"
-      strokeLinejoin="round"
-      testID={testID}
-    >
-      {children}
-    </Svg>
-  );
-}
+import { Glyph, lineOf, type IconProps } from './base';
 
 export const BackIcon = (props: IconProps) => (
   <Glyph {...props}>
@@ -150,5 +122,61 @@ export const FamilyFriendlyIcon = (props: IconProps) => (
       fill={props.color}
       strokeWidth={1}
     />
+  </Glyph>
+);
+
+export const OpenExternalIcon = (props: IconProps) => (
+  <Glyph {...props}>
+    <Path d="M14 4h6v6M20 4l-9 9M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5" />
+  </Glyph>
+);
+
+export const CopyIcon = (props: IconProps) => (
+  <Glyph {...props}>
+    <Path d="M9 9h10v11H9zM15 9V5a1 1 0 0 0-1-1H5a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h4" />
+  </Glyph>
+);
+
+export const SettingsIcon = (props: IconProps) => (
+  <Glyph {...props}>
+    <Circle cx={12} cy={12} r={3} />
+    <Path d="M12 2.8v2.4M12 18.8v2.4M21.2 12h-2.4M5.2 12H2.8M18.5 5.5l-1.7 1.7M7.2 16.8l-1.7 1.7M18.5 18.5l-1.7-1.7M7.2 7.2 5.5 5.5" />
+  </Glyph>
+);
+
+/** Three dots in a column: the menu of a page. */
+export const MoreIcon = (props: IconProps) => (
+  <Glyph {...props} solid>
+    <Circle cx={12} cy={5.5} r={1.8} fill={props.color} />
+    <Circle cx={12} cy={12} r={1.8} fill={props.color} />
+    <Circle cx={12} cy={18.5} r={1.8} fill={props.color} />
+  </Glyph>
+);
+
+const SHIELD = 'M12 3 5 6v5.5c0 4.3 3 8 7 9.5 4-1.5 7-5.2 7-9.5V6l-7-3Z';
+
+/** A shield: the preview's privacy badge and its tracker chip. */
+export const ShieldIcon = (props: IconProps) => (
+  <Glyph {...props} solid>
+    <Path d={SHIELD} fill={props.color} />
+  </Glyph>
+);
+
+/** A shield with a tick in the second colour: no tracker found. */
+export const ShieldCheckIcon = ({ tick, ...props }: IconProps & { tick: string }) => (
+  <Glyph {...props} solid>
+    <Path d={SHIELD} fill={props.color} />
+    <Path d="m8.8 12 2.2 2.2 4.2-4.4" {...lineOf(tick)} />
+  </Glyph>
+);
+
+/** An eye: trackers found. */
+export const EyeIcon = (props: IconProps) => (
+  <Glyph {...props} solid>
+    <Path
+      d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12Z"
+      {...lineOf(props.color)}
+    />
+    <Circle cx={12} cy={12} r={2.8} fill={props.color} />
   </Glyph>
 );

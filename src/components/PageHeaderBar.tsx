@@ -1,0 +1,83 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+import { IconButton } from '@/components/IconButton';
+import type { IconComponent } from '@/components/icons';
+import { ProgressLine } from '@/components/webview/ProgressLine';
+import { useAppTheme } from '@/hooks';
+import { colors } from '@/theme';
+
+type ButtonLook = { color: string; size: number };
+
+// What every button of one bar draws its icon with.
+const ButtonLookContext = createContext<ButtonLook>({
+  color: colors.light.secondaryText,
+  size: 24,
+});
+
+export type PageHeaderBarProps = {
+  height: number;
+  /** The page's load progress, drawn along the bar's bottom edge. */
+  progress: SharedValue<number>;
+  /** The colour and size of the icons of the bar's buttons. */
+  buttonColor: string;
+  iconSize: number;
+  /** The buttons before and after the bar's own content. */
+  leading?: readonly PageHeaderButtonProps[];
+  trailing?: readonly PageHeaderButtonProps[];
+  /** The bar's paddings and background. */
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/** The bar over a shown page (the in-app browser, the preview): one row and the load progress. */
+export function PageHeaderBar({
+  height,
+  progress,
+  buttonColor,
+  iconSize,
+  leading = [],
+  trailing = [],
+  style,
+  children,
+}: PageHeaderBarProps) {
+  const { dark } = useAppTheme();
+  const palette = dark ? colors.dark : colors.light;
+  return (
+    <ButtonLookContext.Provider value={{ color: buttonColor, size: iconSize }}>
+      <View style={[styles.bar, { height }, style]}>
+        {leading.map((button) => (
+          <PageHeaderButton key={button.testID ?? button.label} {...button} />
+        ))}
+        {children}
+        {trailing.map((button) => (
+          <PageHeaderButton key={button.testID ?? button.label} {...button} />
+        ))}
+        <ProgressLine progress={progress} color={palette.visitedLink} />
+      </View>
+    </ButtonLookContext.Provider>
+  );
+}
+
+export type PageHeaderButtonProps = {
+  icon: IconComponent;
+  /** Read out by screen readers; the button shows only its icon. */
+  label: string;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** One round icon button of the bar, in the bar's icon colour and size. */
+export function PageHeaderButton({ icon: Icon, label, ...rest }: PageHeaderButtonProps) {
+  const { color, size } = useContext(ButtonLookContext);
+  return (
+    <IconButton round accessibilityLabel={label} {...rest}>
+      <Icon color={color} size={size} />
+    </IconButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { alignItems: 'center', flexDirection: 'row' },
+});

@@ -1,0 +1,6 @@
+export { Glyph, ICON_SIZE, lineOf, type IconComponent, type IconProps } from './base';
+export { ChevronIcon, type ChevronDirection, type ChevronIconProps } from './ChevronIcon';
+export { GlobeIcon } from './GlobeIcon';
+export * from './line';
+export { PlayIcon } from './PlayIcon';
+export { ShareIcon } from './ShareIcon';

@@ -5,7 +5,9 @@ import type { AdvertiserProductRecord } from '@/api/types';
 import { useAppTheme, useIsLargeScreen, useLinking } from '@/hooks';
 import { colors, combineStyleSheets } from '@/theme';
 
-import { decoded, textOf } from './adText';
+import { textOf } from '@/utils/guards';
+
+import { decoded } from './adText';
 import { AggregateRating } from './AggregateRating';
 import { offerLines } from './offerLines';
 import { useDisplayReport, type DisplayCallback } from './useDisplayReport';

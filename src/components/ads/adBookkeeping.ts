@@ -2,15 +2,13 @@
 // without drawing anything. An ad is identified by its `url`; records come straight from the
 // server, so every field is checked before it is read.
 import type { PotentialAction, PotentialActionType } from '@/api/types';
+import { isRecord } from '@/utils/guards';
 
 /** A result record as the bookkeeping reads it. */
 export type AdRecord = { type?: unknown; url?: unknown; potentialActions?: unknown };
 
 export type Box = { x: number; y: number; width: number; height: number };
 export type WindowSize = { width: number; height: number };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The first action of `type` in a record's list, or undefined. */
 export function firstAction(

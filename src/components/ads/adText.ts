@@ -1,11 +1,9 @@
 import { unescapeHtmlEntities } from '@/utils';
+import { textOf } from '@/utils/guards';
 
 /** The ad provider's privacy statement, linked from the "Ad" and "Ads" labels. */
 export const AD_PROVIDER_HOST = 'ads.quillmoor.app';
 export const AD_PRIVACY_URL = `https://${AD_PROVIDER_HOST}/fwlink/?LinkId=248681`;
-
-/** A text field of a server record: its text, or "" for anything else. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A text field with its character references decoded. */
 export const decoded = (value: unknown): string => unescapeHtmlEntities(textOf(value));

@@ -1,9 +1,7 @@
 import { formatCurrency } from '@/utils';
+import { isRecord, textOf } from '@/utils/guards';
 
-import { decoded, textOf } from './adText';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { decoded } from './adText';
 
 const description = (value: unknown) => (isRecord(value) ? textOf(value.description) : '');
 

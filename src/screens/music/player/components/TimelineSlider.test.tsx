@@ -37,9 +37,24 @@ describe('TimelineSlider', () => {
       const slider = screen.getByTestId('timeline-slider');
       // The slider library hands 0 to the native side as "no value", its start.
       expect(slider.props.value).toBe(value);
-      expect(slider.props).toMatchObject({ minimumValue: 0, maximumValue: duration, step: 0.5 });
+      expect(slider.props).toMatchObject({
+        minimumValue: 0,
+        maximumValue: duration,
+        step: 0.5,
+        lowerLimit: 0,
+        upperLimit: duration,
+      });
     },
   );
+
+  it('keeps the limits apart while the track has no length yet', () => {
+    renderTimeline();
+    expect(screen.getByTestId('timeline-slider').props).toMatchObject({
+      maximumValue: 0,
+      lowerLimit: 0,
+      upperLimit: 0.5,
+    });
+  });
 
   it('follows the progress the player reports', () => {
     fakePlayer.setProgress({ position: 1, duration: 200 });

@@ -43,6 +43,10 @@ export function TimelineSlider({ track, onSeek }: TimelineSliderProps) {
         maximumValue={shownPosition(duration)}
         value={shownPosition(position)}
         step={SEEK_STEP}
+        // The web slider takes its bounds as limits, and a track not loaded yet has a length of 0:
+        // limits apart keep the library from reporting an empty range as a configuration error.
+        lowerLimit={0}
+        upperLimit={Math.max(shownPosition(duration), SEEK_STEP)}
         tapToSeek
         onSlidingComplete={(seconds) => onSeek?.(seconds)}
         thumbTintColor={palette.action}

@@ -266,6 +266,23 @@ describe('media', () => {
   });
 
   it.each([
+    ['cats', true],
+    ['cats brokenwave', false],
+  ])('serves the waveform samples of the tracks of "%s" (usable: %p)', async (query, usable) => {
+    const tracks = (
+      await get(`/audio/search/tracks?query=${encodeURIComponent(query)}`)
+    ).json() as {
+      items: { waveformUrl: string }[];
+    };
+    const { pathname } = new URL(tracks.items[0].waveformUrl);
+    const answer = await get(pathname.replace(/\.png$/, '.json'));
+    expect(answer.status).toBe(200);
+    const { height, samples } = answer.json() as { height: number; samples: unknown[] };
+    const numbers = samples.every((sample) => typeof sample === 'number');
+    expect(height > 0 && numbers && samples.length > 0).toBe(usable);
+  });
+
+  it.each([
     ['/image', 'url=http%3A%2F%2Fh%2Fmedia%2Fimages%2Fcats-1-800x600.png&width=200', 200, 150],
     ['/thumbnail', 'url=https%3A%2F%2Fvimeo.com%2F123456&width=260', 260, 146],
     ['/favicon', 'url=https%3A%2F%2Fexample.org%2F', 32, 32],

@@ -1,4 +1,4 @@
-import { toneWav, waveformOf } from './assets/audio';
+import { toneWav } from './assets/audio';
 import { picture, seedOf, sizeInName } from './assets/pictures';
 import { readJsonBody, sendBytes, sendHtml } from './assets/send';
 import { withFaults } from './faults';
@@ -12,6 +12,7 @@ import {
   suggestions,
   trackSeconds,
   tracksPage,
+  waveformData,
 } from './fixtures/music';
 import { previewFrame, sitePage } from './fixtures/pages';
 import { FILTER_PARAMETERS, itemDetails, shoppingPage } from './fixtures/shopping';
@@ -200,7 +201,7 @@ export function createApiRouter(): Router {
 
   router.get(/^\/media\/waveforms\/[^/]+\.json$/, (_req, res, url) => {
     const name = url.pathname.slice('/media/waveforms/'.length, -'.json'.length);
-    sendJson(res, 200, waveformOf(trackSeconds(name)));
+    sendJson(res, 200, waveformData(name));
   });
 
   // Every picture a record names: full images, product and news pictures, artwork, waveforms.

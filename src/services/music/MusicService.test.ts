@@ -1,79 +1,81 @@
-import TrackPlayer, { Capability, RepeatMode } from 'react-native-track-player';
+import { Capability, Event, RepeatMode } from 'react-native-track-player';
 
-import { MusicService } from './MusicService';
+import { fakePlayer } from '../../../test/fakeTrackPlayer';
+
+import { MusicService, PLAYER_OPTIONS } from './MusicService';
 import { MusicPlaybackService, PlaybackService } from './PlaybackService';
 
-const player = TrackPlayer as jest.Mocked<typeof TrackPlayer>;
-const refusal = Object.assign(new Error('background'), {
-  code: 'android_cannot_setup_player_in_background',
-});
+jest.mock('react-native-track-player', () => require('../../../test/fakeTrackPlayer').fakeModule);
+
+const player = fakePlayer.player;
+const refusal = () =>
+  Object.assign(new Error('background'), { code: 'android_cannot_setup_player_in_background' });
+const SETUP_OPTIONS = { autoUpdateMetadata: true, autoHandleInterruptions: true };
+
+beforeEach(() => fakePlayer.reset());
 
 describe('MusicService.initialize', () => {
   it('retries a background refusal, then applies options and repeat mode in order', async () => {
-    player.setupPlayer.mockRejectedValueOnce(refusal).mockResolvedValueOnce(undefined);
+    fakePlayer.refuseSetup(refusal());
     await MusicService.initialize();
 
-    expect(player.setupPlayer).toHaveBeenCalledTimes(2);
-    expect(player.setupPlayer).toHaveBeenCalledWith({
-      autoUpdateMetadata: true,
-      autoHandleInterruptions: true,
+    expect(fakePlayer.calls).toEqual([
+      ['setupPlayer', SETUP_OPTIONS],
+      ['setupPlayer', SETUP_OPTIONS],
+      ['updateOptions', PLAYER_OPTIONS],
+      ['setRepeatMode', RepeatMode.Queue],
+    ]);
+    expect(fakePlayer.repeatMode).toBe(RepeatMode.Queue);
+  });
+
+  it('offers seeking in the full controls only, and stops playback when the app is killed', () => {
+    const { Play, Pause, SkipToNext, SkipToPrevious, SeekTo } = Capability;
+    expect(PLAYER_OPTIONS).toEqual({
+      android: { appKilledPlaybackBehavior: 'stop-playback-and-remove-notification' },
+      capabilities: [Play, Pause, SkipToNext, SkipToPrevious, SeekTo],
+      compactCapabilities: [Play, Pause, SkipToNext, SkipToPrevious],
+      progressUpdateEventInterval: 2,
     });
-    expect(player.updateOptions).toHaveBeenCalledWith(
-      expect.objectContaining({
-        capabilities: [
-          Capability.Play,
-          Capability.Pause,
-          Capability.SkipToNext,
-          Capability.SkipToPrevious,
-          Capability.SeekTo,
-        ],
-        compactCapabilities: [
-          Capability.Play,
-          Capability.Pause,
-          Capability.SkipToNext,
-          Capability.SkipToPrevious,
-        ],
-        progressUpdateEventInterval: 2,
-      }),
-    );
-    expect(player.setRepeatMode).toHaveBeenCalledWith(RepeatMode.Queue);
-    expect(player.updateOptions.mock.invocationCallOrder[0]).toBeLessThan(
-      player.setRepeatMode.mock.invocationCallOrder[0],
-    );
   });
 
   it('backs off between refusals instead of spinning', async () => {
     jest.useFakeTimers();
     try {
-      player.setupPlayer.mockRejectedValue(refusal);
+      fakePlayer.refuseSetup(...Array.from({ length: 1000 }, refusal));
       const done = MusicService.initialize();
       for (let i = 0; i < 20; i++) await jest.advanceTimersByTimeAsync(1000);
       // 20 s of refusals: a 1 ms loop would have made thousands of attempts.
-      expect(player.setupPlayer.mock.calls.length).toBeLessThan(40);
-      player.setupPlayer.mockResolvedValue(undefined);
+      const attempts = fakePlayer.commands.filter((name) => name === 'setupPlayer').length;
+      expect(attempts).toBeLessThan(40);
+      fakePlayer.reset(); // drops the queued refusals: the next attempt succeeds
       await jest.advanceTimersByTimeAsync(1000);
       await done;
-      expect(player.setRepeatMode).toHaveBeenCalled();
+      expect(fakePlayer.commands).toEqual(['setupPlayer', 'updateOptions', 'setRepeatMode']);
     } finally {
-      player.setupPlayer.mockReset();
       jest.useRealTimers();
     }
   });
 
   it('goes on to the options after another set-up failure, without retrying', async () => {
-    player.setupPlayer.mockRejectedValueOnce(Object.assign(new Error('x'), { code: 'other' }));
+    fakePlayer.refuseSetup(Object.assign(new Error('x'), { code: 'other' }));
     await MusicService.initialize();
-    expect(player.setupPlayer).toHaveBeenCalledTimes(1);
-    expect(player.updateOptions).toHaveBeenCalled();
+    expect(fakePlayer.commands).toEqual(['setupPlayer', 'updateOptions', 'setRepeatMode']);
   });
 
-  it('fails when the options cannot be set', async () => {
-    player.updateOptions.mockRejectedValueOnce(new Error('options'));
-    await expect(MusicService.initialize()).rejects.toThrow('options');
+  it.each([
+    ['options', 'updateOptions', ['setupPlayer', 'updateOptions']],
+    ['repeat mode', 'setRepeatMode', ['setupPlayer', 'updateOptions', 'setRepeatMode']],
+  ] as const)('fails when the %s cannot be set', async (_step, command, reached) => {
+    player[command].mockRejectedValueOnce(new Error('refused'));
+    await expect(MusicService.initialize()).rejects.toThrow('refused');
+    // The rejected command bypasses the recorder; the steps before it ran, none after.
+    expect([...fakePlayer.commands, command]).toEqual(reached);
   });
 });
 
 describe('PlaybackService', () => {
+  const queue = [{ id: 'a' }, { id: 'b' }];
+
   it('registers a factory that returns the service', () => {
     MusicPlaybackService.registerService();
     const factory = player.registerPlaybackService.mock.calls[0][0];
@@ -81,15 +83,41 @@ describe('PlaybackService', () => {
   });
 
   it.each([
-    ['remote-pause', {}, 'pause', []],
-    ['remote-play', {}, 'play', []],
-    ['remote-next', {}, 'skipToNext', []],
-    ['remote-previous', {}, 'skipToPrevious', []],
-    ['remote-seek', { position: 42.5 }, 'seekTo', [42.5]],
-  ] as const)('answers %s with %s', async (event, data, command, args) => {
+    [Event.RemotePause, {}, ['pause']],
+    [Event.RemotePlay, {}, ['play']],
+    [Event.RemoteNext, {}, ['skipToNext']],
+    [Event.RemotePrevious, {}, ['skipToPrevious']],
+    [Event.RemoteSeek, { position: 42.5 }, ['seekTo', 42.5]],
+  ] as const)('answers %s with its command', async (event, payload, call) => {
+    await player.add([...queue]);
     await PlaybackService();
-    const handler = player.addEventListener.mock.calls.find(([name]) => name === event)?.[1];
-    await (handler as (e: unknown) => unknown)(data);
-    expect(player[command]).toHaveBeenCalledWith(...args);
+    fakePlayer.calls.length = 0;
+    await fakePlayer.emit(event, payload);
+    expect(fakePlayer.calls).toEqual([call]);
+  });
+
+  it('wraps a remote next at the last position under the queue repeat mode', async () => {
+    await player.add([...queue]);
+    await player.skip(1);
+    await player.setRepeatMode(RepeatMode.Queue);
+    await PlaybackService();
+    await fakePlayer.emit(Event.RemoteNext);
+    expect(await player.getActiveTrackIndex()).toBe(0);
+  });
+
+  it.each([
+    [Event.RemotePause, 'pause'],
+    [Event.RemotePlay, 'play'],
+    [Event.RemoteNext, 'skipToNext'],
+    [Event.RemotePrevious, 'skipToPrevious'],
+    [Event.RemoteSeek, 'seekTo'],
+  ])('swallows the refusal of %s after the queue was reset', async (event, command) => {
+    await player.add([...queue]);
+    await player.reset();
+    await PlaybackService();
+    await expect(fakePlayer.emit(event, { position: 1 })).resolves.toBeUndefined();
+    // The command was issued, and the empty player refused it.
+    expect(fakePlayer.commands.at(-1)).toBe(command);
+    await expect(player[command as 'play'](...([] as []))).rejects.toThrow('no current item');
   });
 });

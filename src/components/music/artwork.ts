@@ -1,0 +1,56 @@
+import type { ImageRequireSource } from 'react-native';
+
+import { crc32 } from '@/utils/crypto';
+import { proxyUrl } from '@/utils/url';
+
+import { LARGE_COVERS, SMALL_COVERS } from './covers';
+
+export type ArtworkSize = 'small' | 'medium' | 'large' | 'default';
+
+const ARTWORK_ENDING = 'large.jpg';
+const SIZE_ENDINGS: Partial<Record<string, string>> = {
+  small: 't200x200.jpg',
+  medium: 't300x300.jpg',
+  large: 't500x500.jpg',
+};
+
+/** Medium and large artwork fall back to the large covers; small and default to the small ones. */
+function coversFor(size: string): readonly ImageRequireSource[] {
+  return size === 'medium' || size === 'large' ? LARGE_COVERS : SMALL_COVERS;
+}
+
+/** The placeholder cover at an index, taken modulo the five covers; none for a non-number. */
+export function placeholderCover(size: string, index: number): ImageRequireSource | undefined {
+  const covers = coversFor(size);
+  if (!Number.isInteger(index)) return undefined;
+  return covers[((index % covers.length) + covers.length) % covers.length];
+}
+
+/** The cover that artwork drawn for an owner id falls back to: by the CRC-32 of the id's text. */
+export function placeholderFor(size: string, id: string | number | null | undefined) {
+  return placeholderCover(size, crc32(id) % coversFor(size).length) as ImageRequireSource;
+}
+
+/** The artwork address for a size: a final "large.jpg" replaced by the size's own ending. */
+export function sizedArtworkAddress(artworkUrl: string, size: string): string {
+  const ending = SIZE_ENDINGS[size];
+  if (ending === undefined || !artworkUrl.endsWith(ARTWORK_ENDING)) return artworkUrl;
+  return artworkUrl.slice(0, -ARTWORK_ENDING.length) + ending;
+}
+
+/**
+ * The picture of a track or playlist: its artwork at the size through the CDN's image proxy, or,
+ * without artwork, the placeholder cover at the id's numeric value modulo 5 (none for an id that
+ * is no number).
+ */
+export function getArtworkUrl(
+  cdnBaseUrl: string,
+  id: string | number = 0,
+  artworkUrl: string | null = null,
+  size: ArtworkSize | string = 'default',
+): string | ImageRequireSource | undefined {
+  if (artworkUrl === null || artworkUrl === undefined || artworkUrl === '') {
+    return placeholderCover(size, Number(id));
+  }
+  return proxyUrl(cdnBaseUrl, sizedArtworkAddress(artworkUrl, size)) ?? undefined;
+}

@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
+import { Provider } from 'react-redux';
+
+import { createTestStore } from '../../../../../test/createTestStore';
+import { fakePlayer } from '../../../../../test/fakeTrackPlayer';
+
+import { MusicPlayerWidget } from './MusicPlayerWidget';
+
+jest.mock(
+  'react-native-track-player',
+  () => require('../../../../../test/fakeTrackPlayer').fakeModule,
+);
+
+const track = {
+  id: 7,
+  title: 'Ti\u0F7Ctle',
+  artworkUrl: 'https://art.example/a-large.jpg',
+  streamUrl: '/t/7.wav',
+};
+
+function renderWidget(at: number, handlers = {}) {
+  render(
+    <Provider store={createTestStore({ app: { baseCdnUrl: 'https://cdn.example' } })}>
+      <MusicPlayerWidget track={track} position={makeMutable(at)} {...handlers} />
+    </Provider>,
+  );
+}
+
+beforeEach(() => fakePlayer.reset());
+
+describe('MusicPlayerWidget', () => {
+  it.each([
+    [0.6, { opacity: 0, transform: [{ translateY: -64 }] }],
+    [0.875, { opacity: 0.5, transform: [{ translateY: -20 }] }],
+    [1, { opacity: 1, transform: [{ translateY: 0 }] }],
+  ])('at sheet position %p stands at %j', (at, motion) => {
+    renderWidget(at);
+    expect(getAnimatedStyle(screen.getByTestId('music-player-widget'))).toMatchObject(motion);
+  });
+
+  it('shows the medium artwork, the title as the record has it and the times', () => {
+    fakePlayer.setProgress({ position: -1, duration: 3725 });
+    renderWidget(1);
+    expect(screen.getByTestId('artwork-image').props.source.uri).toContain('a-t300x300.jpg');
+    screen.getByText('Ti\u0F7Ctle');
+    screen.getByText('0:00 / 1:02:05');
+    act(() => fakePlayer.setProgress({ position: 754 }));
+    screen.getByText('12:34 / 1:02:05');
+  });
+
+  it('shows pause unless the player is paused, and hands the presses on', () => {
+    const handlers = { onPlayPause: jest.fn(), onPrevious: jest.fn(), onNext: jest.fn() };
+    fakePlayer.setState('playing');
+    renderWidget(1, handlers);
+    screen.getByTestId('icon-pause');
+    act(() => fakePlayer.setState('paused'));
+    screen.getByTestId('icon-play');
+
+    fireEvent.press(screen.getByTestId('widget-previous'));
+    fireEvent.press(screen.getByTestId('widget-play-pause'));
+    fireEvent.press(screen.getByTestId('widget-next'));
+    expect(handlers.onPrevious).toHaveBeenCalledTimes(1);
+    expect(handlers.onPlayPause).toHaveBeenCalledTimes(1);
+    expect(handlers.onNext).toHaveBeenCalledTimes(1);
+  });
+
+  it('does nothing on a press without handlers', () => {
+    renderWidget(1);
+    expect(() => fireEvent.press(screen.getByTestId('widget-next'))).not.toThrow();
+  });
+});

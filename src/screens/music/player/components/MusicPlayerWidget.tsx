@@ -1,0 +1,116 @@
+import { StyleSheet, Text, TouchableOpacity, type TouchableOpacityProps, View } from 'react-native';
+import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+
+import type { MusicTrack } from '@/api/types';
+import { ArtworkImage } from '@/components/music/ArtworkImage';
+import { useAppTheme, useIsLargeScreen } from '@/hooks';
+import { usePlayerPaused, usePlayerProgress } from '@/services/music/player';
+import { colors, combineStyleSheets } from '@/theme';
+
+import { MarqueeText } from './MarqueeText';
+import { widgetMotion } from './motion';
+import { NextIcon, PauseIcon, PlayIcon, PreviousIcon } from './playerIcons';
+import { timeLabels } from './timeline';
+
+export type MusicPlayerWidgetProps = {
+  /** The current track. */
+  track?: MusicTrack | null;
+  /** The queue sheet's position: 0 down, 1 up. */
+  position: SharedValue<number>;
+  onPlayPause?: () => void;
+  onPrevious?: () => void;
+  onNext?: () => void;
+};
+
+const ARTWORK_SIZE = 64;
+const ICON_SIZE = 24;
+const doNothing = () => undefined;
+
+/** The compact player bar that drops in at the top while the queue sheet is pulled up. */
+export function MusicPlayerWidget({
+  track,
+  position,
+  onPlayPause = doNothing,
+  onPrevious = doNothing,
+  onNext = doNothing,
+}: MusicPlayerWidgetProps) {
+  const { dark } = useAppTheme();
+  const large = useIsLargeScreen();
+  const paused = usePlayerPaused();
+  const { position: seconds, duration } = usePlayerProgress();
+  const palette = dark ? colors.dark : colors.light;
+  const styles = combineStyleSheets(baseStyles, large && largeStyles, {
+    title: { color: palette.text },
+    times: { color: palette.secondaryText },
+  });
+  const motion = useAnimatedStyle(() => {
+    const { opacity, translateY } = widgetMotion(position.get());
+    return { opacity, transform: [{ translateY }] };
+  });
+  const { elapsed, length } = timeLabels(seconds, duration);
+
+  return (
+    <Animated.View style={[styles.bar, motion]} testID="music-player-widget">
+      <ArtworkImage
+        id={track?.id}
+        src={track?.artworkUrl}
+        size="medium"
+        width={ARTWORK_SIZE}
+        height={ARTWORK_SIZE}
+        style={styles.artwork}
+      />
+      <View style={styles.texts}>
+        <MarqueeText style={styles.title}>{track?.title}</MarqueeText>
+        <Text style={styles.times} numberOfLines={1} allowFontScaling={false}>
+          {`${elapsed} / ${length}`}
+        </Text>
+      </View>
+      <WidgetButton onPress={onPrevious} style={styles.button} testID="widget-previous">
+        <PreviousIcon color={palette.text} size={ICON_SIZE} />
+      </WidgetButton>
+      <WidgetButton onPress={onPlayPause} style={styles.button} testID="widget-play-pause">
+        {paused ? (
+          <PlayIcon color={palette.text} size={ICON_SIZE} />
+        ) : (
+          <PauseIcon color={palette.text} size={ICON_SIZE} />
+        )}
+      </WidgetButton>
+      <WidgetButton onPress={onNext} style={styles.button} testID="widget-next">
+        <NextIcon color={palette.text} size={ICON_SIZE} />
+      </WidgetButton>
+    </Animated.View>
+  );
+}
+
+type WidgetButtonProps = Pick<TouchableOpacityProps, 'onPress' | 'style' | 'testID' | 'children'>;
+
+/** A symbol button with plain opacity feedback. */
+function WidgetButton(props: WidgetButtonProps) {
+  return <TouchableOpacity accessibilityRole="button" {...props} />;
+}
+
+export default MusicPlayerWidget;
+
+const text = { fontFamily: 'FiraSans-Regular', fontSize: 14, lineHeight: 21 } as const;
+
+const baseStyles = StyleSheet.create({
+  bar: {
+    alignItems: 'center',
+    flexDirection: 'row',
+    gap: 8,
+    left: 0,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    zIndex: 10,
+  },
+  artwork: { borderRadius: 6 },
+  texts: { flex: 1, minWidth: 0 },
+  title: text,
+  times: text,
+  button: { padding: 4 },
+});
+
+const largeStyles = { bar: { paddingHorizontal: 24 } };

@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createTestStore } from '../../../../../test/createTestStore';
+import { fakePlayer } from '../../../../../test/fakeTrackPlayer';
+
+import { TimelineSlider } from './TimelineSlider';
+
+jest.mock(
+  'react-native-track-player',
+  () => require('../../../../../test/fakeTrackPlayer').fakeModule,
+);
+
+const track = { id: 1, streamUrl: '/t/1.wav', waveformUrl: '' };
+
+function renderTimeline(onSeek?: (seconds: number) => void) {
+  render(
+    <Provider store={createTestStore()}>
+      <TimelineSlider track={track} onSeek={onSeek} />
+    </Provider>,
+  );
+}
+
+beforeEach(() => fakePlayer.reset());
+
+describe('TimelineSlider', () => {
+  it.each([
+    [-2, 754, '0:00', '12:34', undefined],
+    [65, 3725, '1:05', '1:02:05', 65],
+  ])(
+    'at %p of %p shows %s and %s and puts the slider at %p',
+    (position, duration, elapsed, length, value) => {
+      fakePlayer.setProgress({ position, duration });
+      renderTimeline();
+      expect(screen.getByTestId('timeline-elapsed')).toHaveTextContent(elapsed);
+      expect(screen.getByTestId('timeline-length')).toHaveTextContent(length);
+      const slider = screen.getByTestId('timeline-slider');
+      // The slider library hands 0 to the native side as "no value", its start.
+      expect(slider.props.value).toBe(value);
+      expect(slider.props).toMatchObject({
+        minimumValue: 0,
+        maximumValue: duration,
+        step: 0.5,
+        lowerLimit: 0,
+        upperLimit: duration,
+      });
+    },
+  );
+
+  it('keeps the limits apart while the track has no length yet', () => {
+    renderTimeline();
+    expect(screen.getByTestId('timeline-slider').props).toMatchObject({
+      maximumValue: 0,
+      lowerLimit: 0,
+      upperLimit: 0.5,
+    });
+  });
+
+  it('follows the progress the player reports', () => {
+    fakePlayer.setProgress({ position: 1, duration: 200 });
+    renderTimeline();
+    act(() => fakePlayer.setProgress({ position: 125.5 }));
+    expect(screen.getByTestId('timeline-elapsed')).toHaveTextContent('2:05');
+    expect(screen.getByTestId('timeline-slider').props.value).toBe(125.5);
+  });
+
+  it('seeks to the value where a drag or tap is released', () => {
+    const onSeek = jest.fn();
+    fakePlayer.setProgress({ position: 10, duration: 200 });
+    renderTimeline(onSeek);
+    fireEvent(screen.getByTestId('timeline-slider'), 'RNCSliderSlidingComplete', {
+      nativeEvent: { value: 93.5 },
+    });
+    expect(onSeek).toHaveBeenCalledWith(93.5);
+  });
+
+  it('lets go of a slider without a seek handler', () => {
+    renderTimeline();
+    expect(() =>
+      fireEvent(screen.getByTestId('timeline-slider'), 'RNCSliderSlidingComplete', {
+        nativeEvent: { value: 3 },
+      }),
+    ).not.toThrow();
+  });
+});

@@ -1,0 +1,77 @@
+import Slider from '@react-native-community/slider';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import type { MusicTrack } from '@/api/types';
+import { useAppTheme } from '@/hooks';
+import { usePlayerProgress } from '@/services/music/player';
+import { colors, combineStyleSheets, fade } from '@/theme';
+
+import { shownPosition, sliderFrame, timeLabels } from './timeline';
+import { Waveform } from './Waveform';
+
+export type TimelineSliderProps = {
+  /** The current track; its waveform is drawn behind the slider. */
+  track?: MusicTrack | null;
+  /** Called with the position in seconds when a drag or a tap on the slider ends. */
+  onSeek?: (seconds: number) => void;
+};
+
+const MAX_WIDTH = 500;
+const SLIDER_HEIGHT = 32;
+const SEEK_STEP = 0.5;
+// Both themes: the bars are a quiet backdrop of the slider's own colours.
+const WAVEFORM_COLOR = fade(colors.light.borderline, 0.5);
+
+/** The seek slider over the current track's waveform, with the elapsed time and the length. */
+export function TimelineSlider({ track, onSeek }: TimelineSliderProps) {
+  const { dark } = useAppTheme();
+  const palette = dark ? colors.dark : colors.light;
+  const { position, duration } = usePlayerProgress();
+  const labels = timeLabels(position, duration);
+  const styles = combineStyleSheets(baseStyles, { time: { color: palette.secondaryText } });
+
+  return (
+    <View style={styles.box} testID="timeline">
+      <Waveform
+        waveformUrl={track?.waveformUrl}
+        barColor={WAVEFORM_COLOR}
+        style={styles.waveform}
+      />
+      <Slider
+        style={[styles.slider, sliderFrame(Platform.OS)]}
+        minimumValue={0}
+        maximumValue={shownPosition(duration)}
+        value={shownPosition(position)}
+        step={SEEK_STEP}
+        // The web slider takes its bounds as limits, and a track not loaded yet has a length of 0:
+        // limits apart keep the library from reporting an empty range as a configuration error.
+        lowerLimit={0}
+        upperLimit={Math.max(shownPosition(duration), SEEK_STEP)}
+        tapToSeek
+        onSlidingComplete={(seconds) => onSeek?.(seconds)}
+        thumbTintColor={palette.action}
+        minimumTrackTintColor={palette.action}
+        maximumTrackTintColor={palette.borderline}
+        testID="timeline-slider"
+      />
+      <View style={styles.times}>
+        <Text style={styles.time} allowFontScaling={false} testID="timeline-elapsed">
+          {labels.elapsed}
+        </Text>
+        <Text style={styles.time} allowFontScaling={false} testID="timeline-length">
+          {labels.length}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+export default TimelineSlider;
+
+const baseStyles = StyleSheet.create({
+  box: { alignSelf: 'center', maxWidth: MAX_WIDTH, width: '100%' },
+  waveform: { left: 0, position: 'absolute', right: 0, top: 0 },
+  slider: { height: SLIDER_HEIGHT },
+  times: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+  time: { fontFamily: 'FiraSans-Regular', fontSize: 14, lineHeight: 16 },
+});

@@ -1,7 +1,5 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-
-import type { RootStackParamList } from './routes';
 
 type Params = Record<string, unknown>;
 
@@ -20,14 +18,11 @@ export function withoutEmptyParams(next: Params): Params {
  */
 export function useRouteParams<P extends object = Params>(): [P, (next: Params) => void] {
   const route = useRoute();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const setParams = useCallback(
     (next: Params) => {
       // The same name on top only replaces the params; no screen is added.
-      (navigation.navigate as (name: string, params: object) => void)(
-        route.name,
-        withoutEmptyParams(next),
-      );
+      navigation.dispatch(CommonActions.navigate(route.name, withoutEmptyParams(next)));
     },
     [navigation, route.name],
   );

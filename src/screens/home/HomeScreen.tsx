@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { Logo } from '@/components/header';
 import { ScreenView } from '@/components/ScreenView';
@@ -13,7 +13,8 @@ import {
 } from '@/hooks';
 import { useLocalization } from '@/localization';
 import type { RootStackScreenProps } from '@/navigation/routes';
-import type { AppDispatch, RootState } from '@/store/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectUser } from '@/store/user/selectors';
 import { colors, combineStyleSheets } from '@/theme';
 
 import { FeatureLines } from './components/FeatureLines';
@@ -32,14 +33,12 @@ export const ROW_FEATURES_MAX_HEIGHT = 400;
 const LOGO_WIDTH = 233;
 const LOGO_HEIGHT = 80;
 
-const selectUser = (state: RootState) => state.user.user;
-
 type Props = RootStackScreenProps<'Home'>;
 
 /** The front door: the logo, the search box that opens the suggest screen, and the promises. */
 export default function HomeScreen({ navigation }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector(selectUser, shallowEqual);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser, shallowEqual);
   const { dark } = useAppTheme();
   const { t } = useLocalization();
   const { width, height } = useWindowDimensions();

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { getExtra } from '@/app/config';
+import { getExtra } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/store';
 

@@ -1,4 +1,4 @@
-import { WebsiteRoot } from '@/app/config';
+import { WebsiteRoot } from '@/config';
 
 /** The text with each lone surrogate, which UTF-8 cannot carry, as the replacement character. */
 function wellFormed(text: string): string {

@@ -11,9 +11,10 @@ import {
   useCheckAppVersion,
   useDeviceOrientation,
 } from '@/hooks';
+import { useSignIn } from '@/hooks/useSignIn';
 import { useLocalization } from '@/localization';
 import type { RootStackScreenProps } from '@/navigation/routes';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import { selectUser } from '@/store/user/selectors';
 import { colors, combineStyleSheets } from '@/theme';
 
@@ -21,7 +22,6 @@ import { FeatureLines } from './components/FeatureLines';
 import { HomeBackground } from './components/HomeBackground';
 import { HomeSearchBox, SEARCH_BOX_MAX_WIDTH } from './components/HomeSearchBox';
 import { HomeTopBar } from './components/HomeTopBar';
-import { signInFromHome } from './signIn';
 
 /** A window taller than this centres the form; a lower one starts it at the top. */
 export const CENTRED_MIN_HEIGHT = 673;
@@ -37,7 +37,6 @@ type Props = RootStackScreenProps<'Home'>;
 
 /** The front door: the logo, the search box that opens the suggest screen, and the promises. */
 export default function HomeScreen({ navigation }: Props) {
-  const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser, shallowEqual);
   const { dark } = useAppTheme();
   const { t } = useLocalization();
@@ -65,10 +64,9 @@ export default function HomeScreen({ navigation }: Props) {
     },
   });
 
-  const onLogin = useCallback(
-    () => void signInFromHome(dispatch, (name, params) => navigation.navigate(name, params)),
-    [dispatch, navigation],
-  );
+  const signIn = useSignIn();
+  // The home screen keeps no return route: the login screen ends on "Home".
+  const onLogin = useCallback(() => void signIn(), [signIn]);
   const gotoProfile = () => navigation.navigate('Profile');
   const gotoSettings = () => navigation.navigate('Settings');
   const openSuggest = () => navigation.navigate('Suggest', { screen: 'Web', query: '' });

@@ -1,7 +1,7 @@
 import * as StoreReview from 'expo-store-review';
 import { Platform } from 'react-native';
 
-import { DefaultBaseUrls } from '@/app/config';
+import { DefaultBaseUrls } from '@/config';
 import { setClientBaseUrl, setClientDefaults, setClientUserAgent } from '@/api/client';
 import { type Failure, toFailure } from '@/api/failure';
 import { getApplicationUserAgentAsync, getApplicationVersion } from '@/utils/device';

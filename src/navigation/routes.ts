@@ -47,19 +47,21 @@ export type RootStackParamList = {
         sort?: string;
         offset?: Num;
         region?: string;
-        [filter: string]: unknown;
+        // A filter chosen once is one value, chosen several times a list of them.
+        [filter: string]: string | number | boolean | string[] | undefined;
       }
     | undefined;
   ShoppingDetails: { id?: string; query?: string; key?: string } | undefined;
   Music: { query?: string; itemsCount?: Num; offset?: Num; language?: string } | undefined;
-  MusicPlaylist: { id?: string; query?: string } | undefined;
+  // A playlist record's id may be a number; a link gives it as a text.
+  MusicPlaylist: { id?: Num; query?: string } | undefined;
   FavoriteMusic: { query?: string } | undefined;
   MusicPlayer:
     | {
         key?: string;
         initialIndex?: Num;
         query?: string;
-        playlistId?: string;
+        playlistId?: Num;
         isFavoritePlay?: Flag;
       }
     | undefined;

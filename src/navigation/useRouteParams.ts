@@ -1,6 +1,8 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import type { RootStackParamList, RouteName } from './routes';
+
 type Params = Record<string, unknown>;
 
 const NO_PARAMS: Params = Object.freeze({});
@@ -14,9 +16,15 @@ export function withoutEmptyParams(next: Params): Params {
 
 /**
  * The current route's params and a setter that replaces them whole: callers pass the full set
- * (the current params with a changed filter, say, and `offset` left without a value).
+ * (the current params with a changed filter, say, and `offset` left without a value). Name the
+ * route (`useRouteParams<'Shopping'>()`) to have both checked against its params.
  */
-export function useRouteParams<P extends object = Params>(): [P, (next: Params) => void] {
+export function useRouteParams<P extends object = Params>(): [P, (next: Params) => void];
+export function useRouteParams<Name extends RouteName>(): [
+  NonNullable<RootStackParamList[Name]>,
+  (next: NonNullable<RootStackParamList[Name]>) => void,
+];
+export function useRouteParams(): [object, (next: Params) => void] {
   const route = useRoute();
   const navigation = useNavigation();
   const setParams = useCallback(
@@ -26,5 +34,5 @@ export function useRouteParams<P extends object = Params>(): [P, (next: Params) 
     },
     [navigation, route.name],
   );
-  return [(route.params ?? NO_PARAMS) as P, setParams];
+  return [route.params ?? NO_PARAMS, setParams];
 }

@@ -2,6 +2,55 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const fs = require('node:fs');
+const path = require('node:path');
+
+// Boundaries. Each library that talks to the device's audio or storage has one home, and the
+// screen areas meet only through route names and params, never through each other's modules.
+const trackPlayer = {
+  group: ['react-native-track-player', 'react-native-track-player/**'],
+  message: 'Only src/services/music talks to the track player.',
+};
+const storage = {
+  group: [
+    '@react-native-async-storage/async-storage',
+    '@react-native-async-storage/async-storage/**',
+    'react-native-mmkv',
+    'react-native-mmkv/**',
+    'expo-secure-store',
+  ],
+  message: 'Only src/store touches on-device storage; read and write through its actions.',
+};
+const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const screensDir = path.join(__dirname, 'src', 'screens');
+const areas = fs.existsSync(screensDir)
+  ? fs
+      .readdirSync(screensDir)
+      .filter((name) => fs.statSync(path.join(screensDir, name)).isDirectory())
+  : [];
+const MAX_AREA_DEPTH = 4;
+
+/**
+ * For a file `depth` folders below src/screens/<area>: an import of another area, by the
+ * alias or by a relative path that climbs out of this area.
+ */
+function otherAreas(area, depth) {
+  const up = (count) => `(?:\\.\\./){${count}}`;
+  const notThisArea = `(?!${escape(area)}(?:/|$))[^./]`;
+  return {
+    regex: `^(?:@/screens/|${up(depth + 1)}|${up(depth + 2)}screens/)${notThisArea}`,
+    message: `src/screens/${area} does not import another screen area; share through src/components, src/hooks or the route params.`,
+  };
+}
+
+const areaBlocks = areas.flatMap((area) =>
+  Array.from({ length: MAX_AREA_DEPTH }, (_, depth) => ({
+    files: [`src/screens/${area}/${'*/'.repeat(depth)}*.{ts,tsx}`],
+    rules: restrict(trackPlayer, storage, otherAreas(area, depth)),
+  })),
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -26,7 +75,27 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    files: ['eslint.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
+  },
+  {
     files: ['devtools/**', 'e2e/**', 'scripts/**', '*.config.js', '*.config.ts'],
     rules: { 'no-console': 'off' },
+  },
+  { files: ['src/**/*.{ts,tsx}'], rules: restrict(trackPlayer, storage) },
+  { files: ['src/services/music/**/*.{ts,tsx}'], rules: restrict(storage) },
+  { files: ['src/store/**/*.{ts,tsx}'], rules: restrict(trackPlayer) },
+  ...areaBlocks,
+  {
+    // A file past about 300 lines holds more than one thing: split it along a seam that means
+    // something. An error, since the lint step allows no warnings.
+    files: ['**/*.{js,ts,tsx}'],
+    rules: { 'max-lines': ['error', { max: 300 }] },
+  },
+  {
+    // The exceptions, each with its reason. A test file holds the cases of one unit and grows
+    // with them; test/badLinks.ts is a table of bad links, data rather than code.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'e2e/*.e2e.ts', 'test/badLinks.ts'],
+    rules: { 'max-lines': 'off' },
   },
 ]);

@@ -1,7 +1,9 @@
+import assert from 'node:assert/strict';
 import { accessSync, constants } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
 import { after, afterEach, before, beforeEach } from 'node:test';
+import { setTimeout as delay } from 'node:timers/promises';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -119,4 +121,81 @@ export function useBrowserSession(): BrowserSession {
     },
     pageErrors: () => errors,
   };
+}
+
+// What the tests read of the app and its stand-ins, the same in every file.
+
+/** The search API stand-in the build was made for. */
+export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4110';
+
+/** A route as the page's navigator holds it. */
+export type Route = { name: string; params?: Record<string, unknown> };
+
+/** What end-to-end builds expose of the navigator (see exposeStoreForTests). */
+type NavigationWindow = {
+  __quillmoorNavigation?: {
+    navigate(name: string, params?: object): void;
+    goBack(): void;
+    getState(): { routes: Route[]; index: number } | undefined;
+  };
+};
+
+/** The selector of a route's screen. */
+export const screenOf = (route: string) => `[data-testid="screen-${route.toLowerCase()}"]`;
+
+async function navigatorReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => Boolean((window as NavigationWindow).__quillmoorNavigation));
+}
+
+/** The names of the routes on the stack, bottom first. */
+export async function stack(page: Page): Promise<string[]> {
+  await navigatorReady(page);
+  return page.evaluate(() =>
+    ((window as NavigationWindow).__quillmoorNavigation?.getState()?.routes ?? []).map(
+      (route) => route.name,
+    ),
+  );
+}
+
+/** The route in view, as the navigator holds it. */
+export async function topRoute(page: Page): Promise<Route | undefined> {
+  await navigatorReady(page);
+  return page.evaluate(() => {
+    const state = (window as NavigationWindow).__quillmoorNavigation?.getState();
+    const route = state?.routes[state.index];
+    return route && { name: route.name, params: route.params };
+  });
+}
+
+/** Navigates as a screen of the app would, for the routes that have no button yet. */
+export async function navigate(page: Page, name: string, params?: object): Promise<void> {
+  await navigatorReady(page);
+  await page.evaluate(
+    ([routeName, routeParams]) =>
+      (window as NavigationWindow).__quillmoorNavigation?.navigate(
+        routeName as string,
+        routeParams as object | undefined,
+      ),
+    [name, params] as const,
+  );
+}
+
+/** Polls `read` until it gives `expected` (or 15 s have passed) and checks it. */
+export async function eventually<T>(read: () => Promise<T>, expected: T): Promise<void> {
+  let value = await read();
+  for (const deadline = Date.now() + 15_000; Date.now() < deadline; await delay(100)) {
+    value = await read();
+    if (JSON.stringify(value) === JSON.stringify(expected)) break;
+  }
+  assert.deepEqual(value, expected);
+}
+
+/** Polls `read` until `done` holds for its value (or 15 s have passed), and gives the value. */
+export async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  let value = await read();
+  for (const deadline = Date.now() + 15_000; !done(value) && Date.now() < deadline;) {
+    await delay(200);
+    value = await read();
+  }
+  return value;
 }

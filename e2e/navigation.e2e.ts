@@ -1,13 +1,19 @@
 import assert from 'node:assert/strict';
 import { createHash, randomBytes } from 'node:crypto';
 import { describe, it } from 'node:test';
-import { setTimeout as delay } from 'node:timers/promises';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, useBrowserSession } from './browser';
-
-type Route = { name: string; params?: Record<string, unknown> };
+import {
+  eventually,
+  navigate,
+  type Route,
+  screenOf,
+  screenshot,
+  stack,
+  topRoute,
+  useBrowserSession,
+} from './browser';
 
 interface AppWindow {
   __quillmoorStore?: {
@@ -20,8 +26,6 @@ interface AppWindow {
     getState(): { routes: Route[] } | undefined;
   };
 }
-
-const screenOf = (route: string) => `[data-testid="screen-${route.toLowerCase()}"]`;
 
 /** Waits until `route` is the screen in view and gives the params it shows. */
 async function shown(page: Page, route: string): Promise<Record<string, string>> {
@@ -37,42 +41,15 @@ async function shown(page: Page, route: string): Promise<Record<string, string>>
   return params;
 }
 
-async function stack(page: Page): Promise<string[]> {
-  await page.waitForFunction(() => Boolean((window as AppWindow).__quillmoorNavigation));
-  return page.evaluate(() =>
-    ((window as AppWindow).__quillmoorNavigation?.getState()?.routes ?? []).map((r) => r.name),
-  );
-}
-
-async function navigate(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([routeName, routeParams]) =>
-      (window as AppWindow).__quillmoorNavigation?.navigate(
-        routeName as string,
-        routeParams as object | undefined,
-      ),
-    [name, params] as const,
-  );
+/** Navigates and waits for the screen of `name` to be in view. */
+async function open(page: Page, name: string, params?: object) {
+  await navigate(page, name, params);
   await page.locator(screenOf(name)).last().waitFor({ state: 'visible' });
 }
 
 /** The params of the route on top of the stack, as the navigator holds them. */
 async function topParams(page: Page): Promise<Record<string, unknown> | undefined> {
-  await page.waitForFunction(() => Boolean((window as AppWindow).__quillmoorNavigation));
-  return page.evaluate(() => {
-    const routes = (window as AppWindow).__quillmoorNavigation?.getState()?.routes ?? [];
-    return routes[routes.length - 1]?.params;
-  });
-}
-
-/** Polls `read` until it gives `expected` (or 15 s have passed) and checks it. */
-async function eventually<T>(read: () => Promise<T>, expected: T) {
-  let value = await read();
-  for (const deadline = Date.now() + 15_000; Date.now() < deadline; await delay(100)) {
-    value = await read();
-    if (JSON.stringify(value) === JSON.stringify(expected)) break;
-  }
-  assert.deepEqual(value, expected);
+  return (await topRoute(page))?.params;
 }
 
 describe('navigation and deep links', () => {
@@ -131,9 +108,9 @@ describe('navigation and deep links', () => {
       await page.goto('/');
       await page.locator(screenOf('Home')).waitFor({ state: 'visible' });
 
-      await navigate(page, 'Web', { query: 'a' });
-      await navigate(page, 'Music', { query: 'b' });
-      await navigate(page, 'MusicPlaylist', { id: 'p', query: 'b' });
+      await open(page, 'Web', { query: 'a' });
+      await open(page, 'Music', { query: 'b' });
+      await open(page, 'MusicPlaylist', { id: 'p', query: 'b' });
       assert.deepEqual(await stack(page), ['Home', 'Web', 'Music', 'MusicPlaylist']);
 
       await page.goBack();
@@ -152,15 +129,15 @@ describe('navigation and deep links', () => {
       await page.reload();
       assert.equal((await shown(page, 'Music')).query, 'b');
       await eventually(() => stack(page), ['Home', 'Music']);
-      await navigate(page, 'Video', { query: 'c' });
+      await open(page, 'Video', { query: 'c' });
       await page.goBack();
       await shown(page, 'Music');
 
       // A route without an address of its own reloads to a usable home screen.
-      await navigate(page, 'Settings');
+      await open(page, 'Settings');
       await page.reload();
       await page.locator(screenOf('Home')).waitFor({ state: 'visible' });
-      await navigate(page, 'Images', { query: 'd' });
+      await open(page, 'Images', { query: 'd' });
       assert.deepEqual(await stack(page), ['Home', 'Images']);
     },
   );

@@ -6,10 +6,10 @@ import type { Page } from 'playwright-core';
 
 import { trackerRequests } from '../devtools/standins/fixtures/pages';
 
-import { screenshot, useBrowserSession } from './browser';
+import { API_URL, eventually, screenOf, screenshot, stack, useBrowserSession } from './browser';
 
-// The API stand-in the build was made for; its "/site" pages stand for result pages.
-const API = process.env.E2E_API_URL ?? 'http://127.0.0.1:4110';
+// The API stand-in's "/site" pages stand for result pages.
+const API = API_URL;
 const LINK = 'A link to another page';
 
 interface NavWindow {
@@ -18,8 +18,6 @@ interface NavWindow {
     getState(): { routes: { name: string }[] } | undefined;
   };
 }
-
-const screenOf = (route: string) => `[data-testid="screen-${route.toLowerCase()}"]`;
 
 const distinctTrackers = (url: string) =>
   new Set(trackerRequests(url).map((request) => request.trackerName)).size;
@@ -48,22 +46,6 @@ async function longPressResult(page: Page, url: string) {
     url,
   );
   await page.locator(screenOf('WebPreview')).waitFor({ state: 'visible' });
-}
-
-async function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    ((window as NavWindow).__quillmoorNavigation?.getState()?.routes ?? []).map((r) => r.name),
-  );
-}
-
-/** Polls `read` until it gives `expected` (or 15 s have passed) and checks it. */
-async function eventually<T>(read: () => Promise<T>, expected: T) {
-  let value = await read();
-  for (const deadline = Date.now() + 15_000; Date.now() < deadline; await delay(100)) {
-    value = await read();
-    if (JSON.stringify(value) === JSON.stringify(expected)) break;
-  }
-  assert.deepEqual(value, expected);
 }
 
 const pageFrame = (page: Page) => page.frameLocator('[data-testid="browser-webview"] iframe');

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, useBrowserSession } from './browser';
+import { navigate, screenOf, screenshot, useBrowserSession } from './browser';
 
 type Slice = 'app' | 'history' | 'user';
 type State = Record<Slice, Record<string, unknown>>;
@@ -197,9 +197,6 @@ async function startedState(page: Page): Promise<State> {
   return page.evaluate(() => (window as AppWindow).__quillmoorStore!.getState());
 }
 
-const screenOf = (page: Page, route: string) =>
-  page.locator(`[data-testid="screen-${route.toLowerCase()}"]`).last();
-
 /** Opens the screens that draw stored data, and comes back home; fails on the error screen. */
 async function visitScreens(page: Page) {
   const visits: [string, object][] = [
@@ -207,18 +204,11 @@ async function visitScreens(page: Page) {
     ['Web', { query: 'stored state' }],
   ];
   for (const [route, params] of visits) {
-    await page.evaluate(
-      ([name, routeParams]) =>
-        (window as AppWindow).__quillmoorNavigation?.navigate(
-          name as string,
-          routeParams as object,
-        ),
-      [route, params] as const,
-    );
-    await screenOf(page, route).waitFor({ state: 'visible', timeout: 10_000 });
+    await navigate(page, route, params);
+    await page.locator(screenOf(route)).last().waitFor({ state: 'visible', timeout: 10_000 });
     assert.equal(await page.locator('[data-testid="screen-error"]').count(), 0, route);
     await page.evaluate(() => (window as AppWindow).__quillmoorNavigation?.goBack());
-    await screenOf(page, 'Home').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.locator(screenOf('Home')).last().waitFor({ state: 'visible', timeout: 10_000 });
   }
 }
 
@@ -257,7 +247,10 @@ describe('robustness', () => {
           await page.reload();
           const state = await startedState(page);
           assert.equal(state.app.status, 'READY', 'status');
-          await screenOf(page, 'Home').waitFor({ state: 'visible', timeout: 10_000 });
+          await page
+            .locator(screenOf('Home'))
+            .last()
+            .waitFor({ state: 'visible', timeout: 10_000 });
           storedCase.expect(state);
           await visitScreens(page);
           const crashes = session

@@ -1,12 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { setTimeout as delay } from 'node:timers/promises';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, useBrowserSession } from './browser';
-
-type Route = { name: string; params?: Record<string, unknown> };
+import { eventually, type Route, screenshot, topRoute, useBrowserSession } from './browser';
 
 interface AppWindow {
   __quillmoorStore?: {
@@ -18,26 +15,6 @@ interface AppWindow {
 
 const HOME = '[data-testid="screen-home"]';
 const SUGGEST = '[data-testid="screen-suggest"]';
-
-/** The route in view, as the navigator holds it. */
-async function topRoute(page: Page): Promise<Route | undefined> {
-  await page.waitForFunction(() => Boolean((window as AppWindow).__quillmoorNavigation));
-  return page.evaluate(() => {
-    const state = (window as AppWindow).__quillmoorNavigation?.getState();
-    const route = state?.routes[state.index];
-    return route && { name: route.name, params: route.params };
-  });
-}
-
-/** Polls `read` until it gives `expected` (or 15 s have passed) and checks it. */
-async function eventually<T>(read: () => Promise<T>, expected: T) {
-  let value = await read();
-  for (const deadline = Date.now() + 15_000; Date.now() < deadline; await delay(100)) {
-    value = await read();
-    if (JSON.stringify(value) === JSON.stringify(expected)) break;
-  }
-  assert.deepEqual(value, expected);
-}
 
 /** The texts of the suggest screen's rows, top to bottom. */
 const rows = (page: Page) => page.getByTestId('suggest-row').allInnerTexts();

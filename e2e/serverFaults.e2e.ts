@@ -4,10 +4,9 @@ import { setTimeout as delay } from 'node:timers/promises';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { appUrl, screenshot, useBrowserSession } from './browser';
+import { API_URL, appUrl, navigate, screenshot, useBrowserSession } from './browser';
 
-/** The search API stand-in of the e2e run, which answers with the faults it is given. */
-const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4110';
+// The search API stand-in of the e2e run answers with the faults it is given.
 
 const JSON_MODES = ['missing-fields', 'wrong-types', 'text-for-list', 'null-records'];
 const BODY_MODES = ['not-json', 'truncated', 'cut-off', 'empty', 'slow', 'huge'];
@@ -36,14 +35,6 @@ type Screen = {
   modes: string[];
   open(page: Page, word: string): Promise<void>;
 };
-
-async function navigate(page: Page, name: string, params: object) {
-  await page.evaluate(
-    ([route, routeParams]) =>
-      (window as AppWindow).__quillmoorNavigation?.navigate(route as string, routeParams as object),
-    [name, params] as const,
-  );
-}
 
 const site = (word: string) => `${API_URL}/site/${word}`;
 

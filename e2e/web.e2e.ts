@@ -4,10 +4,9 @@ import { setTimeout as delay } from 'node:timers/promises';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { screenshot, useBrowserSession } from './browser';
+import { API_URL, type Route, screenshot, topRoute, until, useBrowserSession } from './browser';
 
-/** The search API stand-in of the e2e run, which keeps the ad beacons it receives. */
-const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4110';
+// The search API stand-in of the e2e run keeps the ad beacons it receives.
 
 // Other test files search the same stand-in at the same time, and a stand-in may outlive a run:
 // this file reads only the beacons of a query of its own, whose words are in the ad ids.
@@ -17,7 +16,6 @@ const AD_ID_PREFIX = `beacon-owl-${RUN}-`;
 
 type Beacon = { kind: 'display' | 'view'; body: unknown };
 type AdObject = { adId: string; requireVisibilityFeedback?: boolean };
-type Route = { name: string; params?: Record<string, unknown> };
 
 interface AppWindow {
   __quillmoorStore?: { dispatch(action: unknown): unknown };
@@ -39,16 +37,6 @@ const displays = (received: Beacon[]) =>
 const views = (received: Beacon[]) =>
   received.filter((b) => b.kind === 'view').map((b) => (b.body as AdObject).adId);
 const ids = (objects: AdObject[]) => objects.map((o) => o.adId).sort();
-
-/** Polls `read` until `done` holds for its value (or 15 s have passed), and gives the value. */
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (const deadline = Date.now() + 15_000; !done(value) && Date.now() < deadline;) {
-    await delay(200);
-    value = await read();
-  }
-  return value;
-}
 
 const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
@@ -80,14 +68,6 @@ async function inView(page: Page, locator: Locator): Promise<boolean> {
   if ((await locator.count()) === 0) return false;
   const box = await locator.first().boundingBox();
   return box !== null && box.y >= 0 && box.y + box.height <= page.viewportSize()!.height;
-}
-
-async function topRoute(page: Page): Promise<Route | undefined> {
-  return page.evaluate(() => {
-    const routes = (window as AppWindow).__quillmoorNavigation?.getState()?.routes ?? [];
-    const last = routes[routes.length - 1];
-    return last && { name: last.name, params: last.params };
-  });
 }
 
 const ad = (kind: 'text' | 'product', page: number, n: number) =>

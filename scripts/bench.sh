@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # `npm run bench`: builds the web app (with its source maps, to rank the bundle's parts), starts
 # the stand-ins beside it on ports of their own and measures it in Chromium (scripts/bench/).
+# `npm run bench -- --web` measures only the web results (search to first result, scrolling).
 # Not part of the test run.
 set -euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
@@ -11,6 +12,13 @@ CDN_PORT=${BENCH_CDN_PORT:-4411}
 AUTH_PORT=${BENCH_AUTH_PORT:-4412}
 APP_PORT=${BENCH_APP_PORT:-8490}
 OUT=dist-web-benchmark
+MEASURE_ARGS=()
+for arg in "$@"; do
+  case "$arg" in
+    --web) MEASURE_ARGS+=(--web) ;;
+    *) fail "unknown option $arg (the one option is --web)" ;;
+  esac
+done
 
 ensure_node_modules
 have_chromium || fail 'no chromium on PATH: install it (apt-get install -y chromium) or set CHROMIUM_PATH'
@@ -50,4 +58,4 @@ start_standins "$API_PORT" "$CDN_PORT" "$AUTH_PORT" "$OUT" "$APP_PORT" \
 
 heading 'Measuring (about a minute)'
 BENCH_APP_URL="http://127.0.0.1:$APP_PORT" BENCH_API_URL="http://127.0.0.1:$API_PORT" \
-  BENCH_APP_DIR="$OUT" npx tsx scripts/bench/main.ts
+  BENCH_APP_DIR="$OUT" npx tsx scripts/bench/main.ts "${MEASURE_ARGS[@]}"

@@ -4,191 +4,33 @@
 // through 200 results and the initial JS size, and divides each by the same figure of a
 // baseline page, so that runs on different machines can be compared. Not a test: it fails only
 // when it cannot measure.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { launchBrowser } from '../../e2e/browser';
 
 import { baselinePage } from './baseline';
-import { byPackage, bytesPerSource, parseSourceMap, type SourceMap, sourceAt } from './sourceMap';
+import { type BenchWindow, kb, median, ms, newContext, PHONE, quantile, until } from './page';
+import { sizes } from './sizes';
+import { coldStart, PROFILE_NOTES, startProfile } from './start';
 
 const APP_URL = process.env.BENCH_APP_URL ?? 'http://127.0.0.1:8490';
 const API_URL = process.env.BENCH_API_URL ?? 'http://127.0.0.1:4410';
 const APP_DIR = path.resolve(process.env.BENCH_APP_DIR ?? 'dist-web-benchmark');
 const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 5);
 const SUBMIT_RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// `--web`: only the web results figures (a search to its first result, the stand-in's answer,
+// scrolling), without the cold start and the bundle's parts.
+const WEB_ONLY = process.argv.includes('--web');
 const RESULTS_TO_SCROLL = 200;
 const PAGE_SIZE = 10;
 const WEB_SEARCH_PATH = '/v4/web/search';
 const NONCE_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-._~';
-const PHONE = { width: 390, height: 844 };
 const WHEEL_STEP = 120;
 const MAX_WHEEL_STEPS = 4000;
-
-type Bench = { submit?: number; drawn?: number; ready?: number; home?: number };
-type BenchWindow = { __bench: Bench; __frames: number[]; __framesOn: boolean };
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted.length ? sorted[Math.floor((sorted.length - 1) / 2)] : NaN;
-};
-const quantile = (values: number[], q: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-};
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (value: number) => `${value.toFixed(1)} ms`;
-
-/** The scripts the page loads before anything else: the ones index.html names. */
-function initialScripts(): { file: string; text: string }[] {
-  const html = readFileSync(path.join(APP_DIR, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map(([, src]) => {
-    const file = path.join(APP_DIR, src.replace(/^\//, ''));
-    // The source map line is for this benchmark only; a release build has none.
-    const text = readFileSync(file, 'utf8').replace(/\n\/\/# sourceMappingURL=\S+\s*$/, '\n');
-    return { file, text };
-  });
-}
-
-function sizes() {
-  const scripts = initialScripts();
-  const raw = scripts.reduce((sum, { text }) => sum + Buffer.byteLength(text), 0);
-  const gzipped = scripts.reduce((sum, { text }) => sum + gzipSync(text).length, 0);
-  const maps = new Map<string, SourceMap>();
-  const perSource = new Map<string, number>();
-  for (const { file, text } of scripts) {
-    const map = parseSourceMap(readFileSync(`${file}.map`, 'utf8'));
-    maps.set(path.basename(file), map);
-    for (const [source, size] of bytesPerSource(map, text)) {
-      perSource.set(source, (perSource.get(source) ?? 0) + size);
-    }
-  }
-  const initial = new Set(scripts.map(({ file }) => file));
-  const folder = path.dirname(scripts[0].file);
-  const chunks = readdirSync(folder)
-    .filter((name) => name.endsWith('.js') && !initial.has(path.join(folder, name)))
-    .map((name) => {
-      const text = readFileSync(path.join(folder, name));
-      return { name, raw: text.length, gzipped: gzipSync(text).length };
-    });
-  return { raw, gzipped, packages: byPackage(perSource), maps, chunks };
-}
-
-/** Records, from the page's first script on, when the store says "READY" and home is drawn. */
-const START_LOG = `
-  window.__bench = {};
-  const drawn = (key) => requestAnimationFrame(() => setTimeout(() => (window.__bench[key] = performance.now())));
-  (function poll() {
-    const store = window.__quillmoorStore;
-    if (window.__bench.ready === undefined && store && store.getState().app.status === 'READY') {
-      window.__bench.ready = performance.now();
-    }
-    if (window.__bench.home === undefined && document.querySelector('[data-testid="screen-home"]')) {
-      window.__bench.home = -1;
-      drawn('home');
-    }
-    if (window.__bench.ready === undefined || window.__bench.home === undefined || window.__bench.home < 0) {
-      requestAnimationFrame(poll);
-    }
-  })();
-`;
-
-async function newContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ viewport: PHONE });
-}
-
-async function until(page: Page, keys: (keyof Bench)[]): Promise<Bench> {
-  const handle = await page.waitForFunction(
-    (wanted) => {
-      const bench = (window as unknown as BenchWindow).__bench;
-      return wanted.every((key) => typeof bench?.[key] === 'number' && (bench[key] as number) >= 0)
-        ? bench
-        : null;
-    },
-    keys,
-    { timeout: 60_000, polling: 20 },
-  );
-  return (await handle.jsonValue()) as Bench;
-}
-
-/** A first load in a fresh context: nothing cached, nothing stored. */
-async function coldStart(browser: Browser) {
-  const context = await newContext(browser);
-  try {
-    await context.addInitScript(START_LOG);
-    const page = await context.newPage();
-    await page.goto(APP_URL);
-    const bench = await until(page, ['ready', 'home']);
-    const timing = await page.evaluate(() => {
-      const [nav] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
-      const resources = (
-        performance.getEntriesByType('resource') as PerformanceResourceTiming[]
-      ).map((entry) => ({
-        name: new URL(entry.name).pathname.split('/').pop() ?? entry.name,
-        kind: entry.initiatorType,
-        bytes: entry.encodedBodySize,
-        start: entry.startTime,
-        end: entry.responseEnd,
-      }));
-      return { html: nav.responseEnd, resources };
-    });
-    return { ready: bench.ready!, home: bench.home!, ...timing };
-  } finally {
-    await context.close();
-  }
-}
-
-const PROFILE_NOTES: Record<string, string> = {
-  'metro-runtime': "(running the bundle's modules)",
-  '(program)': '(the engine: parsing, compiling)',
-};
-
-type ProfileNode = {
-  id: number;
-  callFrame: { url: string; lineNumber: number; columnNumber: number; functionName: string };
-};
-type Profile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
-
-/** Where the script thread spends a cold start, by package: sampled, source-mapped. */
-async function startProfile(browser: Browser, maps: Map<string, SourceMap>) {
-  const context = await newContext(browser);
-  try {
-    await context.addInitScript(START_LOG);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    await cdp.send('Profiler.start');
-    await page.goto(APP_URL);
-    await until(page, ['ready', 'home']);
-    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
-    const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
-    const perSource = new Map<string, number>();
-    profile.samples.forEach((id, i) => {
-      const frame = nodes.get(id)?.callFrame;
-      const us = profile.timeDeltas[i] ?? 0;
-      let source =
-        frame?.functionName && !frame.url
-          ? `(${frame.functionName.replace(/[()]/g, '')})`
-          : '(other)';
-      // A script's own top level: in a bundle, the definitions of all its modules.
-      const topLevel =
-        frame?.url && !frame.functionName && frame.lineNumber === 0 && frame.columnNumber === 0;
-      const map = frame?.url ? maps.get(path.basename(new URL(frame.url).pathname)) : undefined;
-      if (topLevel) source = `(top level of ${new URL(frame.url).pathname.split('/').pop()})`;
-      else if (map && frame) {
-        source = sourceAt(map, frame.lineNumber, frame.columnNumber) ?? '(bundle)';
-      } else if (frame?.url) source = `(${new URL(frame.url).pathname.split('/').pop()})`;
-      perSource.set(source, (perSource.get(source) ?? 0) + us / 1000);
-    });
-    return byPackage(perSource).filter(([name]) => name !== '(idle)');
-  } finally {
-    await context.close();
-  }
-}
 
 /** Marks the Enter key and the first element matching `selector` drawn after it. */
 const SUBMIT_LOG = (selector: string) => `
@@ -276,13 +118,23 @@ function signingTable(): string {
   return config.expo.extra.requestSigningTable;
 }
 
+/** The stand-in's own time for a search request: from sending it to its first answer byte. */
+function answerTimes(requests: Request[]): number[] {
+  return requests
+    .map((request) => request.timing())
+    .filter((t) => t.responseStart > 0 && t.requestStart >= 0)
+    .map((t) => t.responseStart - t.requestStart);
+}
+
 async function main() {
-  const size = sizes();
+  const size = WEB_ONLY ? null : sizes(APP_DIR);
   const browser = await launchBrowser();
   try {
     const cold = [];
-    for (let run = 0; run < COLD_RUNS; run++) cold.push(await coldStart(browser));
-    const profile = await startProfile(browser, size.maps);
+    for (let run = 0; run < (WEB_ONLY ? 0 : COLD_RUNS); run++) {
+      cold.push(await coldStart(browser, APP_URL));
+    }
+    const profile = size ? await startProfile(browser, APP_URL, size.maps) : [];
 
     const context = await newContext(browser);
     const page = await context.newPage();
@@ -296,6 +148,8 @@ async function main() {
       app.push(await submitTime(page, suggest, input, `red fox ${run}`, true));
     }
     const params = [...new URL(requests[0].url()).searchParams] as [string, string][];
+    // The warm-up's request is left out, as its drawing is.
+    const answers = answerTimes(requests.slice(1));
 
     // The baseline asks the same stand-in the same signed search, from the app's own origin.
     const baselineFile = path.join(APP_DIR, 'baseline.html');
@@ -334,21 +188,24 @@ async function main() {
       `baseline: the same signed search from a plain page, median of ${SUBMIT_RUNS}: ${ms(base)}\n`,
     );
     row('figure', 'value', 'baseline');
-    row(
-      `cold start to "READY" (median of ${COLD_RUNS})`,
-      ms(median(cold.map((c) => c.ready))),
-      ratio(median(cold.map((c) => c.ready))),
-    );
-    row(
-      '  cold start to the home screen drawn',
-      ms(median(cold.map((c) => c.home))),
-      ratio(median(cold.map((c) => c.home))),
-    );
+    if (cold.length) {
+      row(
+        `cold start to "READY" (median of ${COLD_RUNS})`,
+        ms(median(cold.map((c) => c.ready))),
+        ratio(median(cold.map((c) => c.ready))),
+      );
+      row(
+        '  cold start to the home screen drawn',
+        ms(median(cold.map((c) => c.home))),
+        ratio(median(cold.map((c) => c.home))),
+      );
+    }
     row(
       `submit to first web result (median of ${SUBMIT_RUNS})`,
       ms(median(app)),
       ratio(median(app)),
     );
+    row("  the stand-in's answer (median)", ms(median(answers)), ratio(median(answers)));
     row(
       `scrolling ${RESULTS_TO_SCROLL} results: median frame`,
       ms(median(frames)),
@@ -356,13 +213,16 @@ async function main() {
     );
     row('  p95 frame', ms(quantile(frames, 0.95)), ratio(quantile(frames, 0.95)));
     row('  longest frame', ms(Math.max(...frames)), ratio(Math.max(...frames)));
-    row('initial JS, raw', kb(size.raw), `${(size.raw / baselineSize).toFixed(0)}×`);
-    row('initial JS, gzipped', kb(size.gzipped), `${(size.gzipped / baselineGzip).toFixed(0)}×`);
+    if (size) {
+      row('initial JS, raw', kb(size.raw), `${(size.raw / baselineSize).toFixed(0)}×`);
+      row('initial JS, gzipped', kb(size.gzipped), `${(size.gzipped / baselineGzip).toFixed(0)}×`);
+    }
     console.log(
       `\nscrolling: ${frames.length} frames in ${scroll.seconds.toFixed(1)} s over ${scroll.pages} pages; ` +
         `over 20 ms: ${over(20)} (${((100 * over(20)) / Math.max(1, frames.length)).toFixed(1)} %), over 50 ms: ${over(50)}, over 100 ms: ${over(100)}`,
     );
     console.log(`baseline page: ${kb(baselineSize)} raw, ${kb(baselineGzip)} gzipped`);
+    if (!size) return;
     for (const chunk of size.chunks) {
       console.log(
         `loaded later: ${chunk.name}, ${kb(chunk.raw)} raw, ${kb(chunk.gzipped)} gzipped`,

@@ -1,4 +1,4 @@
-import { getExtra } from '@/app/config';
+import { getExtra } from '@/config';
 import { RANDOM_ALPHABET, randomString, sha256_b64url } from '@/utils/crypto';
 
 export type SignableValue = string | number | boolean | null | undefined | readonly string[];

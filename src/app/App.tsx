@@ -16,15 +16,12 @@ import { AppNavigator } from '@/navigation/AppNavigator';
 import { MusicService } from '@/services/music/MusicService';
 import { persistor, rehydration, store } from '@/store';
 import { Actions, Status, type Theme } from '@/store/app';
-import type { RootState } from '@/store/types';
+import { selectAppStatus, selectTheme } from '@/store/app/selectors';
 import { Actions as UserActions } from '@/store/user';
 import { colors } from '@/theme';
 import { loadAppFonts } from '@/theme/fonts';
 
 import { BackgroundColor } from '../../modules/background-color';
-
-const selectStatus = (state: RootState) => state.app.status;
-const selectTheme = (state: RootState) => state.app.theme;
 
 /**
  * Restores the store (and loads the fonts meanwhile), sets the player up, then initialises the
@@ -60,7 +57,7 @@ export function applyTheme(theme: Theme | null): void {
 }
 
 export default function App() {
-  const status = useStoreSelector(store, selectStatus);
+  const status = useStoreSelector(store, selectAppStatus);
   const theme = useStoreSelector(store, selectTheme);
   const appState = useAppState();
   const previousAppState = usePrevious(appState);

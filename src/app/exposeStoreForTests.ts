@@ -1,4 +1,6 @@
-import { getExtra } from '@/app/config';
+import { CommonActions } from '@react-navigation/native';
+
+import { getExtra } from '@/config';
 import { navigationRef } from '@/navigation/navigationRef';
 import { store } from '@/store';
 
@@ -11,8 +13,9 @@ export function exposeStoreForTests(): void {
   const scope = globalThis as { __quillmoorStore?: unknown; __quillmoorNavigation?: unknown };
   scope.__quillmoorStore = { dispatch: store.dispatch, getState: store.getState };
   scope.__quillmoorNavigation = {
+    // The page names routes as texts; the navigator itself ignores a name it does not have.
     navigate: (name: string, params?: object) =>
-      (navigationRef.navigate as (name: string, params?: object) => void)(name, params),
+      navigationRef.dispatch(CommonActions.navigate(name, params)),
     goBack: () => navigationRef.goBack(),
     getState: () => navigationRef.getRootState(),
   };

@@ -1,8 +1,9 @@
 import type { ImageStyle, StyleProp } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { useAppTheme } from '@/hooks';
 import { colors } from '@/theme';
+
+import { useAppSelector } from '@/store/hooks';
 
 import { faviconUrl, selectCdnBaseUrl } from './cdn';
 import { SiteIcon } from './SiteIcon';
@@ -18,7 +19,7 @@ export type FaviconImageProps = {
 /** A publisher's site icon, through the CDN; a globe in the border colour when there is none. */
 export function FaviconImage({ uri = null, width = 16, height = 16, style }: FaviconImageProps) {
   const { dark } = useAppTheme();
-  const cdnBaseUrl = useSelector(selectCdnBaseUrl);
+  const cdnBaseUrl = useAppSelector(selectCdnBaseUrl);
   return (
     <SiteIcon
       address={faviconUrl(cdnBaseUrl, uri)}

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useAppTheme } from '@/hooks';
-import type { RootState } from '@/store/types';
+import { selectBaseAuthUrl } from '@/store/app/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { selectUser } from '@/store/user/selectors';
 import { colors, combineStyleSheets, fonts } from '@/theme';
 import { textOf } from '@/utils/guards';
 
@@ -43,13 +44,10 @@ export function avatarUrl(baseAuthUrl: string, sub: unknown): string | null {
   }
 }
 
-const selectUser = (state: RootState) => state.user.user;
-const selectBaseAuthUrl = (state: RootState) => state.app.baseAuthUrl;
-
 /** The signed-in user's picture, with the initials shown until it has loaded; nothing signed out. */
 export function UserAvatar({ style, width = 32, height = 32, fontSize = 16 }: UserAvatarProps) {
-  const user = useSelector(selectUser);
-  const baseAuthUrl = useSelector(selectBaseAuthUrl);
+  const user = useAppSelector(selectUser);
+  const baseAuthUrl = useAppSelector(selectBaseAuthUrl);
   const { dark } = useAppTheme();
   const [loaded, setLoaded] = useState(false);
   if (!user) return null;

@@ -1,7 +1,7 @@
 import { useColorScheme } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/store/types';
+import { selectTheme } from '@/store/app/selectors';
+import { useAppSelector } from '@/store/hooks';
 
 export type AppTheme = { readonly dark: boolean };
 
@@ -9,11 +9,9 @@ export type AppTheme = { readonly dark: boolean };
 export const DARK_THEME: AppTheme = Object.freeze({ dark: true });
 export const LIGHT_THEME: AppTheme = Object.freeze({ dark: false });
 
-const selectTheme = (state: RootState) => state.app.theme;
-
 /** Dark or light: the chosen theme, or the system's scheme while none is chosen. */
 export function useAppTheme(): AppTheme {
-  const theme = useSelector(selectTheme);
+  const theme = useAppSelector(selectTheme);
   const scheme = useColorScheme();
   const dark = theme === null || theme === undefined ? scheme === 'dark' : theme === 'dark';
   return dark ? DARK_THEME : LIGHT_THEME;

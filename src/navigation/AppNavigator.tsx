@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
@@ -59,8 +60,10 @@ export function applyStackRule(state: NavigationState | undefined): void {
   if (!state) return;
   const top = state.routes[state.routes.length - 1];
   if (top?.name === 'ImageDetails' && Platform.OS === 'android') StatusBar.setTranslucent(true);
-  const next = nextStackState(state);
-  if (next) navigationRef.reset(next as Parameters<typeof navigationRef.reset>[0]);
+  // One stack and no nested navigator: no route holds a state of its own to carry over.
+  const routes = state.routes.map(({ state: nested, ...route }) => route);
+  const next = nextStackState({ index: state.index, routes });
+  if (next) navigationRef.dispatch(CommonActions.reset(next));
 }
 
 function navigationTheme(dark: boolean): NavigationTheme {

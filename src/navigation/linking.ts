@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { DevWebsiteRoot, WebsiteRoot } from '@/app/config';
+import { DevWebsiteRoot, WebsiteRoot } from '@/config';
 import { LINK_SCHEME } from '@/store/user';
 
 import { matchDeepLink } from './deepLinks';

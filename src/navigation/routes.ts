@@ -1,4 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 import type { ImageObject } from '@/store/user';
 
@@ -44,19 +47,21 @@ export type RootStackParamList = {
         sort?: string;
         offset?: Num;
         region?: string;
-        [filter: string]: unknown;
+        // A filter chosen once is one value, chosen several times a list of them.
+        [filter: string]: string | number | boolean | string[] | undefined;
       }
     | undefined;
   ShoppingDetails: { id?: string; query?: string; key?: string } | undefined;
   Music: { query?: string; itemsCount?: Num; offset?: Num; language?: string } | undefined;
-  MusicPlaylist: { id?: string; query?: string } | undefined;
+  // A playlist record's id may be a number; a link gives it as a text.
+  MusicPlaylist: { id?: Num; query?: string } | undefined;
   FavoriteMusic: { query?: string } | undefined;
   MusicPlayer:
     | {
         key?: string;
         initialIndex?: Num;
         query?: string;
-        playlistId?: string;
+        playlistId?: Num;
         isFavoritePlay?: Flag;
       }
     | undefined;
@@ -76,6 +81,29 @@ export type RootStackScreenProps<Name extends RouteName> = NativeStackScreenProp
   RootStackParamList,
   Name
 >;
+
+/** The navigation object of the stack, as `useNavigation<RootStackNavigation>()` gives it. */
+export type RootStackNavigation<Name extends RouteName = RouteName> = NativeStackNavigationProp<
+  RootStackParamList,
+  Name
+>;
+
+/**
+ * A route name with its own params, checked together: for a name known only at run time
+ * (a tab, a chosen suggestion), `{ name, params }` still has to fit that name's params.
+ */
+export type RouteTarget = {
+  [Name in RouteName]: { name: Name; params?: RootStackParamList[Name] };
+}[RouteName];
+
+// The navigation library reads this for `useNavigation()`, `navigate`, `replace` and `setParams`
+// everywhere, so every call is checked against the routes above.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
 
 /** A route as the stack holds it. */
 export type StackRoute = { key: string; name: string; params?: object };

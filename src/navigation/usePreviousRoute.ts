@@ -15,5 +15,5 @@ export function previousRouteOf<R extends { name: string }>(routes: readonly R[]
 
 /** The route to return to from the screen on top, e.g. after a sign-in. */
 export function usePreviousRoute(): StackRoute | null {
-  return useNavigationState((state) => previousRouteOf(state.routes) as StackRoute | null);
+  return useNavigationState((state): StackRoute | null => previousRouteOf(state.routes));
 }

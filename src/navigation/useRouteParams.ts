@@ -1,7 +1,7 @@
-import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList, RouteName } from './routes';
 
 type Params = Record<string, unknown>;
 
@@ -16,20 +16,23 @@ export function withoutEmptyParams(next: Params): Params {
 
 /**
  * The current route's params and a setter that replaces them whole: callers pass the full set
- * (the current params with a changed filter, say, and `offset` left without a value).
+ * (the current params with a changed filter, say, and `offset` left without a value). Name the
+ * route (`useRouteParams<'Shopping'>()`) to have both checked against its params.
  */
-export function useRouteParams<P extends object = Params>(): [P, (next: Params) => void] {
+export function useRouteParams<P extends object = Params>(): [P, (next: Params) => void];
+export function useRouteParams<Name extends RouteName>(): [
+  NonNullable<RootStackParamList[Name]>,
+  (next: NonNullable<RootStackParamList[Name]>) => void,
+];
+export function useRouteParams(): [object, (next: Params) => void] {
   const route = useRoute();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const setParams = useCallback(
     (next: Params) => {
       // The same name on top only replaces the params; no screen is added.
-      (navigation.navigate as (name: string, params: object) => void)(
-        route.name,
-        withoutEmptyParams(next),
-      );
+      navigation.dispatch(CommonActions.navigate(route.name, withoutEmptyParams(next)));
     },
     [navigation, route.name],
   );
-  return [(route.params ?? NO_PARAMS) as P, setParams];
+  return [route.params ?? NO_PARAMS, setParams];
 }

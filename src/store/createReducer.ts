@@ -1,19 +1,34 @@
-import type { Action, Reducer } from 'redux';
+import type { Action, Reducer, UnknownAction } from 'redux';
+
+import type { PayloadAction } from './types';
 
 import { hasOwn } from '@/utils/guards';
 
 export type Handler<S, A extends Action = Action> = (state: S, action: A) => S;
-export type Handlers<S, A extends Action = Action> = Record<string, Handler<S, A>>;
 
-/** A reducer from an initial state and one handler per action type; "default" catches the rest. */
-export function createReducer<S, A extends Action = Action>(
+/** What each action type of a slice carries: `{ [ActionTypes.X]: PayloadOfX }`. */
+export type PayloadMap = Record<string, unknown>;
+
+/** One handler per action type, each seeing the payload its type carries; "default" the rest. */
+export type Handlers<S, P extends PayloadMap = PayloadMap> = {
+  [T in keyof P]?: Handler<S, PayloadAction<P[T]>>;
+} & { default?: Handler<S, UnknownAction> };
+
+/**
+ * A reducer from an initial state and one handler per action type; "default" catches the rest.
+ * The payload map is the slice's promise that its action creators send those payloads: the one
+ * place where an incoming action is taken for the record its type names.
+ */
+export function createReducer<S, P extends PayloadMap = PayloadMap>(
   initialState: S,
-  handlers: Handlers<S, A> = {},
-): Reducer<S, A> {
-  return (state: S | undefined = initialState, action: A): S => {
-    if (hasOwn(handlers, action.type)) return handlers[action.type](state, action);
-    if (hasOwn(handlers, 'default')) return handlers.default(state, action);
-    return state;
+  handlers: Handlers<S, P> = {},
+): Reducer<S, UnknownAction> {
+  const table = handlers as Record<string, Handler<S, UnknownAction> | undefined>;
+  return (state: S | undefined = initialState, action: UnknownAction): S => {
+    const handler = hasOwn(table, action.type) ? table[action.type] : undefined;
+    if (handler) return handler(state, action);
+    const fallback = hasOwn(table, 'default') ? table.default : undefined;
+    return fallback ? fallback(state, action) : state;
   };
 }
 

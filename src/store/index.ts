@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import { combineReducers } from 'redux';
 import {
   createMigrate,
   FLUSH,
@@ -59,12 +59,9 @@ export const userPersistConfig: PersistConfig<UserState> = {
 };
 
 export const rootReducer = combineReducers({
-  app: persistReducer(appPersistConfig, appReducer as Reducer<AppSettingsState, UnknownAction>),
-  history: persistReducer(
-    historyPersistConfig,
-    historyReducer as Reducer<HistoryState, UnknownAction>,
-  ),
-  user: persistReducer(userPersistConfig, userReducer as Reducer<UserState, UnknownAction>),
+  app: persistReducer(appPersistConfig, appReducer),
+  history: persistReducer(historyPersistConfig, historyReducer),
+  user: persistReducer(userPersistConfig, userReducer),
 });
 
 export const store = configureStore({

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { MigrationManifest, PersistedState } from 'redux-persist';
 
-import { DefaultBaseUrls, WebsiteRoot } from '@/app/config';
+import { DefaultBaseUrls, WebsiteRoot } from '@/config';
 
 type Stored = Record<string, unknown> & NonNullable<PersistedState>;
 

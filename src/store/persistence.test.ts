@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { MMKV } from 'react-native-mmkv';
 
-import { DefaultBaseUrls, WebsiteRoot } from '@/app/config';
+import { DefaultBaseUrls, WebsiteRoot } from '@/config';
 
 // One user instance for the whole file, so that a restarted store finds what the last one wrote.
 jest.mock('@/store/storage/openUserInstance', () => {

@@ -2,7 +2,8 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { createQueryClient } from '../QuillmoorQueryClientProvider';
 
-import { fakeNetwork, renderQueryHook, type SentRequest } from './testing';
+import { fakeNetwork, type SentRequest } from '@test/http';
+import { renderQueryHook } from '@test/renderQueryHook';
 import { useMusicTracksQueries } from './useMusicTracksQueries';
 import { usePlayListQueries } from './usePlayListQueries';
 import { usePlaylistTracksQueries } from './usePlaylistTracksQueries';

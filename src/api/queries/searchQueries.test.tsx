@@ -4,7 +4,8 @@ import { sha256_b64url } from '@/utils/crypto';
 
 import { canonicalQuery, scrambleNonce } from '../sign';
 
-import { fakeNetwork, renderQueryHook, type SentRequest } from './testing';
+import { fakeNetwork, type SentRequest } from '@test/http';
+import { renderQueryHook } from '@test/renderQueryHook';
 import { useImageQueries } from './useImageQueries';
 import { useSuggestQueries } from './useSuggestQueries';
 import { useVideoQueries } from './useVideoQueries';

@@ -6,7 +6,8 @@ import { sha256_b64url } from '@/utils/crypto';
 import { createTestStore } from '../../../test/createTestStore';
 import { canonicalQuery, scrambleNonce } from '../sign';
 
-import { fakeNetwork, renderQueryHook, type SentRequest } from './testing';
+import { fakeNetwork, type SentRequest } from '@test/http';
+import { renderQueryHook } from '@test/renderQueryHook';
 import { useShoppingItemDetailsQueries } from './useShoppingItemDetailsQueries';
 import { useShoppingItemsQueries } from './useShoppingItemsQueries';
 

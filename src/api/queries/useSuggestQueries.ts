@@ -1,7 +1,7 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/store/types';
+import { selectRegion } from '@/store/app/selectors';
+import { useAppSelector } from '@/store/hooks';
 
 import {
   getJson,
@@ -45,7 +45,7 @@ export function useSuggestQueries(
   text: string,
   options: QueryHookOptions = {},
 ): UseQueryResult<string[], RequestFailure> {
-  const region = useSelector((state: RootState) => state.app.region);
+  const region = useAppSelector(selectRegion);
   const request = buildSuggestRequest(text, region);
   return useQuery<string[], RequestFailure>({
     queryKey: suggestQueryKey(text),

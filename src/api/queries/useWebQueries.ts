@@ -1,4 +1,4 @@
-import { WebsiteRoot } from '@/app/config';
+import { WebsiteRoot } from '@/config';
 import { useStoredValue } from '@/hooks';
 import { encodeComponent } from '@/utils/url';
 

@@ -1,5 +1,5 @@
 import { client } from '@/api/client';
-import { fakeNetwork, type FakeAnswer } from '@/api/queries/testing';
+import { fakeNetwork, type FakeAnswer } from '@test/http';
 import type { PotentialAction } from '@/api/types';
 
 import { Actions } from './actions';

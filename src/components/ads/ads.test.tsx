@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 
 import type { AdvertiserProductRecord, PotentialAction } from '@/api/types';
 
-import { renderInStack } from '../../screens/web/testing';
+import { renderInStack } from '@test/renderInStack';
 
 import { Actions } from './actions';
 import { AD_PRIVACY_URL } from './adText';

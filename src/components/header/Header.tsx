@@ -1,16 +1,16 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Share, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { IconButton } from '@/components/IconButton';
 import { BackIcon, HomeIcon, MenuIcon, ReloadIcon, ShareIcon } from '@/components/icons';
 import { useAppTheme, useIsLargeScreen } from '@/hooks';
 import { useLocalization } from '@/localization';
-import type { RootStackParamList } from '@/navigation/routes';
-import type { RootState } from '@/store/types';
+import { navigateTo } from '@/navigation/routeTarget';
+import type { RootStackNavigation } from '@/navigation/routes';
+import { selectRegion } from '@/store/app/selectors';
+import { useAppSelector } from '@/store/hooks';
 import { colors, combineStyleSheets } from '@/theme';
 
 import { searchRowShift, topRowOpacity } from './collapse';
@@ -37,16 +37,11 @@ const SEARCH_ROW_HEIGHT = 60;
 const LOGO_WIDTH = 116.5;
 const LOGO_HEIGHT = 40;
 
-const selectRegion = (state: RootState) => state.app.region;
-
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
-type Navigate = (name: string, params?: object) => void;
-
 /** The search header of the result screens: it collapses on phones as the list scrolls. */
 export function Header({ offset, onToggleFilters, onReload }: HeaderProps) {
   const route = useRoute();
-  const navigation = useNavigation<Navigation>();
-  const region = useSelector(selectRegion);
+  const navigation = useNavigation<RootStackNavigation>();
+  const region = useAppSelector(selectRegion);
   const { dark } = useAppTheme();
   const large = useIsLargeScreen();
   const insets = useSafeAreaInsets();
@@ -55,7 +50,6 @@ export function Header({ offset, onToggleFilters, onReload }: HeaderProps) {
 
   const params = (route.params ?? {}) as Record<string, unknown>;
   const query = typeof params.query === 'string' ? params.query : '';
-  const navigate = navigation.navigate as Navigate;
 
   const styles = combineStyleSheets(base, {
     header: {
@@ -83,11 +77,11 @@ export function Header({ offset, onToggleFilters, onReload }: HeaderProps) {
   const goHome = () => navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
   // A saved-items screen may stand alone on the stack; then back leads home.
   const goBack = () => (navigation.canGoBack() ? navigation.goBack() : goHome());
-  const openSettings = () => navigate('Settings');
-  const openSuggest = () => navigate('Suggest', { screen: route.name, query });
-  const openVoice = () => navigate('Voice', { screen: route.name });
+  const openSettings = () => navigation.navigate('Settings');
+  const openSuggest = () => navigation.navigate('Suggest', { screen: route.name, query });
+  const openVoice = () => navigation.navigate('Voice', { screen: route.name });
   const onTab = (tab: HeaderTab) => {
-    if (tab.route !== route.name) navigate(tab.route, { query });
+    if (tab.route !== route.name) navigateTo(navigation, { name: tab.route, params: { query } });
   };
   const onShare = () => {
     const message = getShareUrl(route.name, params);

@@ -1,4 +1,4 @@
-import { WebsiteRoot } from '@/app/config';
+import { WebsiteRoot } from '@/config';
 import { encodeComponent, encodeRfc3986 } from '@/utils/url';
 
 function pairs(key: string, value: unknown): string[] {

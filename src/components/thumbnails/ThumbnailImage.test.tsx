@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { Actions } from '@/store/app';
 
-import { CDN, renderInStack } from '../../screens/web/testing';
+import { CDN, renderInStack } from '@test/renderInStack';
 
 import { ThumbnailImage } from './ThumbnailImage';
 

@@ -1,8 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useLinking, useStoredValue } from '@/hooks';
-import type { RootStackParamList } from '@/navigation/routes';
 import type { RootState } from '@/store/types';
 
 import { chooseVideoOpening } from './videoOpening';
@@ -17,7 +16,7 @@ const selectSwitches = (state: RootState) => ({
  * and the browser are navigated to, so a second press does not stack another one.
  */
 export function useOpenVideo(): (url: string) => Promise<void> {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const openLink = useLinking();
   const switches = useStoredValue(selectSwitches);
   return useCallback(

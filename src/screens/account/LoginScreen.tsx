@@ -1,18 +1,21 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { ErrorView } from '@/components/errors';
 import { useAppTheme } from '@/hooks/useAppTheme';
 import { useLocalization } from '@/localization';
-import type { RootStackParamList, RootStackScreenProps } from '@/navigation/routes';
-import type { AppDispatch, RootState } from '@/store/types';
-import { Actions as UserActions, Status, type TokenPayload } from '@/store/user';
+import type { RootStackScreenProps } from '@/navigation/routes';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import {
+  Actions as UserActions,
+  selectUser,
+  selectUserErrorStatus,
+  selectUserStatus,
+  Status,
+} from '@/store/user';
 import { colors, combineStyleSheets } from '@/theme';
-
-const selectUser = (state: RootState) => state.user.user;
-const selectStatus = (state: RootState) => state.user.status;
-const selectErrorStatus = (state: RootState) => state.user.error?.response?.status;
 
 /**
  * Completes a sign-in: exchanges the route's authorization code for the tokens, starts the
@@ -21,9 +24,9 @@ const selectErrorStatus = (state: RootState) => state.user.error?.response?.stat
 export function LoginScreen({ navigation, route }: RootStackScreenProps<'Login'>) {
   const code = route.params?.code || null;
   // Claims are compared entry by entry: a renewed token with the same claims changes nothing.
-  const user = useSelector(selectUser, shallowEqual);
-  const status = useSelector(selectStatus);
-  const dispatch = useDispatch<AppDispatch>();
+  const user = useAppSelector(selectUser, shallowEqual);
+  const status = useAppSelector(selectUserStatus);
+  const dispatch = useAppDispatch();
   // The code whose exchange this screen started and has not seen fail. While it runs, and once
   // it succeeded, the user it signs in must not send the screen back: the replacement is the
   // only navigation.
@@ -58,11 +61,12 @@ export function LoginScreen({ navigation, route }: RootStackScreenProps<'Login'>
       }
       dispatch(UserActions.SyncUserData());
       if (!mounted.current) return;
-      const next = (result.payload as TokenPayload | undefined)?.returnRoute;
+      const next = result.payload.returnRoute;
       // A stored route from an older version may name a route that no longer exists.
-      const known = next && navigation.getState().routeNames.includes(next.name as never);
+      const known = next && navigation.getState().routeNames.some((name) => name === next.name);
       if (known) {
-        navigation.replace(next.name as keyof RootStackParamList, next.params as never);
+        // A stored route is checked against the stack's names only: its params are the stored ones.
+        navigation.dispatch(StackActions.replace(next.name, next.params));
       } else {
         navigation.replace('Home');
       }
@@ -97,7 +101,7 @@ function FullScreenSpinner() {
 
 /** The failed exchange: the error view for the response's status; its button closes the screen. */
 function SignInFailed({ onDismiss }: { onDismiss: () => void }) {
-  const responseStatus = useSelector(selectErrorStatus);
+  const responseStatus = useAppSelector(selectUserErrorStatus);
   return (
     <View style={{ flex: 1 }} testID="login-error">
       <ErrorView statusCode={responseStatus} onDismiss={onDismiss} />

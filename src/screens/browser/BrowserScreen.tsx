@@ -3,9 +3,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Linking, Share, StyleSheet, View } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { getExtra } from '@/app/config';
+import { getExtra } from '@/config';
 import { ErrorView, UnknownError } from '@/components/errors';
 import { ScreenView } from '@/components/ScreenView';
+import {
+  filterNavigation,
+  intentToHttps,
+  isScriptOrDataUrl,
+  loadErrorView,
+} from '@/components/webview/navigationFilter';
 import { WebView } from '@/components/webview/WebView';
 import type {
   AppWebViewHandle,
@@ -22,12 +28,6 @@ import { BrowserHeader, BROWSER_HEADER_HEIGHT } from './components/BrowserHeader
 import { BrowserMenu } from './components/BrowserMenu';
 import { downloadToDocuments } from './download';
 import { downloadServices } from './downloadServices';
-import {
-  filterNavigation,
-  intentToHttps,
-  isScriptOrDataUrl,
-  loadErrorView,
-} from './navigationFilter';
 
 // Builds for the local stand-ins let their plain-web loopback pages load; store builds never.
 const FILTER_OPTIONS = { allowLoopback: Boolean(getExtra().localServiceUrls) };

@@ -5,8 +5,8 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { VersionService } from '@/services/appVersion';
 
-import { createTestStore } from '../../../test/createTestStore';
-import { renderRoute } from '../search/testing';
+import { createTestStore } from '@test/createTestStore';
+import { renderRoute } from '@test/renderInStack';
 
 import { settle, startSway, Sway1, Sway2 } from './components/backgroundMotion';
 import { HomeScreen } from './HomeScreen';

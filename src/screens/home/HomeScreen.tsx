@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { Logo } from '@/components/header';
 import { ScreenView } from '@/components/ScreenView';
@@ -11,16 +11,17 @@ import {
   useCheckAppVersion,
   useDeviceOrientation,
 } from '@/hooks';
+import { useSignIn } from '@/hooks/useSignIn';
 import { useLocalization } from '@/localization';
 import type { RootStackScreenProps } from '@/navigation/routes';
-import type { AppDispatch, RootState } from '@/store/types';
+import { useAppSelector } from '@/store/hooks';
+import { selectUser } from '@/store/user/selectors';
 import { colors, combineStyleSheets } from '@/theme';
 
 import { FeatureLines } from './components/FeatureLines';
 import { HomeBackground } from './components/HomeBackground';
 import { HomeSearchBox, SEARCH_BOX_MAX_WIDTH } from './components/HomeSearchBox';
 import { HomeTopBar } from './components/HomeTopBar';
-import { signInFromHome } from './signIn';
 
 /** A window taller than this centres the form; a lower one starts it at the top. */
 export const CENTRED_MIN_HEIGHT = 673;
@@ -32,14 +33,11 @@ export const ROW_FEATURES_MAX_HEIGHT = 400;
 const LOGO_WIDTH = 233;
 const LOGO_HEIGHT = 80;
 
-const selectUser = (state: RootState) => state.user.user;
-
 type Props = RootStackScreenProps<'Home'>;
 
 /** The front door: the logo, the search box that opens the suggest screen, and the promises. */
 export default function HomeScreen({ navigation }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector(selectUser, shallowEqual);
+  const user = useAppSelector(selectUser, shallowEqual);
   const { dark } = useAppTheme();
   const { t } = useLocalization();
   const { width, height } = useWindowDimensions();
@@ -66,10 +64,9 @@ export default function HomeScreen({ navigation }: Props) {
     },
   });
 
-  const onLogin = useCallback(
-    () => void signInFromHome(dispatch, (name, params) => navigation.navigate(name, params)),
-    [dispatch, navigation],
-  );
+  const signIn = useSignIn();
+  // The home screen keeps no return route: the login screen ends on "Home".
+  const onLogin = useCallback(() => void signIn(), [signIn]);
   const gotoProfile = () => navigation.navigate('Profile');
   const gotoSettings = () => navigation.navigate('Settings');
   const openSuggest = () => navigation.navigate('Suggest', { screen: 'Web', query: '' });

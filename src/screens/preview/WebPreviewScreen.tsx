@@ -32,7 +32,7 @@ import {
 } from '@/hooks';
 import { useLocalization } from '@/localization';
 import type { RootStackScreenProps } from '@/navigation/routes';
-import { isScriptOrDataUrl } from '@/screens/browser/navigationFilter';
+import { isScriptOrDataUrl } from '@/components/webview/navigationFilter';
 import type { RootState } from '@/store/types';
 import { colors, combineStyleSheets, fade } from '@/theme';
 import { displayUrl } from '@/utils';

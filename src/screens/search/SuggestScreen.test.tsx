@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { fakeNetwork } from '@/api/queries/testing';
+import { fakeNetwork } from '@test/http';
 import { colors } from '@/theme';
 
-import { createTestStore } from '../../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 
 import { SuggestScreen } from './SuggestScreen';
-import { renderRoute } from './testing';
+import { renderRoute } from '@test/renderInStack';
 
 let network: ReturnType<typeof fakeNetwork>;
 

@@ -1,13 +1,15 @@
 import { useMemo, useState } from 'react';
 import { Platform, SectionList, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { useSuggestQueries } from '@/api/queries';
 import { ScreenView } from '@/components/ScreenView';
 import { useAppTheme, useIsLargeScreen, useKeyboard } from '@/hooks';
 import { useLocalization } from '@/localization';
+import { replaceWith } from '@/navigation/routeTarget';
 import type { RootStackScreenProps } from '@/navigation/routes';
-import type { RootState } from '@/store/types';
+import { selectUsageHistoryTracking } from '@/store/app/selectors';
+import { selectQueries } from '@/store/history/selectors';
+import { useAppSelector } from '@/store/hooks';
 import { colors, combineStyleSheets } from '@/theme';
 import { unescapeHtmlEntities } from '@/utils';
 
@@ -18,12 +20,8 @@ import { buildSections } from './sections';
 import { useSuggestText } from './useSuggestText';
 
 type Props = RootStackScreenProps<'Suggest'>;
-type Navigate = (name: string, params?: object) => void;
 
 type Section = { key: string; title: string | null; recent: boolean; data: string[] };
-
-const selectQueries = (state: RootState) => state.history.queries;
-const selectTracking = (state: RootState) => state.app.enableUsageHistoryTracking;
 
 /** A text from a link as the field can hold it: cut to its length, never through a pair. */
 export function fieldText(query: unknown): string {
@@ -42,8 +40,8 @@ export function SuggestScreen({ route, navigation }: Props) {
   const { dark } = useAppTheme();
   const large = useIsLargeScreen();
   const keyboard = useKeyboard();
-  const queries = useSelector(selectQueries);
-  const tracking = useSelector(selectTracking);
+  const queries = useAppSelector(selectQueries);
+  const tracking = useAppSelector(selectUsageHistoryTracking);
   const { data: suggestions } = useSuggestQueries(useSuggestText(text));
 
   const palette = dark ? colors.dark : colors.light;
@@ -70,16 +68,14 @@ export function SuggestScreen({ route, navigation }: Props) {
     ];
   }, [text, suggestions, queries, tracking, imagesLabel, musicLabel, recentTitle]);
 
-  const replace = navigation.replace as Navigate;
-
   const navigateToQuery = (chosen: string) => {
     const target = queryTarget(chosen, screen, { images: imagesLabel, music: musicLabel });
-    replace(target.name, target.params);
+    replaceWith(navigation, target);
   };
 
   const onDismiss = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else replace('Home');
+    else navigation.replace('Home');
   };
 
   const onSubmit = () => {
@@ -98,7 +94,7 @@ export function SuggestScreen({ route, navigation }: Props) {
     navigateToQuery(row);
   };
 
-  const handleVoiceSearch = () => replace('Voice', { screen: screen || 'Web' });
+  const handleVoiceSearch = () => navigation.replace('Voice', { screen: screen || 'Web' });
 
   return (
     <ScreenView

@@ -5,8 +5,8 @@ import { Linking, Platform, Vibration } from 'react-native';
 
 import type { RouteName } from '@/navigation/routes';
 
-import { createTestStore } from '../../../test/createTestStore';
-import { renderRoute } from '../search/testing';
+import { createTestStore } from '@test/createTestStore';
+import { renderRoute } from '@test/renderInStack';
 
 import { HAND_OVER_MS, STOP_AFTER_MS } from './useVoiceSearch';
 import { VoiceScreen } from './VoiceScreen';

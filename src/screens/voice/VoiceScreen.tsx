@@ -16,7 +16,7 @@ import type { RootStackScreenProps } from '@/navigation/routes';
 import { colors, combineStyleSheets, fonts } from '@/theme';
 
 import { VolumeRings } from './components/VolumeRings';
-import { useVoiceSearch, type VoiceNavigation } from './useVoiceSearch';
+import { useVoiceSearch } from './useVoiceSearch';
 
 type Props = RootStackScreenProps<'Voice'>;
 
@@ -28,7 +28,7 @@ const RESULT_LINES_LARGE = 15;
 /** Voice search: listens in the search region's language and searches what it heard. */
 export function VoiceScreen({ route, navigation }: Props) {
   const { screen } = route.params ?? {};
-  const voice = useVoiceSearch(screen, navigation as unknown as VoiceNavigation);
+  const voice = useVoiceSearch(screen, navigation);
   const { isConnected } = useNetInfo();
   const { t } = useLocalization();
   const { dark } = useAppTheme();

@@ -3,9 +3,11 @@ import { Keyboard, Platform, Vibration } from 'react-native';
 import { useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
 
 import { useStoredValue } from '@/hooks';
+import { replaceWith } from '@/navigation/routeTarget';
+import type { RootStackNavigation } from '@/navigation/routes';
 import { getSearchRoute } from '@/navigation/searchRoute';
 import { DefaultRegion } from '@/store/app';
-import type { RootState } from '@/store/types';
+import { selectRegion } from '@/store/app/selectors';
 
 import {
   checkMicrophone,
@@ -28,19 +30,16 @@ const VIBRATION_MS = 400;
 type VoiceState = { isRecorde: boolean; result: string };
 
 /** What the voice screen needs of its navigation object. */
-export type VoiceNavigation = {
-  canGoBack(): boolean;
-  goBack(): void;
-  replace(name: string, params?: object): void;
-};
+export type VoiceNavigation = Pick<
+  RootStackNavigation,
+  'canGoBack' | 'goBack' | 'replace' | 'dispatch'
+>;
 
 export type VoiceSearch = VoiceState & {
   volume: SharedValue<number>;
   startRecognizing: () => void;
   leave: () => void;
 };
-
-const selectRegion = (state: RootState) => state.app.region;
 
 function vibrate() {
   try {
@@ -147,7 +146,7 @@ export function useVoiceSearch(screen: unknown, navigation: VoiceNavigation): Vo
     if (result === '') return undefined;
     const handOver = setTimeout(() => {
       vibrate();
-      navigation.replace(getSearchRoute(screen), { query: result });
+      replaceWith(navigation, { name: getSearchRoute(screen), params: { query: result } });
     }, HAND_OVER_MS);
     return () => clearTimeout(handOver);
   }, [navigation, result, screen]);

@@ -2,11 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { useNetInfo } from '@react-native-community/netinfo';
 
-import { fakeNetwork, type FakeAnswer, type SentRequest } from '@/api/queries/testing';
+import { fakeNetwork, type FakeAnswer, type SentRequest } from '@test/http';
+import { renderInStack, type Rendered } from '@test/renderInStack';
 import { LIST_VIEWABILITY } from '@/components/ads';
 import { Actions as AppActions } from '@/store/app';
-
-import { renderInStack, type Rendered } from './testing';
 import { WebScreen } from './WebScreen';
 
 // The retries keep their count; only their pause is shortened.

@@ -3,7 +3,7 @@ import * as StoreReview from 'expo-store-review';
 import { Platform } from 'react-native';
 
 import { client } from '@/api/client';
-import { DefaultBaseUrls } from '@/app/config';
+import { DefaultBaseUrls } from '@/config';
 import { getApplicationUserAgentAsync } from '@/utils/device';
 import { createTestStore } from '@/../test/createTestStore';
 

@@ -1,19 +1,20 @@
 import * as StoreReview from 'expo-store-review';
 import { Platform } from 'react-native';
 
-import { DefaultBaseUrls } from '@/app/config';
+import { DefaultBaseUrls } from '@/config';
 import { setClientBaseUrl, setClientDefaults, setClientUserAgent } from '@/api/client';
 import { type Failure, toFailure } from '@/api/failure';
 import { getApplicationUserAgentAsync, getApplicationVersion } from '@/utils/device';
 
 import { createReducer } from '../createReducer';
-import type { AppAction, AppThunk } from '../types';
+import type { AppAction, AppThunk, PayloadAction } from '../types';
 import { Actions as UserActions } from '../user';
 import { type Language, type Region, type Theme } from './constants';
 import { getDefaultLanguage, getDefaultRegion } from './locale';
 
 export * from './constants';
 export { getDefaultLanguage, getDefaultRegion } from './locale';
+export * from './selectors';
 
 export const Status = {
   UNDETERMINED: 'UNDETERMINED',
@@ -190,13 +191,20 @@ export const Actions = {
   RequestFeedback,
 };
 
-type Handler = (state: AppSettingsState, action: AppAction) => AppSettingsState;
-const merge: Handler = (state, action) => ({
+type Payloads = {
+  [ActionTypes.INITIALIZE_APP]: undefined;
+  [ActionTypes.INITIALIZE_APP_SUCCESS]: Settings;
+  [ActionTypes.INITIALIZE_APP_ERROR]: Failure;
+  [ActionTypes.UPDATE_SETTINGS]: Settings;
+  [ActionTypes.REQUEST_FEEDBACK]: string;
+};
+
+const merge = (state: AppSettingsState, action: PayloadAction<Settings>): AppSettingsState => ({
   ...state,
-  ...withoutStatus(action.payload as Settings),
+  ...withoutStatus(action.payload),
 });
 
-export default createReducer<AppSettingsState, AppAction>(initialState, {
+export default createReducer<AppSettingsState, Payloads>(initialState, {
   [ActionTypes.INITIALIZE_APP]: (state) => ({ ...state, status: Status.INITIALIZING }),
   [ActionTypes.INITIALIZE_APP_SUCCESS]: (state, action) => ({
     ...merge(state, action),
@@ -204,13 +212,13 @@ export default createReducer<AppSettingsState, AppAction>(initialState, {
   }),
   [ActionTypes.INITIALIZE_APP_ERROR]: (state, action) => ({
     ...state,
-    error: action.payload as Failure,
+    error: action.payload,
     status: Status.ERROR,
   }),
   [ActionTypes.UPDATE_SETTINGS]: merge,
   [ActionTypes.REQUEST_FEEDBACK]: (state, action) => ({
     ...state,
     feedbackRequested: true,
-    feedbackVersion: action.payload as string,
+    feedbackVersion: action.payload,
   }),
 });

@@ -5,6 +5,8 @@ import { Actions as AppActions } from '../app';
 import { createReducer } from '../createReducer';
 import type { AppAction, AppThunk } from '../types';
 
+export * from './selectors';
+
 export type HistoryState = {
   queries: string[];
   totalQueries: number;
@@ -68,9 +70,18 @@ const Clear = (): AppAction => ({ type: ActionTypes.HISTORY_CLEAR });
 
 export const Actions = { AddQuery, RemoveQuery, ResetTotalQueries, AddPage, RemovePage, Clear };
 
-export default createReducer<HistoryState, AppAction>(initialState, {
+type Payloads = {
+  [ActionTypes.HISTORY_ADD_QUERY]: AddQueryPayload;
+  [ActionTypes.HISTORY_REMOVE_QUERY]: string;
+  [ActionTypes.HISTORY_RESET_TOTAL_QUERIES]: undefined;
+  [ActionTypes.HISTORY_ADD_PAGE]: VisitedPagePayload;
+  [ActionTypes.HISTORY_REMOVE_PAGE]: VisitedPagePayload;
+  [ActionTypes.HISTORY_CLEAR]: undefined;
+};
+
+export default createReducer<HistoryState, Payloads>(initialState, {
   [ActionTypes.HISTORY_ADD_QUERY]: (state, action) => {
-    const { query, trackUsageHistory } = action.payload as AddQueryPayload;
+    const { query, trackUsageHistory } = action.payload;
     const text = query.toLowerCase().trim();
     // An empty text is counted but never shown among the recent searches.
     const queries =
@@ -85,13 +96,13 @@ export default createReducer<HistoryState, AppAction>(initialState, {
   }),
   [ActionTypes.HISTORY_RESET_TOTAL_QUERIES]: (state) => ({ ...state, totalQueries: 0 }),
   [ActionTypes.HISTORY_ADD_PAGE]: (state, action) => {
-    const { key } = action.payload as VisitedPagePayload;
+    const { key } = action.payload;
     if (state.pages.includes(key)) return state;
     return { ...state, pages: [...state.pages, key].slice(-MAX_VISITED_PAGES) };
   },
   [ActionTypes.HISTORY_REMOVE_PAGE]: (state, action) => ({
     ...state,
-    pages: state.pages.filter((key) => key !== (action.payload as VisitedPagePayload).key),
+    pages: state.pages.filter((key) => key !== action.payload.key),
   }),
   [ActionTypes.HISTORY_CLEAR]: () => initialState,
 });

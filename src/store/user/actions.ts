@@ -2,7 +2,7 @@ import { jwtDecode } from 'jwt-decode';
 
 import { md5, randomString, sha256_b64url } from '@/utils/crypto';
 
-import type { AppAction, AppDispatch, AppThunk } from '../types';
+import type { AppAction, AppDispatch, AppThunk, Outcome, PayloadAction } from '../types';
 import { failed } from './failed';
 import { signInRedirectUri } from './redirectUri';
 import { AddImage, AddTrack, RemoveImage, RemoveTrack } from './savedItemActions';
@@ -36,7 +36,7 @@ export const SESSION_ENDED = 'The session ended during the token renewal';
 const Initialize = (): AppAction => ({ type: ActionTypes.USER_INITIALIZE });
 
 const Authorize =
-  (returnRoute: ReturnRoute | null = null): AppThunk<AppAction<AuthorizePayload>> =>
+  (returnRoute: ReturnRoute | null = null): AppThunk<PayloadAction<AuthorizePayload>> =>
   (dispatch, getState) => {
     const nonce = randomString(NONCE_LENGTH);
     const code_verifier = randomString(CODE_VERIFIER_LENGTH);
@@ -51,7 +51,7 @@ const Authorize =
       redirect_uri: signInRedirectUri(),
     };
     const requestUrl = authorizationUrl(getState().app.baseAuthUrl, request);
-    const action = {
+    const action: PayloadAction<AuthorizePayload> = {
       type: ActionTypes.USER_AUTHORIZE,
       payload: { requestUrl, request, nonce, code_verifier, returnRoute },
     };
@@ -80,7 +80,7 @@ function armRefresh(dispatch: AppDispatch, data: TokenResponse, refreshToken: st
 }
 
 const GetToken =
-  (code: string): AppThunk<Promise<AppAction>> =>
+  (code: string): AppThunk<Promise<Outcome<TokenPayload>>> =>
   async (dispatch, getState) => {
     const { code_verifier, nonce, returnRoute } = getState().user;
     const request: CodeTokenRequest = {
@@ -101,7 +101,11 @@ const GetToken =
       const refreshToken = data.refresh_token || false;
       armRefresh(dispatch, data, refreshToken);
       const payload: TokenPayload = { ...tokenPayload(data, user, refreshToken), returnRoute };
-      return dispatch({ type: ActionTypes.USER_GET_TOKEN_SUCCESS, payload });
+      const success: PayloadAction<TokenPayload> = {
+        type: ActionTypes.USER_GET_TOKEN_SUCCESS,
+        payload,
+      };
+      return dispatch(success);
     } catch (error) {
       return dispatch(failed(ActionTypes.USER_GET_TOKEN_ERROR, error));
     }

@@ -1,9 +1,9 @@
 import { toFailure } from '@/api/failure';
 
-import type { AppAction } from '../types';
+import type { FailureAction } from '../types';
 
 /** The failure action of a family: the failure as a plain record, never the raw HTTP error. */
-export const failed = (type: string, error: unknown): AppAction => ({
+export const failed = (type: string, error: unknown): FailureAction => ({
   type,
   payload: toFailure(error),
   error: true,

@@ -4,3 +4,4 @@ export { LINK_SCHEME, LOGIN_PATH, signInRedirectUri } from './redirectUri';
 export { authorizationUrl, CLIENT_ID, IMAGES_PATH, SCOPE, TRACKS_PATH } from './requests';
 export { refreshDelay, SYNC_INTERVAL_MS } from './timers';
 export * from './types';
+export * from './selectors';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { WebsiteRoot } from '@/app/config';
+import { WebsiteRoot } from '@/config';
 
 /** The app's own link scheme. */
 export const LINK_SCHEME = 'quillmoor';

@@ -2,7 +2,6 @@ import type { Failure } from '@/api/failure';
 import { randomString } from '@/utils/crypto';
 
 import { createReducer } from '../createReducer';
-import type { AppAction } from '../types';
 import {
   ActionTypes,
   type AuthorizePayload,
@@ -118,30 +117,44 @@ function tokensStored(state: UserState, payload: TokenPayload): UserState {
   return { ...state, user, access_token, id_token, refresh_token, status: Status.READY };
 }
 
-export default createReducer<UserState, AppAction>(initialState, {
+type Payloads = {
+  [ActionTypes.USER_INITIALIZE]: undefined;
+  [ActionTypes.USER_LOAD_ALL_SUCCESS]: UserDataPayload;
+  [ActionTypes.USER_IMAGES_ADD_SUCCESS]: ImageObject;
+  [ActionTypes.USER_IMAGES_REMOVE_SUCCESS]: ImageObject;
+  [ActionTypes.USER_TRACKS_ADD_SUCCESS]: MusicTrack;
+  [ActionTypes.USER_TRACKS_REMOVE_SUCCESS]: MusicTrack;
+  [ActionTypes.USER_AUTHORIZE]: AuthorizePayload;
+  [ActionTypes.USER_GET_TOKEN]: unknown;
+  [ActionTypes.USER_GET_TOKEN_SUCCESS]: TokenPayload;
+  [ActionTypes.USER_GET_TOKEN_ERROR]: Failure;
+  [ActionTypes.USER_REFRESH_TOKEN_SUCCESS]: TokenPayload;
+  [ActionTypes.USER_REFRESH_TOKEN_ERROR]: Failure;
+  [ActionTypes.USER_LOGOUT]: undefined;
+  [ActionTypes.USER_DELETE]: undefined;
+  [ActionTypes.USER_DELETE_SUCCESS]: undefined;
+  [ActionTypes.USER_DELETE_ERROR]: Failure;
+};
+
+export default createReducer<UserState, Payloads>(initialState, {
   [ActionTypes.USER_INITIALIZE]: (state) => ({
     ...state,
     images: [...state.localImages],
     tracks: [...state.localTracks],
     status: Status.READY,
   }),
-  [ActionTypes.USER_LOAD_ALL_SUCCESS]: (state, action) =>
-    loaded(state, action.payload as UserDataPayload),
-  [ActionTypes.USER_IMAGES_ADD_SUCCESS]: (state, action) =>
-    imageAdded(state, action.payload as ImageObject),
-  [ActionTypes.USER_IMAGES_REMOVE_SUCCESS]: (state, action) =>
-    imageRemoved(state, action.payload as ImageObject),
-  [ActionTypes.USER_TRACKS_ADD_SUCCESS]: (state, action) =>
-    trackAdded(state, action.payload as MusicTrack),
-  [ActionTypes.USER_TRACKS_REMOVE_SUCCESS]: (state, action) =>
-    trackRemoved(state, action.payload as MusicTrack),
+  [ActionTypes.USER_LOAD_ALL_SUCCESS]: (state, action) => loaded(state, action.payload),
+  [ActionTypes.USER_IMAGES_ADD_SUCCESS]: (state, action) => imageAdded(state, action.payload),
+  [ActionTypes.USER_IMAGES_REMOVE_SUCCESS]: (state, action) => imageRemoved(state, action.payload),
+  [ActionTypes.USER_TRACKS_ADD_SUCCESS]: (state, action) => trackAdded(state, action.payload),
+  [ActionTypes.USER_TRACKS_REMOVE_SUCCESS]: (state, action) => trackRemoved(state, action.payload),
   [ActionTypes.USER_AUTHORIZE]: (state, action) => {
-    const { nonce, code_verifier, returnRoute } = action.payload as AuthorizePayload;
+    const { nonce, code_verifier, returnRoute } = action.payload;
     return { ...state, nonce, code_verifier, returnRoute };
   },
   [ActionTypes.USER_GET_TOKEN]: (state) => ({ ...state, status: Status.LOADING }),
   [ActionTypes.USER_GET_TOKEN_SUCCESS]: (state, action) => ({
-    ...tokensStored(state, action.payload as TokenPayload),
+    ...tokensStored(state, action.payload),
     returnRoute: null,
   }),
   [ActionTypes.USER_GET_TOKEN_ERROR]: (state, action) => ({
@@ -149,18 +162,17 @@ export default createReducer<UserState, AppAction>(initialState, {
     nonce: null,
     code_verifier: null,
     returnRoute: null,
-    error: action.payload as Failure,
+    error: action.payload,
     status: Status.ERROR,
   }),
-  [ActionTypes.USER_REFRESH_TOKEN_SUCCESS]: (state, action) =>
-    tokensStored(state, action.payload as TokenPayload),
+  [ActionTypes.USER_REFRESH_TOKEN_SUCCESS]: (state, action) => tokensStored(state, action.payload),
   [ActionTypes.USER_REFRESH_TOKEN_ERROR]: signedOut,
   [ActionTypes.USER_LOGOUT]: signedOut,
   [ActionTypes.USER_DELETE]: (state) => ({ ...state, status: Status.LOADING }),
   [ActionTypes.USER_DELETE_SUCCESS]: (state) => ({ ...state, user: null, status: Status.READY }),
   [ActionTypes.USER_DELETE_ERROR]: (state, action) => ({
     ...state,
-    error: action.payload as Failure,
+    error: action.payload,
     status: Status.ERROR,
   }),
 });

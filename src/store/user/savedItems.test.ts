@@ -1,8 +1,8 @@
 import { setClientBaseUrl } from '@/api/client';
 
-import { createTestStore } from '../../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
+import { deferred, fakeHttp, type FakeAnswer } from '@test/http';
 import { Actions, ActionTypes, type ImageObject, type MusicTrack, Status, type UserState } from '.';
-import { deferred, fakeHttp, type Reply } from './testing';
 
 const image = (name: string, id?: string): ImageObject => ({
   type: 'ImageObject',
@@ -87,7 +87,7 @@ describe('signing in and out', () => {
     });
   });
 
-  it.each<[string, Reply]>([
+  it.each<[string, FakeAnswer]>([
     ['an error status', { status: 500 }],
     ['a body that is no list', { status: 200, data: '<html>proxy</html>' }],
   ])('a load that fails with %s leaves the lists as they were', async (_case, reply) => {
@@ -125,7 +125,7 @@ describe('saving while signed in', () => {
 
   it('a double press while the save is on its way stores one server copy', async () => {
     const a = track('a');
-    const answer = deferred<Reply>();
+    const answer = deferred<FakeAnswer>();
     http.on('POST', '/music/tracks/my', () => answer.promise);
     const store = signedIn();
 
@@ -193,7 +193,7 @@ describe('saving while signed in', () => {
 });
 
 describe('removing while signed in', () => {
-  it.each<[string, Reply]>([
+  it.each<[string, FakeAnswer]>([
     ['success', { status: 204 }],
     ['404, already gone', { status: 404 }],
   ])('DELETE by id, then gone from both lists on %s', async (_case, reply) => {

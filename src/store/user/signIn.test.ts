@@ -2,9 +2,10 @@ import { setClientBaseUrl } from '@/api/client';
 import { Actions as AppActions } from '@/store/app';
 import { md5, sha256_b64url } from '@/utils/crypto';
 
-import { createTestStore } from '../../../test/createTestStore';
+import { idToken } from '@test/builders';
+import { createTestStore } from '@test/createTestStore';
+import { fakeHttp, type FakeAnswer } from '@test/http';
 import { Actions, ActionTypes, refreshDelay, Status, type UserState } from '.';
-import { fakeHttp, idToken, type Reply } from './testing';
 import { DEFAULT_REFRESH_MS, MAX_REFRESH_MS, MIN_REFRESH_MS } from './timers';
 
 const AUTH = 'https://id.test';
@@ -36,7 +37,7 @@ function tokenAnswer(
   nonceClaim: string,
   extra: Record<string, unknown> = {},
   tokens = { access: 'at-1', refresh: 'rt-1' },
-): Reply {
+): FakeAnswer {
   return {
     status: 200,
     data: {
@@ -165,7 +166,7 @@ describe('GetToken', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it.each<[string, Reply, Record<string, unknown>]>([
+  it.each<[string, FakeAnswer, Record<string, unknown>]>([
     [
       'a rejected code',
       { status: 400, data: { error: 'invalid_grant' } },

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import { renderRoute } from '../../search/testing';
+import { renderRoute } from '@test/renderInStack';
 
 import { WebFilters } from './WebFilters';
 

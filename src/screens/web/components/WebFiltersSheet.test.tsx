@@ -2,7 +2,7 @@ import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { renderRoute } from '../../search/testing';
+import { renderRoute } from '@test/renderInStack';
 
 import { WebFiltersSheet, type WebFiltersSheetHandle } from './WebFiltersSheet';
 

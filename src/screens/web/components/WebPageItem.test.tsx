@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { colors } from '@/theme';
 import { md5 } from '@/utils/crypto';
 
-import { renderInStack } from '../testing';
+import { renderInStack } from '@test/renderInStack';
 
 import { WebPageItem } from './WebPageItem';
 

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import type { NewsPart, VideoPart } from '@/api/types';
 import { colors } from '@/theme';
 
-import { CDN, renderInStack } from '../../testing';
+import { CDN, renderInStack } from '@test/renderInStack';
 
 import { NewsWidget } from './NewsWidget';
 import { VideoWidget } from './VideoWidget';

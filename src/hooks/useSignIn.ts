@@ -1,9 +1,12 @@
+import { useNavigation } from '@react-navigation/native';
 import * as WebBrowser from 'expo-web-browser';
+import { useCallback } from 'react';
 import { Linking, Platform } from 'react-native';
 
 import { parseLink } from '@/navigation/parseLink';
+import { useAppDispatch } from '@/store/hooks';
 import type { AppDispatch } from '@/store/types';
-import { Actions as UserActions, type AuthorizePayload } from '@/store/user';
+import { Actions as UserActions, type ReturnRoute } from '@/store/user';
 
 /** Whether the platform's in-app authentication session can be opened here. */
 export async function isAuthSessionAvailable(): Promise<boolean> {
@@ -28,15 +31,18 @@ export function codeOf(url: string): string | null {
 type Navigate = (name: 'Login', params: { code: string | null }) => void;
 
 /**
- * Sign-in from the home screen: in the in-app authentication session, whose code the login
- * screen then exchanges, or in the system browser, from which the redirect link comes back.
- * It has no return route: the login screen ends on "Home". A failure leaves everything as it was.
+ * Starts a sign-in: in the in-app authentication session, whose code the login screen then
+ * exchanges, or in the system browser, from which the redirect link comes back. The login
+ * screen ends on `returnRoute`, or on "Home" without one. A failure leaves everything as it was.
  */
-export async function signInFromHome(dispatch: AppDispatch, navigate: Navigate): Promise<void> {
+export async function startSignIn(
+  dispatch: AppDispatch,
+  navigate: Navigate,
+  returnRoute: ReturnRoute | null = null,
+): Promise<void> {
   try {
     const available = await isAuthSessionAvailable();
-    const action = dispatch(UserActions.Authorize());
-    const { requestUrl, request } = action.payload as AuthorizePayload;
+    const { requestUrl, request } = dispatch(UserActions.Authorize(returnRoute)).payload;
     if (!available) {
       await Linking.openURL(requestUrl);
       return;
@@ -48,6 +54,17 @@ export async function signInFromHome(dispatch: AppDispatch, navigate: Navigate):
     });
     if (result.type === 'success') navigate('Login', { code: codeOf(result.url) });
   } catch {
-    // The authentication view or the browser could not be opened; the home screen stays.
+    // The authentication view or the browser could not be opened; the screen stays as it was.
   }
+}
+
+/** The sign-in start of a screen (the home screen, the settings): `signIn(returnRoute?)`. */
+export function useSignIn(): (returnRoute?: ReturnRoute | null) => Promise<void> {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  return useCallback(
+    (returnRoute: ReturnRoute | null = null) =>
+      startSignIn(dispatch, (name, params) => navigation.navigate(name, params), returnRoute),
+    [dispatch, navigation],
+  );
 }

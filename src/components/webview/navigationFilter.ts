@@ -1,4 +1,4 @@
-import type { LoadError, NavigationRequest } from '@/components/webview/types';
+import type { LoadError, NavigationRequest } from './types';
 
 export type NavigationDecision =
   | { action: 'load' }

@@ -1,0 +1,37 @@
+// What every measurement of the benchmark shares: the phone-sized context and the wait for the
+// marks that the page scripts set on window.__bench.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+export const PHONE = { width: 390, height: 844 };
+
+export type Bench = { submit?: number; drawn?: number; ready?: number; home?: number };
+export type BenchWindow = { __bench: Bench; __frames: number[]; __framesOn: boolean };
+
+export const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor((sorted.length - 1) / 2)] : NaN;
+};
+export const quantile = (values: number[], q: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+};
+export const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+export const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+export async function newContext(browser: Browser): Promise<BrowserContext> {
+  return browser.newContext({ viewport: PHONE });
+}
+
+export async function until(page: Page, keys: (keyof Bench)[]): Promise<Bench> {
+  const handle = await page.waitForFunction(
+    (wanted) => {
+      const bench = (window as unknown as BenchWindow).__bench;
+      return wanted.every((key) => typeof bench?.[key] === 'number' && (bench[key] as number) >= 0)
+        ? bench
+        : null;
+    },
+    keys,
+    { timeout: 60_000, polling: 20 },
+  );
+  return (await handle.jsonValue()) as Bench;
+}

@@ -6,7 +6,7 @@ import Animated, {
   useDerivedValue,
   useSharedValue,
   withTiming,
-  type SharedValue,
+  type DerivedValue,
 } from 'react-native-reanimated';
 
 import type { ImageObject } from '@/store/user';
@@ -31,7 +31,7 @@ export type ImageViewProps = {
   width: number;
   height: number;
   /** The sheet's position index: 0 at its lowest point, 1 at the next, fractional between. */
-  animatedIndex: SharedValue<number>;
+  animatedIndex: DerivedValue<number>;
   /** The box the image is laid out in. */
   viewportWidth: number;
   viewportHeight: number;

@@ -8,7 +8,7 @@ import { useAppTheme, useIsLargeScreen, useStoredValue } from '@/hooks';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { ImageObject } from '@/store/user';
 import { colors, fade } from '@/theme';
-import { unescapeHtmlEntities } from '@/utils/text';
+import { decodeHtmlEntities } from '@/utils/entities';
 import { proxyUrl } from '@/utils/url';
 
 import { probeImageSize, type ImageSize } from './imageSize';
@@ -75,9 +75,7 @@ function ImageItemView({ item, style, query }: ImageItemProps) {
   return (
     <TouchableOpacity
       accessibilityRole="imagebutton"
-      accessibilityLabel={
-        typeof item.name === 'string' ? unescapeHtmlEntities(item.name) : undefined
-      }
+      accessibilityLabel={typeof item.name === 'string' ? decodeHtmlEntities(item.name) : undefined}
       onPress={open}
       style={[style, { width: height * probed.ratio, height }]}
       testID="image-item"

@@ -19,7 +19,7 @@ import { useLocalization } from '@/localization';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { RootState } from '@/store/types';
 import { colors, combineStyleSheets } from '@/theme';
-import { unescapeHtmlEntities } from '@/utils/text';
+import { decodeHtmlEntities } from '@/utils/entities';
 import { proxyUrl } from '@/utils/url';
 
 /** A related query: its text may hold HTML entities. */
@@ -90,7 +90,7 @@ export function RelatedQueries({ items = [] }: RelatedQueriesProps) {
         </Chip>
       ) : null}
       {items.map((item, index) => {
-        const text = unescapeHtmlEntities(String(item.text ?? ''));
+        const text = decodeHtmlEntities(item.text);
         const picture = proxyUrl(cdnBaseUrl, item.thumbnail?.thumbnailUrl ?? null);
         return (
           <Chip

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -92,32 +92,41 @@ export function ImageView({
     clampOffset(offsetY.get(), bounds.get().top, bounds.get().bottom),
   );
 
-  const pan = Gesture.Pan()
-    .onStart(() => {
-      panStartX.set(translateX.get());
-      panStartY.set(translateY.get());
-    })
-    .onUpdate((event) => {
-      const { left, right, top, bottom } = bounds.get();
-      offsetX.set(clampOffset(panStartX.get() + event.translationX, left, right));
-      offsetY.set(clampOffset(panStartY.get() + event.translationY, top, bottom));
-    })
-    .withTestId('image-view-pan');
+  // Made again only when the numbers they capture change, not when the full image loads.
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .onStart(() => {
+          panStartX.set(translateX.get());
+          panStartY.set(translateY.get());
+        })
+        .onUpdate((event) => {
+          const { left, right, top, bottom } = bounds.get();
+          offsetX.set(clampOffset(panStartX.get() + event.translationX, left, right));
+          offsetY.set(clampOffset(panStartY.get() + event.translationY, top, bottom));
+        })
+        .withTestId('image-view-pan'),
+    [bounds, offsetX, offsetY, panStartX, panStartY, translateX, translateY],
+  );
 
-  const pinch = Gesture.Pinch()
-    .onStart(() => {
-      if (pinchAllowed(animatedIndex.get())) pinchStartScale.set(scale.get());
-    })
-    .onUpdate((event) => {
-      if (!pinchAllowed(animatedIndex.get())) return;
-      zoom.set(pinchZoom(pinchStartScale.get(), event.scale, defaultZoom));
-    })
-    .onEnd(() => {
-      if (!pinchAllowed(animatedIndex.get())) return;
-      const settled = settledZoom(zoom.get(), maxZoom);
-      if (settled !== null) zoom.set(withTiming(settled));
-    })
-    .withTestId('image-view-pinch');
+  const pinch = useMemo(
+    () =>
+      Gesture.Pinch()
+        .onStart(() => {
+          if (pinchAllowed(animatedIndex.get())) pinchStartScale.set(scale.get());
+        })
+        .onUpdate((event) => {
+          if (!pinchAllowed(animatedIndex.get())) return;
+          zoom.set(pinchZoom(pinchStartScale.get(), event.scale, defaultZoom));
+        })
+        .onEnd(() => {
+          if (!pinchAllowed(animatedIndex.get())) return;
+          const settled = settledZoom(zoom.get(), maxZoom);
+          if (settled !== null) zoom.set(withTiming(settled));
+        })
+        .withTestId('image-view-pinch'),
+    [animatedIndex, defaultZoom, maxZoom, pinchStartScale, scale, zoom],
+  );
 
   // Moved first, then magnified about the box's centre (the transform's default origin).
   const boxStyle = useAnimatedStyle(() => ({

@@ -141,7 +141,7 @@ describe('saved images gallery', () => {
         [600, 800],
         [1024, 576],
       ]),
-      // Nothing listens on the discard port: the size lookup fails.
+      // The browser refuses the discard port outright: the lookup fails as for a host that is gone.
       { ...standInImages('http://127.0.0.1:9', 'gone', [[800, 600]])[0] },
     ];
     await page.evaluate((records) => {

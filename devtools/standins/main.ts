@@ -4,8 +4,9 @@ import { parseArgs } from 'node:util';
 import { createApiRouter } from './api';
 import { createAuthRouter, mountAuthority } from './auth';
 import { createCdnRouter } from './cdn';
+import { savedImageSeed } from './fixtures/images';
 import { createService, listen } from './http';
-import { registerSavedItems } from './savedItems';
+import { registerSavedItems, SAVED_IMAGES_PATH } from './savedItems';
 import { createWebAppServer } from './webapp';
 
 const HOST = '127.0.0.1';
@@ -15,16 +16,27 @@ const USAGE = `Usage: tsx devtools/standins/main.ts [options]
   --cdn-port N   CDN stand-in (env STANDIN_CDN_PORT, default 4011)
   --auth-port N  OpenID Connect authority stand-in (env STANDIN_AUTH_PORT, default 4012)
   --app-dir DIR  also serve this exported web app, with index.html for unknown routes
-  --app-port N   port of the web app (env STANDIN_APP_PORT, default 8090)`;
+  --app-port N   port of the web app (env STANDIN_APP_PORT, default 8090)
+  --saved-images N  saved images every account starts with (env STANDIN_SAVED_IMAGES, default 0)`;
 
-function port(flag: string | undefined, envName: string, fallback: number): number {
+/** A whole number from the flag, else the environment, else the fallback, within 0 to `max`. */
+function wholeNumber(
+  what: string,
+  max: number,
+  flag: string | undefined,
+  envName: string,
+  fallback: number,
+): number {
   const raw = flag ?? process.env[envName] ?? String(fallback);
   const value = Number(raw);
-  if (!Number.isInteger(value) || value < 0 || value > 65535) {
-    throw new Error(`invalid port "${raw}" (${flag === undefined ? envName : 'flag'})`);
+  if (!Number.isInteger(value) || value < 0 || value > max) {
+    throw new Error(`invalid ${what} "${raw}" (${flag === undefined ? envName : 'flag'})`);
   }
   return value;
 }
+
+const port = (flag: string | undefined, envName: string, fallback: number) =>
+  wholeNumber('port', 65535, flag, envName, fallback);
 
 async function main(): Promise<void> {
   const { values } = parseArgs({
@@ -34,6 +46,7 @@ async function main(): Promise<void> {
       'auth-port': { type: 'string' },
       'app-dir': { type: 'string' },
       'app-port': { type: 'string' },
+      'saved-images': { type: 'string' },
       help: { type: 'boolean', short: 'h' },
     },
   });
@@ -50,15 +63,19 @@ async function main(): Promise<void> {
     issuer: `http://${HOST}:${authPort}`,
     webAppOrigins: [`http://${HOST}:${appPort}`, `http://localhost:${appPort}`],
   });
+  const apiPort = port(values['api-port'], 'STANDIN_API_PORT', 4010);
+  const seedCount = wholeNumber('count', 200, values['saved-images'], 'STANDIN_SAVED_IMAGES', 0);
   const apiRouter = createApiRouter();
-  const savedItems = registerSavedItems(apiRouter, authority.verifyAccessToken);
+  const savedItems = registerSavedItems(apiRouter, authority.verifyAccessToken, {
+    [SAVED_IMAGES_PATH]: savedImageSeed(`http://${HOST}:${apiPort}`, seedCount),
+  });
   authority.onAccountDeleted((sub) => savedItems.forgetAccount(sub));
 
   const servers: { name: string; server: Server; port: number }[] = [
     {
       name: 'api',
       server: createService('api', apiRouter),
-      port: port(values['api-port'], 'STANDIN_API_PORT', 4010),
+      port: apiPort,
     },
     {
       name: 'cdn',

@@ -77,3 +77,29 @@ it.each([
   expect(answer.status).toBe(400);
   expect((await http.get('/music/tracks/my', as('bob'))).data).toEqual([]);
 });
+
+it('starts every account with copies of the seeds, each with an id of its own', async () => {
+  const router = new Router();
+  const seed = [{ contentUrl: 'https://s/1' }, { contentUrl: 'https://s/2' }];
+  registerSavedItems(router, async (token) => GRANTS[token] ?? null, { '/v4/user/images': seed });
+  const seeded = createService('api', router);
+  const { port } = await listen(seeded, '127.0.0.1', 0);
+  try {
+    const list = async (who: string) =>
+      (await http.get(`http://127.0.0.1:${port}/v4/user/images`, as(who))).data;
+    const ann = await list('ann');
+    const bob = await list('bob');
+    expect(ann.map((item: { contentUrl: string }) => item.contentUrl)).toEqual([
+      'https://s/1',
+      'https://s/2',
+    ]);
+    expect(new Set([...ann, ...bob].map((item: { id: string }) => item.id)).size).toBe(4);
+    expect(await list('ann')).toEqual(ann);
+    expect((await http.get(`http://127.0.0.1:${port}/music/tracks/my`, as('ann'))).data).toEqual(
+      [],
+    );
+  } finally {
+    seeded.close();
+    seeded.closeAllConnections();
+  }
+});

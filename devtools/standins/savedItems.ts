@@ -13,9 +13,11 @@ export const SAVED_ITEMS_SCOPE = 'api.quillmoor';
 
 type SavedItem = Record<string, unknown> & { id: string };
 
+export const SAVED_IMAGES_PATH = '/v4/user/images';
+
 /** The two collections, each with the field that tells its records apart. */
 const COLLECTIONS = [
-  { path: '/v4/user/images', identity: 'contentUrl' },
+  { path: SAVED_IMAGES_PATH, identity: 'contentUrl' },
   { path: '/music/tracks/my', identity: 'streamUrl' },
 ] as const;
 
@@ -62,17 +64,28 @@ function decodedSegment(segment: string): string | null {
   }
 }
 
+/** What every account holds when the stand-in first sees it, by collection path. */
+export type SavedItemSeeds = { [path: string]: Record<string, unknown>[] | undefined };
+
 /**
  * The search API's saved images and tracks: per account, in memory, in the order they were saved.
- * Only access tokens that the authority issued, with the saved-items scope, are let in.
+ * Only access tokens that the authority issued, with the saved-items scope, are let in. An
+ * account starts with copies of `seeds` (none unless asked for), each with an id of its own.
  */
-export function registerSavedItems(router: Router, verifyAccessToken: VerifyAccessToken) {
+export function registerSavedItems(
+  router: Router,
+  verifyAccessToken: VerifyAccessToken,
+  seeds: SavedItemSeeds = {},
+) {
   const store = new Map<string, Map<string, SavedItem[]>>();
   const listOf = (path: string, sub: string): SavedItem[] => {
     let accounts = store.get(path);
     if (!accounts) store.set(path, (accounts = new Map()));
     let list = accounts.get(sub);
-    if (!list) accounts.set(sub, (list = []));
+    if (!list) {
+      list = (seeds[path] ?? []).map((record) => ({ ...record, id: randomUUID() }));
+      accounts.set(sub, list);
+    }
     return list;
   };
 

@@ -1,10 +1,83 @@
-import type { RootStackScreenProps } from '@/navigation/routes';
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { shallowEqual, useSelector } from 'react-redux';
 
-/** The saved images. Its route and params stand in for it until it is built. */
-export function FavoriteImagesScreen({ route }: RootStackScreenProps<'FavoriteImages'>) {
-  const { query } = route.params ?? {};
-  return <RoutePlaceholder name="FavoriteImages" params={{ query }} />;
+import { Header, HEADER_HEIGHT, TABLET_HEADER_HEIGHT, useStickyHeader } from '@/components/header';
+import { imageRows, rowKey, type ImageRow } from '@/components/images/grid';
+import { ImageGridRow } from '@/components/images/ImageGridRow';
+import { SavedImagesEmpty } from '@/components/images/SavedImagesEmpty';
+import { SavedImagesHeading } from '@/components/images/SavedImagesHeading';
+import { ScreenView } from '@/components/ScreenView';
+import { useAppTheme, useIsLargeScreen } from '@/hooks';
+import type { RootState } from '@/store/types';
+import { colors, combineStyleSheets } from '@/theme';
+
+const CONTENT_GAP = 20;
+const LARGE_CONTENT_GAP = 32;
+const PHONE_SIDE_PADDING = 16;
+const LARGE_SIDE_PADDING = 32;
+const HEADING_GAP = 24;
+const SCROLL_EVENT_MS = 16;
+const WINDOW_SIZE = 5;
+
+const selectImages = (state: RootState) => state.user.images;
+
+const renderRow: ListRenderItem<ImageRow> = ({ item }) => <ImageGridRow images={item.images} />;
+
+/** The user's saved images as a justified grid under the search header; no search, no paging. */
+export function FavoriteImagesScreen() {
+  const { dark } = useAppTheme();
+  const large = useIsLargeScreen();
+  const palette = dark ? colors.dark : colors.light;
+  const images = useSelector(selectImages, shallowEqual);
+  const rows = useMemo(() => imageRows(images), [images]);
+  const [offset, scrollHandler] = useStickyHeader();
+
+  const styles = combineStyleSheets(baseStyles, {
+    content: {
+      paddingHorizontal: large ? LARGE_SIDE_PADDING : PHONE_SIDE_PADDING,
+      paddingTop: large ? TABLET_HEADER_HEIGHT + LARGE_CONTENT_GAP : HEADER_HEIGHT + CONTENT_GAP,
+    },
+  });
+  const heading = useCallback(
+    () => (rows.length > 0 ? <SavedImagesHeading style={baseStyles.heading} /> : null),
+    [rows.length],
+  );
+
+  return (
+    <View style={baseStyles.root} testID="screen-favoriteimages">
+      <ScreenView
+        statusBarColor={palette.headerBackground}
+        navigationBarColor={palette.headerBackground}
+      >
+        <Header offset={offset} />
+        <Animated.FlatList
+          data={rows}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          ListHeaderComponent={heading}
+          ListEmptyComponent={SavedImagesEmpty}
+          contentContainerStyle={styles.content}
+          onScroll={scrollHandler}
+          scrollEventThrottle={SCROLL_EVENT_MS}
+          initialNumToRender={large ? 4 : 2}
+          maxToRenderPerBatch={large ? 2 : 1}
+          windowSize={WINDOW_SIZE}
+          bounces
+          overScrollMode="never"
+          testID="favorite-images"
+        />
+      </ScreenView>
+    </View>
+  );
 }
 
 export default FavoriteImagesScreen;
+
+const baseStyles = StyleSheet.create({
+  root: { flex: 1 },
+  // At least as tall as the list, so that the empty state centres in it.
+  content: { flexGrow: 1 },
+  heading: { marginBottom: HEADING_GAP },
+});

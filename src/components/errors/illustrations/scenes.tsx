@@ -19,7 +19,8 @@ export type SceneProps = {
 
 type Drawing = (art: ArtPalette) => React.ReactNode;
 
-function scene(name: string, draw: Drawing) {
+/** A themed scene on the shared drawing grid, drawn by `draw` from the theme's art palette. */
+export function scene(name: string, draw: Drawing) {
   function Scene({ dark = false, width, height }: SceneProps) {
     const art = dark ? ArtPalettes.dark : ArtPalettes.light;
     return (

@@ -1,0 +1,227 @@
+import assert from 'node:assert/strict';
+import { createHash, randomBytes } from 'node:crypto';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { screenshot, useBrowserSession } from './browser';
+
+type SavedImage = { type: 'ImageObject'; contentUrl: string; url: string; name: string };
+
+interface AppWindow {
+  __quillmoorStore?: {
+    dispatch(action: unknown): unknown;
+    getState(): {
+      app: { baseApiUrl: string; baseAuthUrl: string };
+      user: { user: { sub: string } | null; access_token: string | null; images: SavedImage[] };
+    };
+  };
+  __quillmoorNavigation?: {
+    navigate(name: string, params?: object): void;
+    getState(): { routes: { name: string; params?: Record<string, unknown> }[] } | undefined;
+  };
+}
+
+const GALLERY = '[data-testid="screen-favoriteimages"]';
+const TILE = `${GALLERY} [data-testid="image-item"]`;
+const LARGE = { width: 1024, height: 768 };
+
+async function openHome(page: Page, theme: 'light' | 'dark' = 'light') {
+  await page.goto('/');
+  await page.locator('[data-testid="screen-home"]').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => Boolean((window as AppWindow).__quillmoorStore));
+  await page.evaluate(
+    (chosen) =>
+      (window as AppWindow).__quillmoorStore?.dispatch({
+        type: 'UPDATE_SETTINGS',
+        payload: { theme: chosen },
+      }),
+    theme,
+  );
+}
+
+async function openGallery(page: Page) {
+  await page.waitForFunction(() => Boolean((window as AppWindow).__quillmoorNavigation));
+  await page.evaluate(() =>
+    (window as AppWindow).__quillmoorNavigation?.navigate('FavoriteImages', { query: 'mine' }),
+  );
+  await page.locator(GALLERY).last().waitFor({ state: 'visible' });
+}
+
+const apiUrl = (page: Page) =>
+  page.evaluate(() => (window as AppWindow).__quillmoorStore!.getState().app.baseApiUrl);
+
+/** Images that the stand-in API serves at their natural sizes (named in their file names). */
+function standInImages(api: string, topic: string, sizes: [number, number][]): SavedImage[] {
+  return sizes.map(([width, height], i) => ({
+    type: 'ImageObject',
+    contentUrl: `${api}/media/images/${topic}-${i}-${width}x${height}.png`,
+    url: `${api}/site/${topic}/image-${i}`,
+    name: `${topic} ${i}`,
+    thumbnail: { url: `${api}/media/images/${topic}-${i}-200x150.png` },
+  }));
+}
+
+/** Waits until exactly `count` tiles show, and that they stay so a moment. */
+async function expectTiles(page: Page, count: number) {
+  await page.waitForFunction(
+    ([selector, n]) => document.querySelectorAll(selector as string).length === n,
+    [TILE, count] as const,
+    { timeout: 15_000 },
+  );
+  await page.waitForTimeout(500);
+  assert.equal(await page.locator(TILE).count(), count);
+}
+
+/** Signs the test account in at the stand-in authority, as the account slice would. */
+async function signIn(page: Page) {
+  const nonce = randomBytes(6).toString('base64url');
+  const verifier = randomBytes(96).toString('base64url');
+  const authUrl = await page.evaluate(
+    ({ nonce, verifier }) => {
+      const store = (window as AppWindow).__quillmoorStore!;
+      store.dispatch({
+        type: 'USER_AUTHORIZE',
+        payload: { nonce, code_verifier: verifier, returnRoute: null, requestUrl: '', request: {} },
+      });
+      return store.getState().app.baseAuthUrl;
+    },
+    { nonce, verifier },
+  );
+  await page.waitForFunction(
+    (text) => Object.values(localStorage).some((value) => value.includes(text)),
+    verifier,
+  );
+  const query = new URLSearchParams({
+    client_id: 'quillmoor.app',
+    code_challenge: createHash('sha256').update(verifier).digest('base64url'),
+    code_challenge_method: 'S256',
+    response_type: 'code',
+    scope: 'openid email profile offline_access api.profile api.quillmoor',
+    prompt: 'login',
+    nonce: createHash('md5').update(nonce).digest('hex'),
+    redirect_uri: `${new URL(page.url()).origin}/login`,
+  });
+  await page.goto(`${authUrl}/connect/authorize?${query}`);
+  await page.locator('#email').fill(process.env.STANDIN_AUTH_EMAIL || 'tester@quillmoor.test');
+  await page.locator('#password').fill(process.env.STANDIN_AUTH_PASSWORD || 'quillmoor-local');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.locator('[data-testid="screen-home"]').waitFor({ state: 'visible' });
+  await page.waitForFunction(() =>
+    Boolean((window as AppWindow).__quillmoorStore?.getState().user.access_token),
+  );
+}
+
+describe('saved images gallery', () => {
+  const session = useBrowserSession();
+
+  it('shows the empty state without saved images, on a phone and a large screen', async () => {
+    const page = session.page();
+    await openHome(page);
+    await openGallery(page);
+    const message = page.locator(GALLERY).getByText("You don't have any saved images yet");
+    await message.waitFor({ state: 'visible' });
+    assert.equal(await page.locator(GALLERY).getByText('My images', { exact: true }).count(), 0);
+    await screenshot(page, 'favorite-images-empty-phone-light.png');
+
+    await page.setViewportSize(LARGE);
+    await openHome(page, 'dark');
+    await openGallery(page);
+    await message.waitFor({ state: 'visible' });
+    await screenshot(page, 'favorite-images-empty-large-dark.png');
+  });
+
+  it('shows the images saved on the device, without one whose host is gone', async () => {
+    const page = session.page();
+    await openHome(page);
+    const api = await apiUrl(page);
+    const images = [
+      ...standInImages(api, 'dunes', [
+        [800, 600],
+        [600, 800],
+        [1024, 576],
+      ]),
+      // The browser refuses the discard port outright: the lookup fails as for a host that is gone.
+      { ...standInImages('http://127.0.0.1:9', 'gone', [[800, 600]])[0] },
+    ];
+    await page.evaluate((records) => {
+      const store = (window as AppWindow).__quillmoorStore!;
+      for (const record of records)
+        store.dispatch({ type: 'USER_IMAGES_ADD_SUCCESS', payload: record });
+    }, images);
+    await openGallery(page);
+    await page.locator(GALLERY).getByText('Your favorite images are stored here').waitFor();
+    await expectTiles(page, 3);
+
+    // The tiles of a line share its width; each keeps the gallery's tile height.
+    const boxes = await page
+      .locator(TILE)
+      .evaluateAll((tiles) =>
+        tiles.map((tile) => tile.getBoundingClientRect().toJSON() as DOMRect),
+      );
+    assert.ok(boxes.every((box) => Math.abs(box.height - 110) < 0.5));
+    await screenshot(page, 'favorite-images-device-phone-light.png');
+
+    // A tile opens the details with the image's natural size and no query.
+    await page.locator(TILE).nth(1).click();
+    await page.waitForFunction(() => {
+      const routes = (window as AppWindow).__quillmoorNavigation?.getState()?.routes ?? [];
+      return routes[routes.length - 1]?.name === 'ImageDetails';
+    });
+    const params = await page.evaluate(() => {
+      const routes = (window as AppWindow).__quillmoorNavigation!.getState()!.routes;
+      return routes[routes.length - 1].params;
+    });
+    assert.deepEqual(params, { width: 600, height: 800, item: images[1] });
+  });
+
+  it('shows the test account’s saved images from the server', { timeout: 120_000 }, async () => {
+    const page = session.page();
+    await openHome(page);
+    await signIn(page);
+    const api = await apiUrl(page);
+    const token = await page.evaluate(
+      () => (window as AppWindow).__quillmoorStore!.getState().user.access_token,
+    );
+    const auth = { Authorization: `Bearer ${token}` };
+    // The account may hold images that other tests saved: this test adds 14 to them.
+    const held = (await (
+      await fetch(`${api}/v4/user/images`, { headers: auth })
+    ).json()) as unknown[];
+    const added = 14;
+    const count = held.length + added;
+    const sizes: [number, number][] = Array.from({ length: added }, (_, i) =>
+      i % 3 === 0 ? [600, 800] : i % 3 === 1 ? [1024, 576] : [800, 600],
+    );
+    const topic = `sky-${randomBytes(3).toString('hex')}`;
+    for (const record of standInImages(api, topic, sizes)) {
+      const answer = await fetch(`${api}/v4/user/images`, {
+        method: 'POST',
+        headers: { ...auth, 'Content-Type': 'application/json' },
+        body: JSON.stringify(record),
+      });
+      assert.equal(answer.status, 201);
+    }
+    // Starting again with a stored sign-in renews the tokens and loads the saved items.
+    await openHome(page);
+    await page.waitForFunction(
+      (n) => (window as AppWindow).__quillmoorStore?.getState().user.images.length === n,
+      count,
+    );
+    await openGallery(page);
+    await expectTiles(page, count);
+    await screenshot(page, 'favorite-images-server-phone-light.png');
+
+    await page.setViewportSize(LARGE);
+    await openHome(page);
+    await openGallery(page);
+    await expectTiles(page, count);
+    await screenshot(page, 'favorite-images-server-large-light.png');
+
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openHome(page, 'dark');
+    await openGallery(page);
+    await expectTiles(page, count);
+    await screenshot(page, 'favorite-images-server-phone-dark.png');
+  });
+});

@@ -1,0 +1,53 @@
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useIsLargeScreen } from '@/hooks';
+import type { ImageObject } from '@/store/user';
+
+import { uniqueKey } from './grid';
+import { ImageItem } from './ImageItem';
+
+export type ImageGridRowProps = {
+  images: readonly ImageObject[];
+  /** Handed on to each tile's details route; absent in the saved images. */
+  query?: string;
+  /** Replaces the row's own gaps (the details sheet spaces its tiles differently). */
+  style?: StyleProp<ViewStyle>;
+  tileStyle?: StyleProp<ViewStyle>;
+};
+
+const PHONE_GAP = 8;
+const LARGE_GAP = 16;
+
+/**
+ * One row of a justified image grid: tiles of one height laid out left to right and wrapped
+ * into lines, each starting from its own width and growing or shrinking with the same weight,
+ * so that every line fills the row's width exactly.
+ */
+function ImageGridRowView({ images, query, style, tileStyle }: ImageGridRowProps) {
+  const large = useIsLargeScreen();
+  const seen = new Set<string>();
+  return (
+    <View style={[styles.row, large ? styles.largeRow : styles.phoneRow, style]}>
+      {images.map((image, index) => (
+        <ImageItem
+          key={uniqueKey(image.contentUrl, index, seen)}
+          item={image}
+          query={query}
+          style={[styles.tile, tileStyle]}
+        />
+      ))}
+    </View>
+  );
+}
+
+export const ImageGridRow = memo(ImageGridRowView);
+
+export default ImageGridRow;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
+  phoneRow: { gap: PHONE_GAP, marginBottom: PHONE_GAP },
+  largeRow: { gap: LARGE_GAP, marginBottom: LARGE_GAP },
+  tile: { flexGrow: 1, flexShrink: 1 },
+});

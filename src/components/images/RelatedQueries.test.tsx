@@ -1,0 +1,54 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Actions } from '@/store/user';
+
+import { RelatedQueries } from './RelatedQueries';
+import { CDN, image, renderOnRoute } from './testing';
+
+const saved = [image('one'), image('two')];
+const signedOut = (images = saved) => ({ images, localImages: images });
+
+describe('RelatedQueries', () => {
+  it('leads from the image results to the saved images with the route query', async () => {
+    const { opened } = await renderOnRoute(<RelatedQueries />, {
+      params: { query: 'red fox' },
+      user: signedOut(),
+    });
+    expect(screen.getByText('My images')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('related-my-images'));
+    expect(opened()).toEqual([['FavoriteImages', { query: 'red fox' }]]);
+  });
+
+  it('goes, chip and strip, when the last saved image is removed', async () => {
+    const { store } = await renderOnRoute(<RelatedQueries />, { user: signedOut([saved[0]]) });
+    expect(screen.getByTestId('related-queries')).toBeTruthy();
+    await act(() => store.dispatch(Actions.RemoveImage(saved[0])));
+    expect(screen.queryByTestId('related-queries')).toBeNull();
+  });
+
+  it.each([
+    ['no saved images', 'Images' as const, []],
+    ['another route', 'FavoriteImages' as const, saved],
+  ])('draws nothing with %s and no related queries', async (_case, name, images) => {
+    await renderOnRoute(<RelatedQueries />, { name, user: signedOut(images) });
+    expect(screen.queryByTestId('related-queries')).toBeNull();
+  });
+
+  it('shows related queries decoded, after the saved images, and searches for them', async () => {
+    const items = [
+      { text: 'fish &amp; chips', thumbnail: { thumbnailUrl: 'https://t.example/f' } },
+    ];
+    const { opened } = await renderOnRoute(<RelatedQueries items={items} />, {
+      params: { query: 'food' },
+      user: signedOut(),
+    });
+    const chips = screen.getAllByRole('button');
+    expect(chips.map((chip) => chip.props.testID)).toEqual(['related-my-images', 'related-query']);
+    expect(screen.getByText('fish & chips')).toBeTruthy();
+    expect(screen.getByTestId('related-query-picture').props.source).toEqual({
+      uri: `${CDN}/image?url=https%3A%2F%2Ft.example%2Ff`,
+    });
+    fireEvent.press(screen.getByTestId('related-query'));
+    expect(opened()).toEqual([['Images', { query: 'fish & chips' }]]);
+  });
+});

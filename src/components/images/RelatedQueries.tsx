@@ -1,0 +1,174 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+
+import { selectCdnBaseUrl } from '@/components/cdn';
+import { ImagesIcon } from '@/components/header/icons';
+import { useAppTheme, useIsLargeScreen } from '@/hooks';
+import { useLocalization } from '@/localization';
+import type { RootStackParamList } from '@/navigation/routes';
+import type { RootState } from '@/store/types';
+import { colors, combineStyleSheets } from '@/theme';
+import { decodeHtmlEntities } from '@/utils/entities';
+import { proxyUrl } from '@/utils/url';
+
+/** A related query: its text may hold HTML entities. */
+export type RelatedQuery = { text: string; thumbnail?: { thumbnailUrl?: string | null } };
+
+export type RelatedQueriesProps = {
+  items?: readonly RelatedQuery[];
+};
+
+const CIRCLE = 36;
+const ICON = 24;
+// The chip's circle, its text's margins and the strip's side insets, beside the text.
+const TEXT_ROOM = 102;
+
+const selectImages = (state: RootState) => state.user.images;
+
+type Navigation = NativeStackNavigationProp<RootStackParamList>;
+type Navigate = (name: string, params?: object) => void;
+
+/**
+ * The strip of chips above the image results: first, on the image results, the way to the
+ * user's saved images, then one chip per related query. Draws nothing when it has no chip.
+ */
+export function RelatedQueries({ items = [] }: RelatedQueriesProps) {
+  const route = useRoute();
+  const navigation = useNavigation<Navigation>();
+  const images = useSelector(selectImages, shallowEqual);
+  const cdnBaseUrl = useSelector(selectCdnBaseUrl);
+  const { dark } = useAppTheme();
+  const large = useIsLargeScreen();
+  const { width } = useWindowDimensions();
+  const { t } = useLocalization();
+
+  const showMyImages = route.name === 'Images' && images.length > 0;
+  if (!showMyImages && items.length === 0) return null;
+
+  const palette = dark ? colors.dark : colors.light;
+  const styles = combineStyleSheets(base, large && largeScreen, {
+    strip: { backgroundColor: palette.background },
+    chip: { borderColor: palette.borderline },
+    circle: { backgroundColor: palette.active },
+    text: { color: palette.text },
+    queryText: { maxWidth: width - TEXT_ROOM },
+  });
+  const params = (route.params ?? {}) as { query?: unknown };
+  const query = typeof params.query === 'string' ? params.query : undefined;
+
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+      testID="related-queries"
+    >
+      {showMyImages ? (
+        <Chip
+          styles={styles}
+          onPress={() => navigation.navigate('FavoriteImages', { query })}
+          testID="related-my-images"
+          picture={
+            <View style={styles.circle}>
+              <ImagesIcon color={colors.white} size={ICON} />
+            </View>
+          }
+        >
+          {t('My images')}
+        </Chip>
+      ) : null}
+      {items.map((item, index) => {
+        const text = decodeHtmlEntities(item.text);
+        const picture = proxyUrl(cdnBaseUrl, item.thumbnail?.thumbnailUrl ?? null);
+        return (
+          <Chip
+            key={`${index}-${text}`}
+            styles={styles}
+            textStyle={styles.queryText}
+            onPress={() => (navigation.push as Navigate)(route.name, { query: text })}
+            testID="related-query"
+            picture={
+              picture ? (
+                <Image
+                  source={{ uri: picture }}
+                  style={styles.circle}
+                  testID="related-query-picture"
+                />
+              ) : null
+            }
+          >
+            {text}
+          </Chip>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+export default RelatedQueries;
+
+type ChipProps = {
+  styles: typeof base;
+  picture: ReactNode;
+  children: string;
+  onPress: () => void;
+  testID: string;
+  textStyle?: object;
+};
+
+function Chip({ styles, picture, children, onPress, testID, textStyle }: ChipProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.chip} testID={testID}>
+      {picture}
+      <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.text, textStyle]}>
+        {children}
+      </Text>
+    </Pressable>
+  );
+}
+
+const base = StyleSheet.create({
+  // The chips' borders reach the strip's edges; nothing of them is cut.
+  strip: { flexGrow: 0, marginBottom: 20, overflow: 'visible' },
+  content: { gap: 16 },
+  chip: {
+    alignItems: 'center',
+    borderRadius: 22,
+    borderWidth: 1,
+    flexDirection: 'row',
+    padding: 1,
+  },
+  circle: {
+    alignItems: 'center',
+    borderRadius: CIRCLE / 2,
+    height: CIRCLE,
+    justifyContent: 'center',
+    width: CIRCLE,
+  },
+  text: {
+    fontFamily: 'FiraSans-Regular',
+    fontSize: 16,
+    height: CIRCLE,
+    lineHeight: CIRCLE,
+    marginLeft: 8,
+    marginRight: 24,
+  },
+  queryText: {},
+});
+
+const largeScreen = {
+  strip: { marginBottom: 32 },
+  content: { gap: 24 },
+};

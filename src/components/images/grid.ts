@@ -1,0 +1,35 @@
+import type { ImageObject } from '@/store/user';
+
+/** How many tiles one row of a virtualised image list holds. */
+export const IMAGES_PER_ROW = 12;
+
+/** One row of an image list: its tiles, keyed by the first tile's image. */
+export type ImageRow = { key: string; images: ImageObject[] };
+
+/**
+ * The images cut into consecutive rows of `size` (the image at position i in row floor(i / size)),
+ * the last row holding the rest. A list virtualises these rows rather than single tiles, whose
+ * widths are only known once each has asked its image's host.
+ */
+export function imageRows(images: readonly ImageObject[], size = IMAGES_PER_ROW): ImageRow[] {
+  const rows: ImageRow[] = [];
+  const seen = new Set<string>();
+  for (let start = 0; start < images.length; start += size) {
+    const slice = images.slice(start, start + size);
+    rows.push({ key: uniqueKey(slice[0].contentUrl, rows.length, seen), images: slice });
+  }
+  return rows;
+}
+
+/**
+ * The key for the item at `index`: its own, or, when an earlier item already took it (the same
+ * image twice in the results), the key with the position added, so that no two rows collide.
+ */
+export function uniqueKey(key: string, index: number, seen: Set<string>): string {
+  const unique = seen.has(key) ? `${key}#${index}` : key;
+  seen.add(unique);
+  return unique;
+}
+
+/** The list key of a row. */
+export const rowKey = (row: ImageRow) => row.key;

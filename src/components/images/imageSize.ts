@@ -1,0 +1,46 @@
+import { Image } from 'react-native';
+
+/** A full image's natural size in whole pixels, and its proportions. */
+export type ImageSize = { width: number; height: number; ratio: number };
+
+// Answers kept for the app's life: the virtualised grids remount their tiles as they scroll, and
+// each remount would otherwise ask the image's host again.
+const known = new Map<string, ImageSize>();
+
+/**
+ * The tile's record of a size answer: sides rounded up, or null when the answer cannot make a
+ * tile (a zero height, a zero width, anything not a number).
+ */
+export function sizeOfAnswer(width: unknown, height: unknown): ImageSize | null {
+  if (typeof width !== 'number' || typeof height !== 'number') return null;
+  const ratio = height > 0 ? width / height : 0;
+  if (!(ratio > 0) || !Number.isFinite(ratio)) return null;
+  return { width: Math.ceil(width), height: Math.ceil(height), ratio };
+}
+
+function lookUp(url: string): Promise<ImageSize | null> {
+  return new Promise((resolve) => {
+    try {
+      Image.getSize(
+        url,
+        (width, height) => resolve(sizeOfAnswer(width, height)),
+        () => resolve(null),
+      );
+    } catch {
+      resolve(null);
+    }
+  });
+}
+
+/**
+ * The natural size of the picture at `url`, asked of its own host, or null when the host does
+ * not answer or the answer is no size. Only good answers are kept, so a failure is asked again
+ * by the next tile that shows the image.
+ */
+export async function probeImageSize(url: string): Promise<ImageSize | null> {
+  const cached = known.get(url);
+  if (cached) return cached;
+  const size = await lookUp(url);
+  if (size) known.set(url, size);
+  return size;
+}

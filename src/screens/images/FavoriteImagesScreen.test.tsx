@@ -1,0 +1,85 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { image, imageHosts, renderOnRoute } from '@/components/images/testing';
+import { Actions } from '@/store/user';
+import type { ImageObject } from '@/store/user';
+
+import { FavoriteImagesScreen } from './FavoriteImagesScreen';
+
+let hosts: ReturnType<typeof imageHosts> | undefined;
+afterEach(() => {
+  hosts?.restore();
+  jest.restoreAllMocks();
+});
+
+function open(images: ImageObject[]) {
+  return renderOnRoute(null, {
+    name: 'FavoriteImages',
+    params: { query: 'my images' },
+    screen: FavoriteImagesScreen as never,
+    user: { images, localImages: images },
+  });
+}
+
+const tiles = () => screen.queryAllByTestId('image-item');
+
+describe('FavoriteImagesScreen', () => {
+  it('shows every saved image in rows of 12 under the heading, and opens one without query', async () => {
+    hosts = imageHosts();
+    const saved = Array.from({ length: 13 }, (_, i) => image(`saved-${i}`));
+    const { opened } = await open(saved);
+    await waitFor(() => expect(tiles()).toHaveLength(13));
+    expect(screen.getByTestId('saved-images-heading')).toBeTruthy();
+    expect(screen.getByText('Your favorite images are stored here')).toBeTruthy();
+    expect(screen.queryByTestId('saved-images-empty')).toBeNull();
+    const rows = screen.UNSAFE_getByProps({ testID: 'favorite-images' }).props.data;
+    expect(rows.map((row: { images: unknown[] }) => row.images.length)).toEqual([12, 1]);
+
+    fireEvent.press(tiles()[12]);
+    expect(opened()).toEqual([['ImageDetails', { width: 800, height: 600, item: saved[12] }]]);
+  });
+
+  it('leaves out an image whose host no longer answers, and keeps the heading', async () => {
+    hosts = imageHosts({ gone: 'fail' });
+    await open([image('here'), image('gone')]);
+    await waitFor(() => expect(tiles()).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(tiles()).toHaveLength(1);
+    expect(screen.getByTestId('saved-images-heading')).toBeTruthy();
+  });
+
+  it('shows the empty state and no heading without saved images', async () => {
+    await open([]);
+    expect(screen.queryByTestId('saved-images-heading')).toBeNull();
+    expect(screen.getByText("You don't have any saved images yet")).toBeTruthy();
+    const empty = StyleSheet.flatten(screen.getByTestId('saved-images-empty').props.style);
+    expect(empty).toMatchObject({ justifyContent: 'center', alignItems: 'center' });
+    expect(empty.flexDirection).not.toBe('row');
+  });
+
+  it('puts the illustration beside the message in landscape', async () => {
+    const get = Dimensions.get;
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockImplementation((dim) =>
+        dim === 'screen' ? { width: 844, height: 390, scale: 1, fontScale: 1 } : get(dim),
+      );
+    await open([]);
+    const empty = StyleSheet.flatten(screen.getByTestId('saved-images-empty').props.style);
+    expect(empty).toMatchObject({ flexDirection: 'row', gap: 24 });
+  });
+
+  it('follows the saved list: the last image removed brings the empty state back', async () => {
+    hosts = imageHosts();
+    const only = image('only');
+    const { store } = await open([only]);
+    await waitFor(() => expect(tiles()).toHaveLength(1));
+    await act(() => store.dispatch(Actions.RemoveImage(only)));
+    expect(tiles()).toHaveLength(0);
+    expect(screen.queryByTestId('saved-images-heading')).toBeNull();
+    expect(screen.getByTestId('saved-images-empty')).toBeTruthy();
+    await act(() => store.dispatch(Actions.AddImage(image('new'))));
+    await waitFor(() => expect(tiles()).toHaveLength(1));
+  });
+});

@@ -13,7 +13,7 @@ import {
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { selectCdnBaseUrl } from '@/components/cdn';
-import { ImagesIcon } from '@/components/header/icons';
+import { ImagesIcon } from '@/components/icons';
 import { useAppTheme, useIsLargeScreen } from '@/hooks';
 import { useLocalization } from '@/localization';
 import type { RootStackParamList } from '@/navigation/routes';

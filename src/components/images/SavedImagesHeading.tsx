@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ImagesIcon } from '@/components/header/icons';
+import { ImagesIcon } from '@/components/icons';
 import { useAppTheme } from '@/hooks';
 import { useLocalization } from '@/localization';
 import { colors, combineStyleSheets } from '@/theme';

@@ -23,7 +23,7 @@ it('follows app.language, re-rendering when it changes, and hands out i18n itsel
       <Probe />
     </Provider>,
   );
-  expect(screen.getByText('de: Dark')).toBeTruthy();
+  expect(screen.getByText('de: Dunkel')).toBeTruthy();
 
   act(() => {
     store.dispatch(Actions.UpdateSettings({ language: 'ru' }));

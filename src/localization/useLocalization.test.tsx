@@ -28,7 +28,7 @@ it('follows app.language, re-rendering when it changes, and hands out i18n itsel
   act(() => {
     store.dispatch(Actions.UpdateSettings({ language: 'ru' }));
   });
-  expect(screen.getByText('ru: Dark')).toBeTruthy();
+  expect(screen.getByText('ru: Тёмная')).toBeTruthy();
   expect(i18n.locale).toBe('ru');
 
   // Before start-up has chosen a language the setting is null, which reads as English.

@@ -13,7 +13,7 @@ import { translations } from '.';
 const CYRILLIC: readonly DictionaryLanguage[] = ['ru', 'uk'];
 
 const cases = (Object.entries(DICTIONARY_CASES) as [DictionaryLanguage, DictionaryCase][])
-  .filter(([language]) => ['de', 'fr', 'it', 'es', 'nl', 'pt', 'lv', 'hu'].includes(language))
+  .filter(([language]) => ['de', 'fr', 'it', 'es', 'nl', 'pt', 'lv', 'hu', 'ru'].includes(language))
   .map(([language, expected]) => ({ language, expected, dictionary: translations[language] }));
 
 const keysOf = (dictionary: Dictionary) => Object.keys(dictionary) as TranslationKey[];

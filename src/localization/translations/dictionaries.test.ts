@@ -12,9 +12,9 @@ import { translations } from '.';
 
 const CYRILLIC: readonly DictionaryLanguage[] = ['ru', 'uk'];
 
-const cases = (Object.entries(DICTIONARY_CASES) as [DictionaryLanguage, DictionaryCase][])
-  .filter(([language]) => ['de', 'fr', 'it', 'es', 'nl', 'pt', 'lv', 'hu', 'ru'].includes(language))
-  .map(([language, expected]) => ({ language, expected, dictionary: translations[language] }));
+const cases = (Object.entries(DICTIONARY_CASES) as [DictionaryLanguage, DictionaryCase][]).map(
+  ([language, expected]) => ({ language, expected, dictionary: translations[language] }),
+);
 
 const keysOf = (dictionary: Dictionary) => Object.keys(dictionary) as TranslationKey[];
 const entryOf = (dictionary: Dictionary, key: TranslationKey): Entry => dictionary[key] ?? '';

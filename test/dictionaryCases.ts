@@ -124,6 +124,19 @@ const threeForms = {
   hostLine: HOST_WITH_STOP,
 };
 
+// Most dictionaries keep the developer settings and the shopping texts in English.
+const ENGLISH_TOOLS_AND_SHOPPING: TranslationKey[] = [
+  ...ENGLISH_IN_ALL,
+  ...DEVELOPER_TEXTS,
+  ...SHOPPING_TEXTS,
+];
+
+const withoutEnergyClass = {
+  ...common,
+  keys: 204,
+  lacking: [...COMMON_LACKING, 'Energy efficiency class'] as TranslationKey[],
+};
+
 const oneOther = (one: string, other: string) => ({ one, other });
 
 export const DICTIONARY_CASES: { readonly [L in DictionaryLanguage]: DictionaryCase } = {
@@ -160,13 +173,9 @@ export const DICTIONARY_CASES: { readonly [L in DictionaryLanguage]: DictionaryC
     letters: /^[a-zäöüß]$/iu,
   },
   fr: {
-    ...common,
-    keys: 204,
-    lacking: [...COMMON_LACKING, 'Energy efficiency class'],
+    ...withoutEnergyClass,
     english: [
-      ...ENGLISH_IN_ALL,
-      ...DEVELOPER_TEXTS,
-      ...SHOPPING_TEXTS,
+      ...ENGLISH_TOOLS_AND_SHOPPING,
       'Web',
       'Images',
       'Aspect',
@@ -192,13 +201,9 @@ export const DICTIONARY_CASES: { readonly [L in DictionaryLanguage]: DictionaryC
     letters: /^[a-zàâæçéèêëîïôœùûüÿ]$/iu,
   },
   it: {
-    ...common,
-    keys: 204,
-    lacking: [...COMMON_LACKING, 'Energy efficiency class'],
+    ...withoutEnergyClass,
     english: [
-      ...ENGLISH_IN_ALL,
-      ...DEVELOPER_TEXTS,
-      ...SHOPPING_TEXTS,
+      ...ENGLISH_TOOLS_AND_SHOPPING,
       'Web',
       'Video',
       'Aspect: Standard',
@@ -222,13 +227,9 @@ export const DICTIONARY_CASES: { readonly [L in DictionaryLanguage]: DictionaryC
     letters: /^[a-zàèéìíîòóùú]$/iu,
   },
   es: {
-    ...common,
-    keys: 204,
-    lacking: [...COMMON_LACKING, 'Energy efficiency class'],
+    ...withoutEnergyClass,
     english: [
-      ...ENGLISH_IN_ALL,
-      ...DEVELOPER_TEXTS,
-      ...SHOPPING_TEXTS,
+      ...ENGLISH_TOOLS_AND_SHOPPING,
       'Web',
       'Color',
       'Resolution: 360p',
@@ -249,9 +250,7 @@ export const DICTIONARY_CASES: { readonly [L in DictionaryLanguage]: DictionaryC
     letters: /^[a-záéíóúüñ]$/iu,
   },
   nl: {
-    ...common,
-    keys: 204,
-    lacking: [...COMMON_LACKING, 'Energy efficiency class'],
+    ...withoutEnergyClass,
     english: [
       ...ENGLISH_IN_ALL,
       ...DEVELOPER_URLS,
@@ -306,9 +305,7 @@ export const DICTIONARY_CASES: { readonly [L in DictionaryLanguage]: DictionaryC
       'Publisher: All',
     ],
     english: [
-      ...ENGLISH_IN_ALL,
-      ...DEVELOPER_TEXTS,
-      ...SHOPPING_TEXTS,
+      ...ENGLISH_TOOLS_AND_SHOPPING,
       'Shopping for',
       'Shopping price shipping',
       'Shopping buy',
@@ -336,9 +333,7 @@ export const DICTIONARY_CASES: { readonly [L in DictionaryLanguage]: DictionaryC
     keys: 202,
     lacking: [...COMMON_LACKING, 'Energy efficiency class', 'Open in browser', 'Reload page'],
     english: [
-      ...ENGLISH_IN_ALL,
-      ...DEVELOPER_TEXTS,
-      ...SHOPPING_TEXTS,
+      ...ENGLISH_TOOLS_AND_SHOPPING,
       'Video',
       'Resolution: 360p',
       'Resolution: 1080p',
@@ -361,9 +356,7 @@ export const DICTIONARY_CASES: { readonly [L in DictionaryLanguage]: DictionaryC
     keys: 203,
     lacking: [...COMMON_LACKING, 'Energy efficiency class', 'Reset filters'],
     english: [
-      ...ENGLISH_IN_ALL,
-      ...DEVELOPER_TEXTS,
-      ...SHOPPING_TEXTS,
+      ...ENGLISH_TOOLS_AND_SHOPPING,
       'Web',
       'Resolution: 360p',
       'Resolution: 1080p',

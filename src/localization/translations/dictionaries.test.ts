@@ -135,7 +135,8 @@ describe.each(cases)('the $language dictionary', ({ language, expected, dictiona
   it('has a slogan of two short sentences and search words in plain letters', () => {
     const slogan = entryOf(dictionary, 'Catchword') as string;
     expect(slogan).toMatch(/^[^.!?]+[.!] [^.!?]+[.!]$/u);
-    expect(slogan.length).toBeLessThanOrEqual(50);
+    // The home screen sets it on one line of a phone's width.
+    expect(slogan.length).toBeLessThanOrEqual(38);
     for (const key of ['My images', 'My music'] as const) {
       expect(dictionary[key]).toMatch(/^\p{L}+(?: \p{L}+)*$/u);
     }

@@ -32,7 +32,7 @@ const ru = {
   Confirm: 'Подтвердить',
   Dismiss: 'Нет, я передумал',
   // Home screen
-  Catchword: 'Ищите приватно. Оставайтесь анонимными.',
+  Catchword: 'Ищите приватно. Будьте анонимны.',
   'Search placeholder': 'Поиск...',
   'Feature: No tracking': 'Без отслеживания',
   'Feature: Anonymous': 'Анонимно',

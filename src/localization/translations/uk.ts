@@ -32,7 +32,7 @@ const uk = {
   Confirm: 'Підтвердити',
   Dismiss: 'Ні, я передумав',
   // Home screen
-  Catchword: 'Шукайте приватно. Залишайтеся анонімними.',
+  Catchword: 'Шукайте приватно. Будьте анонімні.',
   'Search placeholder': 'Пошук...',
   'Feature: No tracking': 'Без стеження',
   'Feature: Anonymous': 'Анонімно',

@@ -136,7 +136,7 @@ describe.each(cases)('the $language dictionary', ({ language, expected, dictiona
     const slogan = entryOf(dictionary, 'Catchword') as string;
     expect(slogan).toMatch(/^[^.!?]+[.!] [^.!?]+[.!]$/u);
     // The home screen sets it on one line of a phone's width.
-    expect(slogan.length).toBeLessThanOrEqual(38);
+    expect(slogan.length).toBeLessThanOrEqual(35);
     for (const key of ['My images', 'My music'] as const) {
       expect(dictionary[key]).toMatch(/^\p{L}+(?: \p{L}+)*$/u);
     }

@@ -32,7 +32,7 @@ const hu = {
   Confirm: 'Megerősítés',
   Dismiss: 'Nem, meggondoltam magam',
   // Home screen
-  Catchword: 'Keressen privátan. Maradjon névtelen.',
+  Catchword: 'Keressen privátan. Legyen névtelen.',
   'Search placeholder': 'Keresés...',
   'Feature: No tracking': 'Nincs követés',
   'Feature: Anonymous': 'Névtelen',

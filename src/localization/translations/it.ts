@@ -163,7 +163,7 @@ const it = {
   'Anonymous Preview is enabled':
     'Tocca e tieni premuto un risultato di ricerca per vedere un’anteprima anonima del sito',
   'Anonymous Preview is disabled': 'L’anteprima anonima è disattivata',
-  'Enable Track Usage History': 'Cronologia di utilizzo',
+  'Enable Track Usage History': 'Salva la cronologia di utilizzo',
   'Track Usage History is enabled':
     'La cronologia delle tue ricerche, comprese le query e le pagine visitate, verrà salvata su questo dispositivo',
   'Track Usage History is disabled': 'Le tue ricerche non verranno registrate',

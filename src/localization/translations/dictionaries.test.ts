@@ -161,13 +161,9 @@ describe.each(cases)('the $language dictionary', ({ language, expected, dictiona
 });
 
 it('has the German settings texts speak of the Quillmoor-App', () => {
-  const settings: TranslationKey[] = [
-    'Use in-app browser',
-    'In-app browser is enabled',
-    'In-app browser is disabled',
-    'Use in-app video player',
-    'In-app video is enabled',
-    'In-app video is disabled',
-  ];
+  const settings = DICTIONARY_CASES.de.naming.filter(
+    (key) => key !== 'Delete account: description',
+  );
+  expect(settings).toHaveLength(6);
   for (const key of settings) expect(translations.de[key]).toContain('Quillmoor-App');
 });

@@ -50,7 +50,7 @@ describe.each(cases)('the $language dictionary', ({ language, expected, dictiona
   const has = (key: TranslationKey) => keys.includes(key);
 
   it('holds English keys only: all base keys but the ones it lacks', () => {
-    expect(keys.filter((key) => !(key in en))).toEqual([]);
+    expect(keys.filter((key) => !Object.prototype.hasOwnProperty.call(en, key))).toEqual([]);
     expect(dictionaryBaseKeys.filter((key) => !has(key))).toEqual(
       dictionaryBaseKeys.filter((key) => expected.lacking.includes(key)),
     );

@@ -115,7 +115,7 @@ describe('translate', () => {
     },
   );
 
-  it('shows English for every key of a language whose dictionary is still empty', () => {
+  it('shows English for the keys that a real dictionary lacks', () => {
     const localization = new Localization(translations, 'pt');
     expect(localization.t('More')).toBe('More');
     localization.setLocale('uk');

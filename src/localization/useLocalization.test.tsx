@@ -23,12 +23,12 @@ it('follows app.language, re-rendering when it changes, and hands out i18n itsel
       <Probe />
     </Provider>,
   );
-  expect(screen.getByText('de: Dark')).toBeTruthy();
+  expect(screen.getByText('de: Dunkel')).toBeTruthy();
 
   act(() => {
     store.dispatch(Actions.UpdateSettings({ language: 'ru' }));
   });
-  expect(screen.getByText('ru: Dark')).toBeTruthy();
+  expect(screen.getByText('ru: Тёмная')).toBeTruthy();
   expect(i18n.locale).toBe('ru');
 
   // Before start-up has chosen a language the setting is null, which reads as English.

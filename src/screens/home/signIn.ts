@@ -3,7 +3,7 @@ import { Linking, Platform } from 'react-native';
 
 import { parseLink } from '@/navigation/parseLink';
 import type { AppDispatch } from '@/store/types';
-import { Actions as UserActions, type AuthorizePayload } from '@/store/user';
+import { Actions as UserActions, type AuthorizePayload, type ReturnRoute } from '@/store/user';
 
 /** Whether the platform's in-app authentication session can be opened here. */
 export async function isAuthSessionAvailable(): Promise<boolean> {
@@ -28,14 +28,19 @@ export function codeOf(url: string): string | null {
 type Navigate = (name: 'Login', params: { code: string | null }) => void;
 
 /**
- * Sign-in from the home screen: in the in-app authentication session, whose code the login
- * screen then exchanges, or in the system browser, from which the redirect link comes back.
- * It has no return route: the login screen ends on "Home". A failure leaves everything as it was.
+ * Sign-in: in the in-app authentication session, whose code the login screen then exchanges,
+ * or in the system browser, from which the redirect link comes back. The login screen then
+ * gives its place to `returnRoute`; the home screen passes none, so it ends on "Home". A failure
+ * leaves everything as it was.
  */
-export async function signInFromHome(dispatch: AppDispatch, navigate: Navigate): Promise<void> {
+export async function signInFromHome(
+  dispatch: AppDispatch,
+  navigate: Navigate,
+  returnRoute: ReturnRoute | null = null,
+): Promise<void> {
   try {
     const available = await isAuthSessionAvailable();
-    const action = dispatch(UserActions.Authorize());
+    const action = dispatch(UserActions.Authorize(returnRoute));
     const { requestUrl, request } = action.payload as AuthorizePayload;
     if (!available) {
       await Linking.openURL(requestUrl);

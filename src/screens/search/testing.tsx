@@ -36,6 +36,8 @@ const ROUTES: readonly RouteName[] = [
   'Profile',
   'Settings',
   'Login',
+  'ProfileDelete',
+  'MusicPlayer',
 ];
 
 const Stub = () => null;

@@ -26,7 +26,8 @@ export function ProfileDeleteScreen({ navigation }: Props) {
   const onDismiss = () => navigation.goBack();
   const onSubmit = async () => {
     const outcome = await dispatch(UserActions.Delete());
-    if (!outcome.error) navigation.navigate('Home');
+    // Back to the home screen below, not a second one over the closed account's profile.
+    if (!outcome.error) navigation.popTo('Home');
   };
 
   let body = null;

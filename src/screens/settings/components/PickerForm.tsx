@@ -102,7 +102,7 @@ export default PickerForm;
 
 const baseStyles = StyleSheet.create({
   root: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
-  form: { flex: 1 },
+  form: { height: '100%', width: '100%' },
   row: {
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
@@ -116,5 +116,5 @@ const baseStyles = StyleSheet.create({
 });
 
 const largeStyles = {
-  form: { flex: 0, height: '100%' as const, maxWidth: TABLET_WIDTH, width: '100%' as const },
+  form: { maxWidth: TABLET_WIDTH },
 };

@@ -1,11 +1,10 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { useLocalization } from '@/localization';
 import { Actions, type Language, SupportedLanguages } from '@/store/app';
-import type { AppDispatch, RootState } from '@/store/types';
+import type { RootState } from '@/store/types';
 
-import { PickerForm } from './PickerForm';
-import type { PickerProps } from './ThemeSettings';
+import { PickerForm, type PickerProps } from './PickerForm';
 
 const nothing = () => undefined;
 const selectLanguage = (state: RootState) => state.app.language;
@@ -19,19 +18,13 @@ const CHOICES = (Object.keys(SupportedLanguages) as Language[]).map((value) => (
 /** The UI language picker. */
 export function LanguageSettings({ onDismiss = nothing }: PickerProps) {
   const language = useSelector(selectLanguage);
-  const dispatch = useDispatch<AppDispatch>();
   const { t } = useLocalization();
-  const onSelect = (value: Language) => {
-    // Not awaited: the picker closes at once.
-    void dispatch(Actions.SetLanguage(value));
-    onDismiss();
-  };
   return (
     <PickerForm
       title={t('Language')}
       choices={CHOICES}
       selected={language as Language}
-      onSelect={onSelect}
+      action={Actions.SetLanguage}
       onDismiss={onDismiss}
       testID="language-picker"
     />

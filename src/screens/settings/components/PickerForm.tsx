@@ -1,11 +1,13 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
 
 import { TickIcon } from '@/components/header/icons';
 import { PanelHeader } from '@/components/settings/PanelHeader';
 import { rowPressProps } from '@/components/settings/SettingsRow';
 import { TABLET_WIDTH } from '@/components/settings/SidePanel';
 import { useAppTheme, useIsLargeScreen } from '@/hooks';
+import type { AppAction, AppDispatch, AppThunk } from '@/store/types';
 import { colors, combineStyleSheets } from '@/theme';
 
 export type PickerChoice<T> = { value: T; text: string };
@@ -15,12 +17,18 @@ export type PickerFormProps<T> = {
   choices: readonly PickerChoice<T>[];
   /** The stored setting; the row whose value is strictly equal to it is marked. */
   selected: T;
-  onSelect: (value: T) => void;
+  /** The action that stores a choice. */
+  action: (value: T) => AppThunk<AppAction | Promise<AppAction>>;
   onDismiss: () => void;
   testID: string;
 };
 
 const CHECK_SIZE = 32;
+
+export type PickerProps = {
+  /** Closes the picker; called on a choice, the back button and the backdrop. */
+  onDismiss?: () => void;
+};
 
 /**
  * The form the theme, language and region pickers share: a modal list of choices sliding up
@@ -30,14 +38,20 @@ export function PickerForm<T>({
   title,
   choices,
   selected,
-  onSelect,
+  action,
   onDismiss,
   testID,
 }: PickerFormProps<T>) {
+  const dispatch = useDispatch<AppDispatch>();
   const { dark } = useAppTheme();
   const large = useIsLargeScreen();
   const insets = useSafeAreaInsets();
   const palette = dark ? colors.dark : colors.light;
+  // The form closes at once, without waiting for an asynchronous action.
+  const onSelect = (value: T) => {
+    void dispatch(action(value));
+    onDismiss();
+  };
   const styles = combineStyleSheets(baseStyles, large && largeStyles, {
     form: {
       backgroundColor: large ? palette.bottomSheetBackground : palette.background,

@@ -371,6 +371,15 @@ describe('settings and account', () => {
       await screenshot(page, 'profile-phone-dark.png');
       await setTheme(page, 'light');
 
+      // The user block opens the authority's own page of the account.
+      const [account] = await Promise.all([
+        page.waitForEvent('popup'),
+        byId(page, 'profile-user').click(),
+      ]);
+      await account.waitForURL(/\/profile$/);
+      assert.match((await account.textContent('body')) ?? '', new RegExp(EMAIL));
+      await account.close();
+
       await page.getByRole('button', { name: 'Logout' }).click();
       await eventually(async () => (await state(page)).user.user, null);
       await eventually(async () => (await topRoute(page))?.name, 'Web');

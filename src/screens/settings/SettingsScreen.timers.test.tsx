@@ -60,6 +60,7 @@ describe('on a large screen', () => {
       StyleSheet.flatten(screen.getByTestId('side-panel-backdrop').props.style).backgroundColor,
     ).toBe('#0000004d');
 
+    // A press inside the panel stays there; one beside it goes back.
     fireEvent.press(screen.getByTestId('settings-version'));
     expect(routes()).toHaveLength(2);
     press('side-panel-backdrop');

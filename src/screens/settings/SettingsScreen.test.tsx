@@ -58,7 +58,7 @@ describe('SettingsScreen rows', () => {
     expect(texts('settings-region')).toEqual(['Регіон пошуку', 'Switzerland (DE)']);
     expect(texts('settings-theme')).toEqual(['Тема', 'За замовчуванням']);
     // The version and the build number, as the device information reports them.
-    expect(texts('settings-version')).toEqual(['Version', 'mock (mock)']);
+    expect(texts('settings-version')).toEqual(['Версія', 'mock (mock)']);
   });
 
   it('puts the profile in its own place', async () => {

@@ -27,6 +27,8 @@ interface AppWindow {
 
 const EMAIL = process.env.STANDIN_AUTH_EMAIL || 'tester@quillmoor.test';
 const PASSWORD = process.env.STANDIN_AUTH_PASSWORD || 'quillmoor-local';
+// An account of its own for the deletion, so that tests signed in beside it stay signed in.
+const DELETED_EMAIL = EMAIL.replace('@', '+deletion@');
 
 const screenOf = (route: string) => `[data-testid="screen-${route.toLowerCase()}"]`;
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
@@ -104,12 +106,12 @@ async function pressOk(page: Page) {
   await dialog.waitFor({ state: 'detached' });
 }
 
-async function signInFromSettings(page: Page) {
+async function signInFromSettings(page: Page, email = EMAIL) {
   const [popup] = await Promise.all([
     page.waitForEvent('popup'),
     byId(page, 'settings-login').click(),
   ]);
-  await popup.locator('#email').fill(EMAIL);
+  await popup.locator('#email').fill(email);
   await popup.locator('#password').fill(PASSWORD);
   await popup.getByRole('button', { name: 'Sign in' }).click();
   await page.waitForFunction(() =>
@@ -393,7 +395,7 @@ describe('settings and account', () => {
       const page = session.page();
       await start(page);
       await openSettings(page);
-      await signInFromSettings(page);
+      await signInFromSettings(page, DELETED_EMAIL);
       // The screen below the settings takes the sign-in screen's place.
       await eventually(() => stack(page), ['Home', 'Settings', 'Home']);
       const { sub } = (await state(page)).user.user!;

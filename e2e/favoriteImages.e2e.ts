@@ -103,7 +103,12 @@ async function signIn(page: Page) {
     redirect_uri: `${new URL(page.url()).origin}/login`,
   });
   await page.goto(`${authUrl}/connect/authorize?${query}`);
-  await page.locator('#email').fill(process.env.STANDIN_AUTH_EMAIL || 'tester@quillmoor.test');
+  // An account of its own ("+tag" address), so that tests beside this one see none of its images.
+  const email = (process.env.STANDIN_AUTH_EMAIL || 'tester@quillmoor.test').replace(
+    '@',
+    '+gallery@',
+  );
+  await page.locator('#email').fill(email);
   await page.locator('#password').fill(process.env.STANDIN_AUTH_PASSWORD || 'quillmoor-local');
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.locator('[data-testid="screen-home"]').waitFor({ state: 'visible' });

@@ -25,10 +25,12 @@ interface AppWindow {
   };
 }
 
-const EMAIL = process.env.STANDIN_AUTH_EMAIL || 'tester@quillmoor.test';
+// Accounts of their own ("+tag" addresses at the local authority), so that the saved items and the
+// deletion of these tests and of the tests running beside them do not meet.
+const TEST_EMAIL = process.env.STANDIN_AUTH_EMAIL || 'tester@quillmoor.test';
+const EMAIL = TEST_EMAIL.replace('@', '+settings@');
+const DELETED_EMAIL = TEST_EMAIL.replace('@', '+deletion@');
 const PASSWORD = process.env.STANDIN_AUTH_PASSWORD || 'quillmoor-local';
-// An account of its own for the deletion, so that tests signed in beside it stay signed in.
-const DELETED_EMAIL = EMAIL.replace('@', '+deletion@');
 
 const screenOf = (route: string) => `[data-testid="screen-${route.toLowerCase()}"]`;
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
@@ -359,7 +361,7 @@ describe('settings and account', () => {
       await byId(page, 'header-settings').click();
       await page.locator(screenOf('Settings')).last().waitFor({ state: 'visible' });
       await byId(page, 'settings-profile').waitFor({ state: 'visible' });
-      assert.match((await byId(page, 'settings-profile').textContent()) ?? '', new RegExp(EMAIL));
+      assert.ok(((await byId(page, 'settings-profile').textContent()) ?? '').includes(EMAIL));
       await delay(800);
       await screenshot(page, 'settings-phone-signed-in.png');
       await byId(page, 'settings-profile').click();
@@ -379,7 +381,7 @@ describe('settings and account', () => {
         byId(page, 'profile-user').click(),
       ]);
       await account.waitForURL(/\/profile$/);
-      assert.match((await account.textContent('body')) ?? '', new RegExp(EMAIL));
+      assert.ok(((await account.textContent('body')) ?? '').includes(EMAIL));
       await account.close();
 
       await page.getByRole('button', { name: 'Logout' }).click();

@@ -158,7 +158,6 @@ export function WebView({
                 : ''
           }
           allow={mediaPlayback ? MEDIA_PERMISSIONS : undefined}
-          allowFullScreen={mediaPlayback}
           referrerPolicy="no-referrer"
           onLoad={handleLoad}
           // A browser cannot darken another origin's page; one that has a dark look shows it.

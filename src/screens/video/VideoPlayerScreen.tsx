@@ -105,7 +105,6 @@ export function VideoPlayerScreen({ route, navigation }: RootStackScreenProps<'V
   };
 
   const onShare = () => {
-    onShowControls();
     // What the share sheet did, or that it failed, changes nothing here.
     Promise.resolve()
       .then(() => Share.share({ message: sourceUrl }))

@@ -1,11 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  withDelay,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ShareIcon } from '@/components/ShareIcon';
@@ -15,8 +10,9 @@ import { useIsLargeScreen } from '@/hooks/useIsLargeScreen';
 import { useLocalization } from '@/localization';
 import { colors } from '@/theme';
 
-import { addRotationListener, deviceMaker, orientationLock } from '../deviceControls';
+import { deviceMaker } from '../deviceControls';
 import { ControlButton } from './ControlButton';
+import { useSideStyle, useTopBarStyle } from './controlsMotion';
 import { PlayerBackground } from './PlayerBackground';
 import {
   CloseIcon,
@@ -31,6 +27,7 @@ import {
   type PlayerIconProps,
 } from './playerIcons';
 import { SeekBar } from './SeekBar';
+import { useFullScreen } from './useFullScreen';
 
 export type InlineVideoPlayerProps = {
   /** The web view with the player page. */
@@ -53,39 +50,6 @@ export type InlineVideoPlayerProps = {
 };
 
 const ASPECT = 16 / 9;
-const FADE_DELAY_MS = 300;
-const FADE_IN_MS = 200;
-const TOP_SHIFT = 60;
-const SIDE_SHIFT = 1000;
-
-const fadeIn = () => withDelay(FADE_DELAY_MS, withTiming(1, { duration: FADE_IN_MS }));
-
-/** The top bars slide up out of sight; fading back in waits until the screen's hide has ended. */
-function useTopBarStyle(translateY: SharedValue<number>) {
-  return useAnimatedStyle(() => {
-    const hidden = translateY.get() === 1;
-    return {
-      opacity: hidden ? 0 : fadeIn(),
-      transform: [{ translateY: withTiming(hidden ? -TOP_SHIFT : 0) }],
-    };
-  });
-}
-
-/** The centre row and the bottom bar leave to the left, after the fade-out. */
-function useSideStyle(translateY: SharedValue<number>) {
-  return useAnimatedStyle(() => {
-    const hidden = translateY.get() === 1;
-    return {
-      opacity: hidden ? 0 : fadeIn(),
-      transform: [
-        {
-          translateX: hidden ? withDelay(FADE_DELAY_MS, withTiming(-SIDE_SHIFT)) : withTiming(0),
-        },
-      ],
-    };
-  });
-}
-
 type Sizes = { step: number; play: number; toggle: number; radius: number };
 
 const sizesFor = (large: boolean): Sizes =>
@@ -124,51 +88,21 @@ export function InlineVideoPlayer({
   useWindowDimensions();
   const screen = Dimensions.get('screen');
   const [volume, setVolume] = useState(1);
-  const [fullScreen, setFullScreen] = useState(false);
   const topBarStyle = useTopBarStyle(translateY);
   const sideStyle = useSideStyle(translateY);
+  const [fullScreen, onToggleFullScreen] = useFullScreen(landscape, onHideControls);
 
-  const handlers = useRef({ onChangeVolume, onHideControls });
+  const changeVolume = useRef(onChangeVolume);
   useEffect(() => {
-    handlers.current = { onChangeVolume, onHideControls };
+    changeVolume.current = onChangeVolume;
   });
 
   // The page gets the level on the first drawing and after each change.
   useEffect(() => {
-    handlers.current.onChangeVolume(volume);
+    changeVolume.current(volume);
   }, [volume]);
 
-  useEffect(
-    () =>
-      addRotationListener((rotation) => {
-        if (rotation === 'LANDSCAPE-LEFT' || rotation === 'LANDSCAPE-RIGHT') {
-          setFullScreen(true);
-          orientationLock.landscape();
-          handlers.current.onHideControls();
-        } else {
-          setFullScreen(false);
-          orientationLock.portrait();
-        }
-      }),
-    [],
-  );
-
-  // A device held in landscape plays in full screen, from the first drawing on.
-  const [seenLandscape, setSeenLandscape] = useState<boolean | null>(null);
-  if (landscape !== seenLandscape) {
-    setSeenLandscape(landscape);
-    if (landscape) setFullScreen(true);
-  }
-  useEffect(() => {
-    if (landscape) orientationLock.landscape();
-  }, [landscape]);
-
   const onToggleVolume = () => setVolume((level) => (level === 1 ? 0 : 1));
-  const onToggleFullScreen = () => {
-    if (fullScreen) orientationLock.portrait();
-    else orientationLock.landscape();
-    setFullScreen(!fullScreen);
-  };
 
   const sizes = sizesFor(large);
   const boxHeight = fullScreen ? screen.height : screen.width / ASPECT;

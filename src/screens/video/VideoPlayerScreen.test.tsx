@@ -60,7 +60,7 @@ function setScreen(width: number, height: number) {
   act(() => Dimensions.set({ window: size, screen: size }));
 }
 
-async function openPlayer(sourceUrl: unknown = YOUTUBE) {
+async function openPlayer(sourceUrl: unknown = YOUTUBE, below?: string) {
   render(
     <Provider store={createTestStore()}>
       <NavigationContainer ref={navigation}>
@@ -73,6 +73,7 @@ async function openPlayer(sourceUrl: unknown = YOUTUBE) {
     </Provider>,
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
+  if (below) act(() => navigation.navigate(below));
   act(() => navigation.navigate('VideoPlayer', { sourceUrl }));
   await screen.findByTestId('screen-videoplayer');
 }
@@ -278,12 +279,15 @@ describe('VideoPlayerScreen', () => {
     expect(screen.queryByTestId('player-centre-row')).toBeNull();
   });
 
-  it('reports a link without a playable id as unavailable, and can still be closed', async () => {
-    await openPlayer('https://vimeo.com/channels/staffpicks');
+  it('reports a link without a playable id as unavailable, and closes once for two presses', async () => {
+    await openPlayer('https://vimeo.com/channels/staffpicks', 'Browser');
     expect(webView().props.source.html).toContain('post({ duration: 0 })');
     post({ duration: 0 });
     fireEvent.press(screen.getByTestId('player-close'));
-    await waitFor(() => expect(routes()).toEqual(['Video']));
+    fireEvent.press(screen.getByTestId('player-close'));
+    await waitFor(() => expect(routes()).toEqual(['Video', 'Browser']));
+    act(() => jest.advanceTimersByTime(100));
+    expect(routes()).toEqual(['Video', 'Browser']);
   });
 
   it('spans the layer with the bottom bar on a samsung device, the screen elsewhere', async () => {

@@ -95,7 +95,11 @@ export function VideoPlayerScreen({ route, navigation }: RootStackScreenProps<'V
     if (command !== null) webView.current?.injectJavaScript(command);
   };
 
+  // A second press while the first close is on its way would take the screen below along.
+  const closing = useRef(false);
   const onClose = () => {
+    if (closing.current) return;
+    closing.current = true;
     setImmersiveMode(false);
     void orientationLock.unlock();
     setTimeout(() => {

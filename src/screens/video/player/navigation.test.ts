@@ -18,7 +18,10 @@ it.each([
   ['http://127.0.0.1:4541/players/dailymotionevil/x', false, false],
   ['https://www.youtube.com.evil.example/embed/abc', false, false],
   ['https://ads.example/frame', false, false],
+  ['about:blank', false, true],
+  ['about:srcdoc', false, true],
   ['javascript:alert(1)', false, false],
+  ['data:text/html,<script>1</script>', false, false],
 ])('%s (top frame %p) may load: %p', (url, isTopFrame, allowed) => {
   expect(isPlayerNavigation({ url, isTopFrame }, page, hosts)).toBe(allowed);
 });

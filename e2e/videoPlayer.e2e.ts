@@ -123,11 +123,23 @@ describe('in-app video player', () => {
 
       await press(page, 'player-play');
       await playing(page);
+
+      // A tap halfway along the slider seeks to the middle of the video.
+      const slider = await byTestId(page, 'player-slider').boundingBox();
+      assert.ok(slider);
+      await page.mouse.click(slider.x + slider.width / 2, slider.y + slider.height / 2);
+      await until(
+        () => times(page),
+        (t) => t.at >= 105 && t.at <= 110,
+        'the middle',
+      );
       await screenshot(page, 'video-player-phone-portrait.png');
 
       await press(page, 'player-full-screen');
       await byTestId(page, 'player-full-screen-layout').waitFor();
       await playing(page);
+      // The same page plays on: the video does not start again.
+      assert.ok((await times(page)).at >= 105, 'the position is kept in full screen');
       await byTestId(page, 'player-video-touch').click({ position: { x: 12, y: 200 } });
       await delay(800);
       await screenshot(page, 'video-player-phone-full-screen.png');

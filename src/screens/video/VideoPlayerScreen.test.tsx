@@ -232,8 +232,11 @@ describe('VideoPlayerScreen', () => {
   it('enters full screen on a turn to landscape, hiding the controls; back in portrait leaves it', async () => {
     await openPlayer();
     fireEvent.press(screen.getByTestId('player-video-touch'));
+    const page = webView().props.handle;
     rotate(ScreenOrientation.Orientation.LANDSCAPE_RIGHT);
     expect(screen.getByTestId('player-full-screen-layout')).toBeTruthy();
+    // The same web view, with its page, plays on.
+    expect(webView().props.handle).toBe(page);
     expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(
       ScreenOrientation.OrientationLock.LANDSCAPE,
     );
@@ -242,6 +245,7 @@ describe('VideoPlayerScreen', () => {
 
     rotate(ScreenOrientation.Orientation.PORTRAIT_UP);
     expect(screen.getByTestId('player-portrait-layout')).toBeTruthy();
+    expect(webView().props.handle).toBe(page);
     expect(ScreenOrientation.lockAsync).toHaveBeenLastCalledWith(
       ScreenOrientation.OrientationLock.PORTRAIT_UP,
     );

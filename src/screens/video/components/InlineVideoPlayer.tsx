@@ -203,15 +203,38 @@ export function InlineVideoPlayer({
     />
   );
 
-  if (fullScreen) {
-    if (unavailable) return <View style={styles.errorOnly}>{error}</View>;
+  if (unavailable) {
+    // The page goes with the web view; outside full screen close and share stay.
+    if (fullScreen) return <View style={styles.errorOnly}>{error}</View>;
     return (
-      <View pointerEvents="box-none" style={styles.container} testID="player-full-screen-layout">
-        <View style={[styles.fullScreenBox, { width: screen.width, height: boxHeight }]}>
-          {children}
-        </View>
-        {centreRow}
+      <View pointerEvents="box-none" style={styles.container} testID="player-portrait-layout">
+        {error}
         {topBar}
+      </View>
+    );
+  }
+
+  // Both layouts hold the web view at the same place in the tree, so that switching between
+  // them keeps its page (and the video's position) instead of loading it anew.
+  return (
+    <View
+      pointerEvents="box-none"
+      style={styles.container}
+      testID={fullScreen ? 'player-full-screen-layout' : 'player-portrait-layout'}
+    >
+      <View pointerEvents="box-none" style={fullScreen && styles.fullScreenBox}>
+        <View style={{ width: screen.width, height: boxHeight }} testID="player-video-box">
+          {children}
+          {!fullScreen && centreRow}
+          {!fullScreen && (
+            <Animated.View style={[styles.bottomOfBox, sideStyle]}>{toggles}</Animated.View>
+          )}
+        </View>
+        {!fullScreen && seekBar}
+      </View>
+      {fullScreen && centreRow}
+      {topBar}
+      {fullScreen && (
         <Animated.View style={[styles.bottomBlock, sideStyle]}>
           <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.shadeReach]}>
             <PlayerBackground gradient="fromBottomToTop" />
@@ -219,24 +242,6 @@ export function InlineVideoPlayer({
           {toggles}
           {seekBar}
         </Animated.View>
-      </View>
-    );
-  }
-
-  return (
-    <View pointerEvents="box-none" style={styles.container} testID="player-portrait-layout">
-      {topBar}
-      {unavailable ? (
-        error
-      ) : (
-        <View pointerEvents="box-none">
-          <View style={{ width: screen.width, height: boxHeight }} testID="player-video-box">
-            {children}
-            {centreRow}
-            <Animated.View style={[styles.bottomOfBox, sideStyle]}>{toggles}</Animated.View>
-          </View>
-          {seekBar}
-        </View>
       )}
     </View>
   );

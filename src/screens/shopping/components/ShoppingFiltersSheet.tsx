@@ -1,14 +1,10 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useCallback, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ShoppingFilter, ShoppingRequestEcho } from '@/api/types';
+import { useSheetBackdrop } from '@/components/useSheetBackdrop';
 import { useAppTheme, useCombinedRef } from '@/hooks';
 import { colors } from '@/theme';
 
@@ -39,18 +35,7 @@ export function ShoppingFiltersSheet({ ref, filters, request }: ShoppingFiltersS
   const { onFilterChange, onReset } = useFilterActions({ request, onPhoneReset: dismiss });
   const palette = dark ? colors.dark : colors.light;
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-        style={[props.style, { backgroundColor: palette.backdrop }]}
-      />
-    ),
-    [palette.backdrop],
-  );
+  const renderBackdrop = useSheetBackdrop(palette.backdrop);
 
   return (
     <BottomSheetModal

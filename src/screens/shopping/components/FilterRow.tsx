@@ -21,10 +21,9 @@ export type FilterRowProps = {
   testID?: string;
 };
 
-const android = Platform.OS === 'android';
-
 /** The press feedback of a row: Android's ripple, and a tint elsewhere on the phone sheet. */
 export function pressFeedback(variant: FilterVariant, ripple: string, radius?: number) {
+  const android = Platform.OS === 'android';
   return {
     android_ripple: android ? { color: ripple, radius } : undefined,
     tinted: ({ pressed }: { pressed: boolean }) =>

@@ -6,7 +6,6 @@ import {
   Text,
   TouchableOpacity,
   View,
-  type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -22,11 +21,10 @@ import { decodeHtmlEntities, proxyUrl } from '@/utils';
 
 import type { ResultsRoute } from './itemPress';
 import paymentIcon from './paymentIcon';
+import { NO_IMAGE } from './noImage';
 import { cardPaymentIcons } from './payments';
 import { cardPrice } from './price';
 import { useItemPress } from './useItemPress';
-
-const NO_IMAGE: ImageSourcePropType = require('../../../../assets/images/no-image.png');
 
 const PICTURE_HEIGHT = 140;
 const ICON_SIZE = 20;

@@ -67,7 +67,7 @@ function ShoppingResults({ route, navigation }: Props) {
   const query = typeof params?.query === 'string' ? params.query : '';
   const { dark } = useAppTheme();
   const large = useIsLargeScreen();
-  const region = useStoredValue(selectRegion);
+  const region = useStoredValue(selectRegion).value;
   const palette = dark ? colors.dark : colors.light;
   const [filtersOpen, setFiltersOpen] = useState(false);
   const sheet = useRef<BottomSheetModal>(null);
@@ -76,7 +76,7 @@ function ShoppingResults({ route, navigation }: Props) {
   const [offset, scrollHandler, resetHeader] = useStickyHeader();
   // The hook's own key: the request it builds from the same params, region and screen size.
   const queryKey = useMemo(
-    () => shoppingQueryKey(route.key, buildShoppingRequest(params, region.value, large)),
+    () => shoppingQueryKey(route.key, buildShoppingRequest(params, region, large)),
     [route.key, params, region, large],
   );
   const goBack = useCallback(() => navigation.goBack(), [navigation]);

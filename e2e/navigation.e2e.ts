@@ -89,9 +89,10 @@ describe('navigation and deep links', () => {
     async () => {
       const page = session.page();
       await page.goto('/shopping?query=kettle');
-      const params = await shown(page, 'Shopping');
-      assert.equal(params.query, 'kettle');
-      assert.equal(params.region, 'de-DE');
+      await page.locator(screenOf('Shopping')).last().waitFor({ state: 'visible' });
+      const params = await topParams(page);
+      assert.equal(params?.query, 'kettle');
+      assert.equal(params?.region, 'de-DE');
       const region = await page.evaluate(
         () => (window as AppWindow).__quillmoorStore?.getState().app.region,
       );

@@ -2,7 +2,7 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { fakeNetwork, type FakeAnswer, type SentRequest } from '@/api/queries/testing';
+import { fakeNetwork, type FakeAnswer, type SentRequest } from '@test/http';
 import { Actions as AppActions } from '@/store/app';
 
 import { FILTERS } from './components/filtersFixture';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ShoppingFilterValue } from '@/api/types';
 import { Button } from '@/components/Button';
-import { ChevronIcon } from '@/components/ChevronIcon';
+import { ChevronIcon } from '@/components/icons';
 import { useAppTheme } from '@/hooks';
 import { useLocalization } from '@/localization';
 import { colors, combineStyleSheets } from '@/theme';

@@ -1,28 +1,33 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import {
+  currentFreshness,
+  FILTER_BAR_HEIGHT,
+  FilterDropdown,
+  FreshnessValues,
+  freshnessLabelKey,
+  useFilterBar,
+  withFilter,
+} from '@/components/filters';
 import { TABLET_HEADER_HEIGHT } from '@/components/header';
-import { ChevronIcon, TickIcon } from '@/components/icons';
+import { ChevronIcon } from '@/components/icons';
 import { useAppTheme, useRouteParams } from '@/hooks';
 import { useLocalization } from '@/localization';
 import { colors, combineStyleSheets, fade } from '@/theme';
 
-import { currentFreshness, FreshnessValues, freshnessLabelKey, withFreshness } from './freshness';
+export { FILTER_BAR_HEIGHT } from '@/components/filters';
 
 export type WebFiltersProps = {
   /** Tucked under the header; showing it slides it down into view. */
   hidden?: boolean;
 };
 
-export const FILTER_BAR_HEIGHT = 40;
 // The button lines up with the first tab.
 const CONTENT_INDENT = 168;
-const DROPDOWN_WIDTH = 220;
 const DROPDOWN_TOP = 32;
 const DROPDOWN_LEFT = -16;
-const ROW_HEIGHT = 44;
 
 /** The large-screen freshness bar under the header, with its dropdown. */
 export function WebFilters({ hidden = false }: WebFiltersProps) {
@@ -30,13 +35,13 @@ export function WebFilters({ hidden = false }: WebFiltersProps) {
   const { t } = useLocalization();
   const { dark } = useAppTheme();
   const insets = useSafeAreaInsets();
-  const [open, setOpen] = useState(false);
-  const [openFor, setOpenFor] = useState(hidden);
-  const shownHidden = useRef(hidden);
-  const translateY = useSharedValue(0);
 
   const choice = currentFreshness(params);
   const active = choice !== 'All';
+  // Hiding the bar drops an active choice; a bar that starts hidden keeps one from a link.
+  const { open, setOpen, barStyle } = useFilterBar<'freshness'>(hidden, () => {
+    if (active) setParams(withFilter(params, 'freshness', 'All'));
+  });
   const palette = dark ? colors.dark : colors.light;
   const styles = combineStyleSheets(base, {
     bar: {
@@ -48,43 +53,13 @@ export function WebFilters({ hidden = false }: WebFiltersProps) {
       top: insets.top + TABLET_HEADER_HEIGHT - FILTER_BAR_HEIGHT,
     },
     label: { color: palette.text },
-    dropdown: {
-      backgroundColor: palette.popupBackground,
-      borderColor: dark ? fade(palette.borderline, 0.5) : colors.transparent,
-      shadowColor: palette.shadow,
-    },
-    option: { color: dark ? palette.domainText : palette.secondaryText },
-    chosen: { color: palette.text },
   });
 
-  useEffect(() => {
-    translateY.set(withTiming(hidden ? 0 : FILTER_BAR_HEIGHT));
-  }, [hidden, translateY]);
-
-  // The dropdown closes with the bar.
-  if (openFor !== hidden) {
-    setOpenFor(hidden);
-    if (hidden) setOpen(false);
-  }
-
-  const resetOnHide = useEffectEvent(() => {
-    if (active) setParams(withFreshness(params, 'All'));
-  });
-  // Hiding the bar drops an active choice; a bar that starts hidden keeps one from a link.
-  useEffect(() => {
-    if (shownHidden.current === hidden) return;
-    shownHidden.current = hidden;
-    if (hidden) resetOnHide();
-  }, [hidden]);
-
-  const barStyle = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.get() }] }));
-
-  const onFreshnessChange = (value: string) => {
-    setParams(withFreshness(params, value));
-    setOpen(false);
+  const choose = (value: string) => {
+    setParams(withFilter(params, 'freshness', value));
+    setOpen(null);
   };
-  const close = () => setOpen(false);
-  const android = Platform.OS === 'android';
+  const close = () => setOpen(null);
 
   return (
     <>
@@ -94,7 +69,7 @@ export function WebFilters({ hidden = false }: WebFiltersProps) {
       <Animated.View style={[styles.bar, barStyle]} testID="web-filters">
         <Pressable
           accessibilityRole="button"
-          onPress={() => setOpen((shown) => !shown)}
+          onPress={() => setOpen(open ? null : 'freshness')}
           style={styles.button}
           testID="web-filters-freshness"
         >
@@ -104,33 +79,18 @@ export function WebFilters({ hidden = false }: WebFiltersProps) {
           <ChevronIcon direction={open ? 'up' : 'down'} color={palette.secondaryText} size={20} />
         </Pressable>
         {open ? (
-          <>
-            <Pressable style={StyleSheet.absoluteFill} onPress={close} />
-            <View style={styles.dropdown} testID="web-filters-dropdown">
-              {FreshnessValues.map((value) => {
-                const chosen = value === choice;
-                return (
-                  <Pressable
-                    key={value}
-                    accessibilityRole="menuitem"
-                    accessibilityState={{ selected: chosen }}
-                    onPress={() => onFreshnessChange(value)}
-                    android_ripple={android ? { color: palette.ripple } : undefined}
-                    style={({ pressed }) => [
-                      styles.row,
-                      !android && pressed && { backgroundColor: palette.ripple },
-                    ]}
-                    testID={`web-filters-option-${value}`}
-                  >
-                    <Text allowFontScaling={false} style={[styles.option, chosen && styles.chosen]}>
-                      {t(freshnessLabelKey(value))}
-                    </Text>
-                    {chosen ? <TickIcon color={palette.text} size={16} /> : null}
-                  </Pressable>
-                );
-              })}
-            </View>
-          </>
+          <FilterDropdown
+            options={FreshnessValues.map((value) => ({
+              value,
+              label: t(freshnessLabelKey(value)),
+            }))}
+            chosen={choice}
+            onChoose={choose}
+            style={base.dropdown}
+            testID="web-filters-dropdown"
+            onDismiss={close}
+            optionTestID={(value) => `web-filters-option-${value}`}
+          />
         ) : null}
       </Animated.View>
     </>
@@ -165,27 +125,5 @@ const base = StyleSheet.create({
     height: FILTER_BAR_HEIGHT - 1,
   },
   label: { fontFamily: 'FiraSans-Medium', fontSize: 15 },
-  dropdown: {
-    borderRadius: 12,
-    borderWidth: 1,
-    elevation: 8,
-    left: CONTENT_INDENT + DROPDOWN_LEFT,
-    overflow: 'hidden',
-    paddingVertical: 6,
-    position: 'absolute',
-    shadowOffset: { width: 0, height: 6 },
-    shadowOpacity: 0.16,
-    shadowRadius: 16,
-    top: DROPDOWN_TOP,
-    width: DROPDOWN_WIDTH,
-  },
-  row: {
-    alignItems: 'center',
-    flexDirection: 'row',
-    height: ROW_HEIGHT,
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-  },
-  option: { fontFamily: 'FiraSans-Regular', fontSize: 15 },
-  chosen: {},
+  dropdown: { left: CONTENT_INDENT + DROPDOWN_LEFT, top: DROPDOWN_TOP },
 });

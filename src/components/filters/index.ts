@@ -16,4 +16,4 @@ export {
   withFilter,
   type FilterParams,
 } from './params';
-export { FILTER_BAR_HEIGHT, useFilterBar } from './useFilterBar';
+export { FILTER_BAR_HEIGHT, FilterBarLayers, useFilterBar } from './useFilterBar';

@@ -5,6 +5,13 @@ import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reani
 export const FILTER_BAR_HEIGHT = 40;
 
 /**
+ * Stacking of a filter bar against the search header (layer 2): the bar lies under the header
+ * and over the list; while a dropdown is open, its backdrop covers the header too and the bar
+ * stands over that backdrop.
+ */
+export const FilterBarLayers = { bar: 1, backdrop: 3, open: 4 } as const;
+
+/**
  * A filter bar's motion and its open dropdown. The bar slides down into view while shown and
  * back under the header while hidden; hiding it closes its dropdown and calls `onHide`, except
  * on the first drawing, so that a bar that starts hidden keeps the filters a link chose.

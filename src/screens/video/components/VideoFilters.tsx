@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   currentFreshness,
   FILTER_BAR_HEIGHT,
+  FilterBarLayers,
   FilterDropdown,
   FreshnessValues,
   freshnessLabelKey,
@@ -126,7 +127,8 @@ export function VideoFilters({ hidden = false }: VideoFiltersProps) {
             chosen={open === 'publisher' ? publisher : freshness}
             onChoose={(value) => onChangeFilter(open, value)}
             style={{
-              left: ROW_LEFT + (place?.x ?? 0) + DROPDOWN_LEFT,
+              // The item's place within the row includes the row's indent.
+              left: (place?.x ?? ROW_LEFT) + DROPDOWN_LEFT,
               top: (place?.y ?? 0) + DROPDOWN_TOP,
             }}
             testID="video-filters-dropdown"
@@ -143,20 +145,23 @@ export default VideoFilters;
 
 const videoFiltersStyles = ({ palette, dark }: StyleTheme) =>
   StyleSheet.create({
-    // Over the list and, while a dropdown is open, over the header too (drawn after it).
-    screenBackdrop: { ...StyleSheet.absoluteFill, elevation: 10, zIndex: 10 },
+    screenBackdrop: {
+      ...StyleSheet.absoluteFill,
+      elevation: FilterBarLayers.backdrop,
+      zIndex: FilterBarLayers.backdrop,
+    },
     bar: {
       backgroundColor: palette.headerBackground,
       borderTopColor: fade(palette.borderline, dark ? 0.2 : 0.5),
       borderTopWidth: 1,
-      elevation: 5,
+      elevation: FilterBarLayers.bar,
       height: FILTER_BAR_HEIGHT,
       left: 0,
       position: 'absolute',
       right: 0,
-      zIndex: 5,
+      zIndex: FilterBarLayers.bar,
     },
-    open: { elevation: 10, zIndex: 10 },
+    open: { elevation: FilterBarLayers.open, zIndex: FilterBarLayers.open },
     row: { flexDirection: 'row', gap: 20, paddingLeft: ROW_LEFT },
     item: { alignItems: 'center', flexDirection: 'row', gap: 4 },
     label: { color: palette.text, fontFamily: fonts.regular, fontSize: 16, lineHeight: 40 },

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   currentFreshness,
   FILTER_BAR_HEIGHT,
+  FilterBarLayers,
   FilterDropdown,
   FreshnessValues,
   freshnessLabelKey,
@@ -48,8 +49,8 @@ export function WebFilters({ hidden = false }: WebFiltersProps) {
       backgroundColor: palette.headerBackground,
       borderTopColor: fade(palette.borderline, dark ? 0.2 : 0.5),
       // Drawn above the header while its dropdown is open, under it otherwise.
-      zIndex: open ? 4 : 1,
-      elevation: open ? 4 : 1,
+      zIndex: open ? FilterBarLayers.open : FilterBarLayers.bar,
+      elevation: open ? FilterBarLayers.open : FilterBarLayers.bar,
       top: insets.top + TABLET_HEADER_HEIGHT - FILTER_BAR_HEIGHT,
     },
     label: { color: palette.text },
@@ -102,12 +103,12 @@ export default WebFilters;
 const base = StyleSheet.create({
   screenBackdrop: {
     bottom: 0,
-    elevation: 3,
+    elevation: FilterBarLayers.backdrop,
     left: 0,
     position: 'absolute',
     right: 0,
     top: 0,
-    zIndex: 3,
+    zIndex: FilterBarLayers.backdrop,
   },
   bar: {
     borderTopWidth: 1,

@@ -1,23 +1,19 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import Animated from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   currentFreshness,
-  FILTER_BAR_HEIGHT,
-  FilterBarLayers,
+  FilterBar,
   FilterDropdown,
   FreshnessValues,
   freshnessLabelKey,
   useFilterBar,
   withFilter,
 } from '@/components/filters';
-import { TABLET_HEADER_HEIGHT } from '@/components/header';
 import { ChevronIcon } from '@/components/icons';
 import { useAppTheme, useRouteParams } from '@/hooks';
 import { useLocalization } from '@/localization';
-import { colors, fade, fonts, useThemedStyles, type StyleTheme } from '@/theme';
+import { colors, fonts, useThemedStyles, type StyleTheme } from '@/theme';
 
 import {
   currentPublisher,
@@ -44,7 +40,6 @@ export function VideoFilters({ hidden = false }: VideoFiltersProps) {
   const [params, setParams] = useRouteParams<Record<string, unknown>>();
   const { t } = useLocalization();
   const { dark } = useAppTheme();
-  const insets = useSafeAreaInsets();
   const styles = useThemedStyles(videoFiltersStyles);
   const palette = dark ? colors.dark : colors.light;
   const [places, setPlaces] = useState<ItemPlaces>({});
@@ -80,88 +75,59 @@ export function VideoFilters({ hidden = false }: VideoFiltersProps) {
       ? PublisherValues.map((value) => ({ value, label: value || t('Publisher: All') }))
       : FreshnessValues.map((value) => ({ value, label: t(freshnessLabelKey(value)) }));
   const place = open ? places[open] : undefined;
-  const layer = open ? styles.open : null;
 
   return (
-    <>
+    <FilterBar
+      open={open !== null}
+      onDismiss={onDismiss}
+      barStyle={barStyle}
+      testID="video-filters"
+      backdropTestID="video-filters-backdrop"
+    >
+      <View style={styles.row}>
+        {items.map(({ name, label }) => (
+          <Pressable
+            key={name}
+            accessibilityRole="button"
+            onPress={() => onToggleOptions(name)}
+            onLayout={measured(name)}
+            style={styles.item}
+            testID={`video-filters-${name}`}
+          >
+            <Text allowFontScaling={false} style={styles.label}>
+              {label}
+            </Text>
+            <ChevronIcon
+              direction={open === name ? 'up' : 'down'}
+              color={palette.secondaryText}
+              size={CHEVRON_SIZE}
+            />
+          </Pressable>
+        ))}
+      </View>
       {open ? (
-        <Pressable
-          style={styles.screenBackdrop}
-          onPress={onDismiss}
-          testID="video-filters-backdrop"
+        <FilterDropdown
+          options={options}
+          chosen={open === 'publisher' ? publisher : freshness}
+          onChoose={(value) => onChangeFilter(open, value)}
+          onDismiss={onDismiss}
+          style={{
+            // The item's place within the row includes the row's indent.
+            left: (place?.x ?? ROW_LEFT) + DROPDOWN_LEFT,
+            top: (place?.y ?? 0) + DROPDOWN_TOP,
+          }}
+          testID="video-filters-dropdown"
+          optionTestID={(value) => `video-filters-option-${open}-${value || 'All'}`}
         />
       ) : null}
-      <Animated.View
-        style={[
-          styles.bar,
-          { top: insets.top + TABLET_HEADER_HEIGHT - FILTER_BAR_HEIGHT },
-          layer,
-          barStyle,
-        ]}
-        testID="video-filters"
-      >
-        <View style={styles.row}>
-          {items.map(({ name, label }) => (
-            <Pressable
-              key={name}
-              accessibilityRole="button"
-              onPress={() => onToggleOptions(name)}
-              onLayout={measured(name)}
-              style={styles.item}
-              testID={`video-filters-${name}`}
-            >
-              <Text allowFontScaling={false} style={styles.label}>
-                {label}
-              </Text>
-              <ChevronIcon
-                direction={open === name ? 'up' : 'down'}
-                color={palette.secondaryText}
-                size={CHEVRON_SIZE}
-              />
-            </Pressable>
-          ))}
-        </View>
-        {open ? (
-          <FilterDropdown
-            options={options}
-            chosen={open === 'publisher' ? publisher : freshness}
-            onChoose={(value) => onChangeFilter(open, value)}
-            style={{
-              // The item's place within the row includes the row's indent.
-              left: (place?.x ?? ROW_LEFT) + DROPDOWN_LEFT,
-              top: (place?.y ?? 0) + DROPDOWN_TOP,
-            }}
-            testID="video-filters-dropdown"
-            onDismiss={onDismiss}
-            optionTestID={(value) => `video-filters-option-${open}-${value || 'All'}`}
-          />
-        ) : null}
-      </Animated.View>
-    </>
+    </FilterBar>
   );
 }
 
 export default VideoFilters;
 
-const videoFiltersStyles = ({ palette, dark }: StyleTheme) =>
+const videoFiltersStyles = ({ palette }: StyleTheme) =>
   StyleSheet.create({
-    screenBackdrop: {
-      ...StyleSheet.absoluteFill,
-      elevation: FilterBarLayers.backdrop,
-      zIndex: FilterBarLayers.backdrop,
-    },
-    bar: {
-      backgroundColor: palette.headerBackground,
-      borderTopColor: fade(palette.borderline, dark ? 0.2 : 0.5),
-      borderTopWidth: 1,
-      elevation: FilterBarLayers.bar,
-      height: FILTER_BAR_HEIGHT,
-      left: 0,
-      position: 'absolute',
-      right: 0,
-      zIndex: FilterBarLayers.bar,
-    },
-    open: { elevation: FilterBarLayers.open, zIndex: FilterBarLayers.open },
     row: { flexDirection: 'row', gap: 20, paddingLeft: ROW_LEFT },
     item: { alignItems: 'center', flexDirection: 'row', gap: 4 },
     label: { color: palette.text, fontFamily: fonts.regular, fontSize: 16, lineHeight: 40 },

@@ -1,22 +1,19 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import Animated from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   currentFreshness,
   FILTER_BAR_HEIGHT,
-  FilterBarLayers,
+  FilterBar,
   FilterDropdown,
   FreshnessValues,
   freshnessLabelKey,
   useFilterBar,
   withFilter,
 } from '@/components/filters';
-import { TABLET_HEADER_HEIGHT } from '@/components/header';
 import { ChevronIcon } from '@/components/icons';
 import { useAppTheme, useRouteParams } from '@/hooks';
 import { useLocalization } from '@/localization';
-import { colors, combineStyleSheets, fade } from '@/theme';
+import { colors } from '@/theme';
 
 export { FILTER_BAR_HEIGHT } from '@/components/filters';
 
@@ -35,7 +32,6 @@ export function WebFilters({ hidden = false }: WebFiltersProps) {
   const [params, setParams] = useRouteParams<Record<string, unknown>>();
   const { t } = useLocalization();
   const { dark } = useAppTheme();
-  const insets = useSafeAreaInsets();
 
   const choice = currentFreshness(params);
   const active = choice !== 'All';
@@ -44,18 +40,6 @@ export function WebFilters({ hidden = false }: WebFiltersProps) {
     if (active) setParams(withFilter(params, 'freshness', 'All'));
   });
   const palette = dark ? colors.dark : colors.light;
-  const styles = combineStyleSheets(base, {
-    bar: {
-      backgroundColor: palette.headerBackground,
-      borderTopColor: fade(palette.borderline, dark ? 0.2 : 0.5),
-      // Drawn above the header while its dropdown is open, under it otherwise.
-      zIndex: open ? FilterBarLayers.open : FilterBarLayers.bar,
-      elevation: open ? FilterBarLayers.open : FilterBarLayers.bar,
-      top: insets.top + TABLET_HEADER_HEIGHT - FILTER_BAR_HEIGHT,
-    },
-    label: { color: palette.text },
-  });
-
   const choose = (value: string) => {
     setParams(withFilter(params, 'freshness', value));
     setOpen(null);
@@ -63,61 +47,47 @@ export function WebFilters({ hidden = false }: WebFiltersProps) {
   const close = () => setOpen(null);
 
   return (
-    <>
+    <FilterBar
+      open={open !== null}
+      onDismiss={close}
+      barStyle={barStyle}
+      style={base.bar}
+      testID="web-filters"
+      backdropTestID="web-filters-backdrop"
+    >
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => setOpen(open ? null : 'freshness')}
+        style={base.button}
+        testID="web-filters-freshness"
+      >
+        <Text allowFontScaling={false} style={[base.label, { color: palette.text }]}>
+          {active ? t(freshnessLabelKey(choice)) : t('Freshness')}
+        </Text>
+        <ChevronIcon direction={open ? 'up' : 'down'} color={palette.secondaryText} size={20} />
+      </Pressable>
       {open ? (
-        <Pressable style={styles.screenBackdrop} onPress={close} testID="web-filters-backdrop" />
+        <FilterDropdown
+          options={FreshnessValues.map((value) => ({
+            value,
+            label: t(freshnessLabelKey(value)),
+          }))}
+          chosen={choice}
+          onChoose={choose}
+          onDismiss={close}
+          style={base.dropdown}
+          testID="web-filters-dropdown"
+          optionTestID={(value) => `web-filters-option-${value}`}
+        />
       ) : null}
-      <Animated.View style={[styles.bar, barStyle]} testID="web-filters">
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => setOpen(open ? null : 'freshness')}
-          style={styles.button}
-          testID="web-filters-freshness"
-        >
-          <Text allowFontScaling={false} style={styles.label}>
-            {active ? t(freshnessLabelKey(choice)) : t('Freshness')}
-          </Text>
-          <ChevronIcon direction={open ? 'up' : 'down'} color={palette.secondaryText} size={20} />
-        </Pressable>
-        {open ? (
-          <FilterDropdown
-            options={FreshnessValues.map((value) => ({
-              value,
-              label: t(freshnessLabelKey(value)),
-            }))}
-            chosen={choice}
-            onChoose={choose}
-            style={base.dropdown}
-            testID="web-filters-dropdown"
-            onDismiss={close}
-            optionTestID={(value) => `web-filters-option-${value}`}
-          />
-        ) : null}
-      </Animated.View>
-    </>
+    </FilterBar>
   );
 }
 
 export default WebFilters;
 
 const base = StyleSheet.create({
-  screenBackdrop: {
-    bottom: 0,
-    elevation: FilterBarLayers.backdrop,
-    left: 0,
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    zIndex: FilterBarLayers.backdrop,
-  },
-  bar: {
-    borderTopWidth: 1,
-    height: FILTER_BAR_HEIGHT,
-    left: 0,
-    paddingLeft: CONTENT_INDENT,
-    position: 'absolute',
-    right: 0,
-  },
+  bar: { paddingLeft: CONTENT_INDENT },
   button: {
     alignItems: 'center',
     alignSelf: 'flex-start',

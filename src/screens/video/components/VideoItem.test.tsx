@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image, Linking, StyleSheet } from 'react-native';
+import { Image, Linking, StyleSheet, Text } from 'react-native';
 
 import type { VideoResult } from '@/api/types';
 import { colors } from '@/theme';
@@ -103,6 +103,12 @@ describe('VideoItem', () => {
     await act(async () => fireEvent.press(screen.getByTestId('video-item-picture')));
     expect(rendered.routes()).toEqual([['Browser', { url: 'https://clips.example/v/1' }]]);
     expect(rendered.store.getState().history.pages).toEqual([]);
+  });
+
+  it('draws no description line for a description of tags alone', async () => {
+    await renderInStack(<VideoItem {...video({ description: '<p> </p>' })} />, { name: 'Video' });
+    const texts = screen.UNSAFE_getAllByType(Text).map((node) => node.props.style);
+    expect(texts.filter((style) => StyleSheet.flatten(style)?.fontSize === 14)).toEqual([]);
   });
 
   it('a press on the description opens nothing', async () => {

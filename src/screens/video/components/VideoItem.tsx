@@ -48,6 +48,7 @@ function VideoItemView({
   const picture =
     typeof thumbnailUrl === 'string' ? proxyUrl(cdnBaseUrl.value, thumbnailUrl) : null;
   const badge = durationBadge(duration);
+  const summary = decodeHtmlEntities(stripTags(text(description))).trim();
   const byline = bylineEntries({ publisher, viewCount, datePublished }, localization);
   // Settings are read at the press: a change in the settings needs no redraw of the list.
   const open = () => {
@@ -82,9 +83,11 @@ function VideoItemView({
           </Text>
         ) : null}
       </TouchableOpacity>
-      <Text style={styles.description} numberOfLines={2}>
-        {decodeHtmlEntities(stripTags(text(description)))}
-      </Text>
+      {summary !== '' ? (
+        <Text style={styles.description} numberOfLines={2}>
+          {summary}
+        </Text>
+      ) : null}
     </View>
   );
 }

@@ -82,10 +82,10 @@ export function MusicPlayerView({
 
   return (
     <View style={styles.root} testID="music-player-view">
-      <View style={[styles.content, compact && compactStyles.content]}>
+      <View style={[styles.content, compact && compactStyles.content]} testID="player-content">
         {current !== null && (
           <>
-            <Animated.View style={[styles.head, head]}>
+            <Animated.View style={[styles.head, head]} testID="player-head">
               <ArtworkImage
                 key={String(current.id)}
                 id={current.id}
@@ -112,7 +112,7 @@ export function MusicPlayerView({
                 </PlatformTouchable>
               </View>
             </Animated.View>
-            <Animated.View style={lower}>
+            <Animated.View style={lower} testID="player-lower">
               <TimelineSlider track={current} onSeek={controls.onSeek} />
               <View style={[styles.controls, compact && compactStyles.controls]}>
                 <Control onPress={() => onShuffle(!shuffle)} testID="player-shuffle">
@@ -142,7 +142,7 @@ export function MusicPlayerView({
           </>
         )}
       </View>
-      <Animated.View style={[styles.topBar, topBar]}>
+      <Animated.View style={[styles.topBar, topBar]} testID="player-top-bar">
         <Control onPress={() => navigation.goBack()} testID="player-back">
           <BackIcon color={palette.secondaryText} />
         </Control>

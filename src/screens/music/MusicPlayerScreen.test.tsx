@@ -217,11 +217,16 @@ describe('MusicPlayerScreen', () => {
     const store = createTestStore({ user: { tracks: tracks(0, 3) } });
     const { reopen } = open({ initialIndex: 0, isFavoritePlay: true }, store);
     await started();
+    fireEvent.press(screen.getByTestId('player-repeat'));
+    await waitFor(() => expect(fakePlayer.calls.at(-1)).toEqual(['setRepeatMode', 1]));
     const mark = fakePlayer.calls.length;
     reopen({ initialIndex: 2, isFavoritePlay: true });
     await waitFor(() => expect(fakePlayer.calls.slice(mark)).toContainEqual(['skip', 2]));
-    const names = fakePlayer.commands.slice(mark);
+    const calls = fakePlayer.calls.slice(mark);
+    const names = calls.map(([name]) => name);
     expect(names.indexOf('reset')).toBeLessThan(names.indexOf('add'));
+    // The new player is in whole-queue mode before its queue fills.
+    expect(calls[names.indexOf('reset') + 1]).toEqual(['setRepeatMode', 2]);
     expect(queueIds()).toEqual(['t0', 't1', 't2']);
   });
 });

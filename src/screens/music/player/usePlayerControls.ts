@@ -104,14 +104,15 @@ export function usePlayerControls({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    void mirror.current?.sync(tracks);
-  }, [tracks]);
-
+  // The repeat mode goes to the player first, before the first pass fills its queue.
   useEffect(() => {
     repeatNow.current = repeat;
     void run((queue) => queue.setRepeat(repeat));
   }, [run, repeat]);
+
+  useEffect(() => {
+    void mirror.current?.sync(tracks);
+  }, [tracks]);
 
   const skip = useCallback(
     (direction: 'next' | 'previous') =>

@@ -47,8 +47,13 @@ export function appUrl(): string {
   return url;
 }
 
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+/** `extraArgs`: flags a test file needs besides the usual ones (an autoplay policy, say). */
+export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...CHROMIUM_ARGS, ...extraArgs],
+  });
 }
 
 export async function screenshot(page: Page, fileName: string): Promise<string> {
@@ -71,14 +76,16 @@ export interface BrowserSession {
  * page's last state is saved as a screenshot and its errors are printed, which is what one needs
  * to read a failure.
  */
-export function useBrowserSession(): BrowserSession {
+export function useBrowserSession(
+  options: { chromiumArgs?: readonly string[] } = {},
+): BrowserSession {
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let page: Page | undefined;
   let errors: string[] = [];
 
   before(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(options.chromiumArgs);
   });
   after(async () => {
     await browser?.close();

@@ -105,6 +105,26 @@ function createFakePlayer() {
       const [item] = copy.splice(from, 1);
       copy.splice(to, 0, item);
       queue = copy;
+      // The playing item keeps playing wherever it now stands; no active-track event.
+      if (activeIndex === undefined) return;
+      if (activeIndex === from) activeIndex = to;
+      else if (from < activeIndex && to >= activeIndex) activeIndex -= 1;
+      else if (from > activeIndex && to <= activeIndex) activeIndex += 1;
+    }),
+    remove: command('remove', (indexes: number | number[]) => {
+      const gone = new Set(Array.isArray(indexes) ? indexes : [indexes]);
+      const active = activeIndex;
+      queue = queue.filter((_, index) => !gone.has(index));
+      if (active === undefined) return;
+      if (queue.length === 0) {
+        activeIndex = undefined;
+        state = State.Stopped;
+        notify();
+      } else if (gone.has(active)) {
+        activate(Math.min(active, queue.length - 1));
+      } else {
+        activeIndex = active - [...gone].filter((index) => index < active).length;
+      }
     }),
     getQueue: command('getQueue', () => [...queue]),
     getActiveTrackIndex: command('getActiveTrackIndex', () => activeIndex),
@@ -141,6 +161,7 @@ function createFakePlayer() {
       progress = { ...progress, position };
       notify();
     }),
+    setPlayWhenReady: command('setPlayWhenReady', (playWhenReady: boolean) => playWhenReady),
     reset: command('reset', () => {
       queue = [];
       activeIndex = undefined;

@@ -12,6 +12,9 @@ import { createTestStore } from '../../test/createTestStore';
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 
+// The player screen drives a track player with a queue.
+jest.mock('react-native-track-player', () => require('../../test/fakeTrackPlayer').fakeModule);
+
 const SITE = 'https://quillmoor.app';
 
 type UrlListener = (event: { url: string }) => void;
@@ -147,6 +150,17 @@ describe('AppNavigator', () => {
     await settle();
     expect(names()).toEqual(['Home', 'Video']);
     expect(routes()[0].key).toBe('home-1');
+  });
+
+  it('keeps one player: opening it again brings its route to the top with the new params', async () => {
+    startWith(null);
+    await settle();
+    act(() => navigationRef.navigate('MusicPlayer', { initialIndex: 0, isFavoritePlay: true }));
+    act(() => navigationRef.navigate('FavoriteMusic', { query: 'q' }));
+    act(() => navigationRef.navigate('MusicPlayer', { initialIndex: 2, isFavoritePlay: true }));
+    await settle();
+    expect(names().filter((name) => name === 'MusicPlayer')).toHaveLength(1);
+    expect(top()).toMatchObject({ name: 'MusicPlayer', params: { initialIndex: 2 } });
   });
 
   it('makes the status bar translucent under the image viewer on Android', async () => {

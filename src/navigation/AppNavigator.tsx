@@ -54,6 +54,7 @@ export type AppNavigatorProps = {
 };
 
 const slide: NativeStackNavigationOptions = { animation: 'slide_from_right' };
+const onePlayer = () => 'player';
 
 /** Runs after every change of the stack: an image viewer draws under the status bar on Android. */
 export function applyStackRule(state: NavigationState | undefined): void {
@@ -151,6 +152,8 @@ export function AppNavigator({ onReady }: AppNavigatorProps) {
         <Stack.Screen
           name="MusicPlayer"
           component={MusicPlayerScreen}
+          // One track player: opening the player again brings its route back with new params.
+          getId={onePlayer}
           options={{ ...slide, orientation: large ? 'default' : 'portrait' }}
         />
         <Stack.Screen

@@ -180,3 +180,34 @@ export const EyeIcon = (props: IconProps) => (
     <Circle cx={12} cy={12} r={2.8} fill={props.color} />
   </Glyph>
 );
+
+const HEART =
+  'M12 20.3s-7.8-4.6-7.8-10.2A4.4 4.4 0 0 1 12 7.3a4.4 4.4 0 0 1 7.8 2.8c0 5.6-7.8 10.2-7.8 10.2Z';
+
+/** An outlined heart: a track that is not saved. */
+export const HeartIcon = (props: IconProps) => (
+  <Glyph {...props}>
+    <Path d={HEART} />
+  </Glyph>
+);
+
+/** A filled heart: a saved track. */
+export const HeartFilledIcon = (props: IconProps) => (
+  <Glyph {...props} solid>
+    <Path d={HEART} {...lineOf(props.color)} fill={props.color} />
+  </Glyph>
+);
+
+/** Two crossing arrows: the play list in a random order. */
+export const ShuffleIcon = (props: IconProps) => (
+  <Glyph {...props}>
+    <Path d="M3.5 7h3.2c4.8 0 5.8 10 10.6 10h3.2M3.5 17h3.2c1.6 0 2.7-1.1 3.6-2.6M13.7 9.6C14.6 8.1 15.7 7 17.3 7h3.2M18 4.5 20.5 7 18 9.5M18 14.5l2.5 2.5-2.5 2.5" />
+  </Glyph>
+);
+
+/** A loop of two arrows: the queue repeats; with a dot in it, the current track does. */
+export const RepeatIcon = (props: IconProps) => (
+  <Glyph {...props}>
+    <Path d="M4 11V9.5A2.5 2.5 0 0 1 6.5 7H19m-3-3 3 3-3 3M20 13v1.5a2.5 2.5 0 0 1-2.5 2.5H5m3 3-3-3 3-3" />
+  </Glyph>
+);

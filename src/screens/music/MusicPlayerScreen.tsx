@@ -1,15 +1,81 @@
-import type { RootStackScreenProps } from '@/navigation/routes';
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 
-/** The player of a list of tracks. Its route and params stand in for it until it is built. */
-export function MusicPlayerScreen({ route }: RootStackScreenProps<'MusicPlayer'>) {
-  const { key, initialIndex, query, playlistId, isFavoritePlay } = route.params ?? {};
+import { ScreenView } from '@/components/ScreenView';
+import { useAppTheme } from '@/hooks';
+import type { RootStackScreenProps } from '@/navigation/routes';
+import { colors } from '@/theme';
+
+import { MusicPlayerQueue } from './player/components/MusicPlayerQueue';
+import { MusicPlayerView, type PlayerOperations } from './player/MusicPlayerView';
+import { initialIndexOf } from './player/playList';
+import { usePlayList } from './player/usePlayList';
+
+type Props = RootStackScreenProps<'MusicPlayer'>;
+
+/**
+ * The player of a list of tracks: the pressed track's list, played from it, with the queue
+ * sheet over it. Opened again with other params, it starts anew: the one track player never has
+ * two views driving it.
+ */
+export function MusicPlayerScreen({ route }: Props) {
+  const { dark } = useAppTheme();
+  const palette = dark ? colors.dark : colors.light;
   return (
-    <RoutePlaceholder
-      name="MusicPlayer"
-      params={{ key, initialIndex, query, playlistId, isFavoritePlay }}
-    />
+    <ScreenView
+      statusBarColor={palette.playerBackground}
+      navigationBarColor={palette.bottomSheetBackground}
+      style={[styles.screen, { backgroundColor: palette.playerBackground }]}
+    >
+      <MusicPlayer key={paramsKey(route.params)} route={route} />
+    </ScreenView>
+  );
+}
+
+// A player mounted for one set of params; the same params keep it.
+const keys = new WeakMap<object, number>();
+let lastKey = 0;
+function paramsKey(params: object | undefined): number {
+  if (params === undefined) return 0;
+  let key = keys.get(params);
+  if (key === undefined) {
+    lastKey += 1;
+    key = lastKey;
+    keys.set(params, key);
+  }
+  return key;
+}
+
+function MusicPlayer({ route }: Pick<Props, 'route'>) {
+  const { list, onTrackChange, onShuffle, selectIndex } = usePlayList(route);
+  const position = useSharedValue(0);
+  const operations = useRef<PlayerOperations>(null);
+  const onPlay = (index: number) => {
+    selectIndex(index);
+    operations.current?.skipTo(index);
+  };
+  return (
+    <>
+      <MusicPlayerView
+        tracks={list.tracks}
+        initialIndex={initialIndexOf(route.params)}
+        shuffle={list.shuffle}
+        position={position}
+        onTrackChange={onTrackChange}
+        onShuffle={onShuffle}
+        operations={operations}
+      />
+      <MusicPlayerQueue
+        position={position}
+        tracks={list.tracks}
+        currentIndex={list.index}
+        onPlay={onPlay}
+      />
+    </>
   );
 }
 
 export default MusicPlayerScreen;
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -1,0 +1,217 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { screenshot, useBrowserSession } from './browser';
+
+interface AppWindow {
+  __quillmoorStore?: { dispatch(action: unknown): unknown };
+  __quillmoorNavigation?: {
+    navigate(name: string, params?: object): void;
+    getState(): { routes: { key: string; name: string }[] } | undefined;
+  };
+  /** The web track player's streaming engine, with the media element it plays through. */
+  rntp?: { getMediaElement(): HTMLMediaElement | null };
+}
+
+// The stand-in's music search: 45 tracks about the topic, 20 a page, titled "<Topic> tune <n>".
+const QUERY = 'cats';
+const title = (index: number) => `Cats tune ${index + 1}`;
+
+/** Opens the player as a music results row at `index` does: with that screen's key and query. */
+async function openPlayer(page: Page, index: number) {
+  await page.goto('/');
+  await page.waitForFunction(() =>
+    Boolean((window as AppWindow).__quillmoorNavigation?.getState()),
+  );
+  await page.evaluate(
+    (query) => (window as AppWindow).__quillmoorNavigation!.navigate('Music', { query }),
+    QUERY,
+  );
+  await page.locator('[data-testid="screen-music"]').last().waitFor();
+  const key = await page.evaluate(
+    () =>
+      (window as AppWindow)
+        .__quillmoorNavigation!.getState()!
+        .routes.find((route) => route.name === 'Music')!.key,
+  );
+  await page.evaluate(
+    ([routeKey, query, initialIndex]) =>
+      (window as AppWindow).__quillmoorNavigation!.navigate('MusicPlayer', {
+        key: routeKey,
+        initialIndex,
+        query,
+      }),
+    [key, QUERY, index] as const,
+  );
+  await page.getByTestId('music-player-view').waitFor();
+}
+
+const media = (page: Page) =>
+  page.evaluate(() => {
+    const element = (window as AppWindow).rntp?.getMediaElement();
+    return element
+      ? { time: element.currentTime, paused: element.paused, source: element.currentSrc }
+      : null;
+  });
+
+/** Waits until the media element plays on, past `after` seconds. */
+async function playsPast(page: Page, after: number) {
+  await page.waitForFunction(
+    (seconds) => {
+      const element = (window as AppWindow).rntp?.getMediaElement();
+      return Boolean(element && !element.paused && element.currentTime > seconds);
+    },
+    after,
+    { timeout: 10_000 },
+  );
+}
+
+const shownTitle = (page: Page, text: string) =>
+  page.getByTestId('music-player-view').getByText(text, { exact: true }).first().waitFor();
+
+async function queueTitles(page: Page): Promise<string[]> {
+  const rows = page.getByTestId('queue-rows').locator('[data-testid^="track-item-"]');
+  return (await rows.allInnerTexts()).map((text) => text.split('\n')[0]);
+}
+
+/** Drags the queue sheet up by its handle, and waits for its list to show. */
+async function raiseQueue(page: Page) {
+  const viewport = page.viewportSize()!;
+  const footer = (await page.getByText('Next track', { exact: false }).first().boundingBox())!;
+  const x = viewport.width / 2;
+  await page.mouse.move(x, footer.y - 12);
+  await page.mouse.down();
+  for (let y = footer.y - 12; y > 120; y -= 40) await page.mouse.move(x, y);
+  await page.mouse.up();
+  await page.waitForFunction(() => {
+    const rows = document.querySelector('[data-testid="queue-rows"]');
+    return rows !== null && Number(getComputedStyle(rows).opacity) > 0.95;
+  });
+}
+
+describe('music player', () => {
+  const session = useBrowserSession({
+    chromiumArgs: ['--autoplay-policy=no-user-gesture-required'],
+  });
+
+  it('plays from the pressed track, skips, seeks, shuffles, repeats and stops on closing', async () => {
+    const page = session.page();
+    const audio: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/audio/tracks/')) audio.push(request.url());
+    });
+    await openPlayer(page, 2);
+    await shownTitle(page, title(2));
+    await playsPast(page, 0.3);
+    const first = await media(page);
+    await playsPast(page, first!.time + 0.3);
+    assert.ok(
+      audio.every((url) => /^http:\/\/127\.0\.0\.1:\d+\/audio\/tracks\/[a-z0-9-]+\.wav$/.test(url)),
+      audio.join(),
+    );
+
+    // The queue sheet lists the play list in the source's order.
+    const listed = await queueTitles(page);
+    assert.deepEqual(listed.slice(0, 4), [0, 1, 2, 3].map(title));
+    assert.equal(listed.length, 20);
+
+    await page.getByTestId('player-next').click();
+    await shownTitle(page, title(3));
+    await page.getByTestId('player-previous').click();
+    await shownTitle(page, title(2));
+
+    // A tap on the timeline seeks there.
+    await page.getByTestId('player-play-pause').click();
+    await page.waitForFunction(() => (window as AppWindow).rntp?.getMediaElement()?.paused);
+    const box = (await page.getByTestId('timeline-slider').boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
+    await page.waitForFunction(() => {
+      const element = (window as AppWindow).rntp?.getMediaElement();
+      return Boolean(element && !element.paused && element.currentTime > element.duration * 0.6);
+    });
+
+    // Shuffle keeps the current track at its place and reorders the rest; off restores the order.
+    await page.getByTestId('player-shuffle').click();
+    await page.waitForFunction((source) => {
+      const rows = document.querySelectorAll(
+        '[data-testid="queue-rows"] [data-testid^="track-item-"]',
+      );
+      const titles = [...rows].map((row) => (row as HTMLElement).innerText.split('\n')[0]);
+      return titles.length === 20 && titles.join() !== source.join();
+    }, listed);
+    const shuffled = await queueTitles(page);
+    assert.equal(shuffled[2], title(2));
+    await shownTitle(page, title(2));
+    await page.getByTestId('player-next').click();
+    await shownTitle(page, shuffled[3]);
+    await page.getByTestId('player-shuffle').click();
+    await page.waitForFunction((current) => {
+      const rows = document.querySelectorAll(
+        '[data-testid="queue-rows"] [data-testid^="track-item-"]',
+      );
+      const titles = [...rows].map((row) => (row as HTMLElement).innerText.split('\n')[0]);
+      return (
+        titles[3] === current &&
+        titles
+          .filter((t) => t !== current)
+          .every(
+            (t, i, all) =>
+              i === 0 || Number(t.split(' ').pop()) > Number(all[i - 1].split(' ').pop()),
+          )
+      );
+    }, shuffled[3]);
+
+    // Current-track repeat: Previous at the first position plays the last one.
+    await raiseQueue(page);
+    await screenshot(page, 'music-player-queue.png');
+    await page.getByTestId('queue-rows').getByTestId('track-item-0').click();
+    const firstNow = (await queueTitles(page))[0];
+    await shownTitle(page, firstNow);
+    await page.getByTestId('player-repeat').click();
+    await page.getByTestId('icon-repeat-track').waitFor();
+    const lastNow = (await queueTitles(page))[19];
+    await page.getByTestId('player-previous').click();
+    await shownTitle(page, lastNow);
+    await playsPast(page, 0.2);
+
+    await screenshot(page, 'music-player-phone.png');
+
+    // Closing the player stops the playback.
+    await page.getByTestId('player-back').click();
+    await page.getByTestId('music-player-view').waitFor({ state: 'detached' });
+    const closed = await media(page);
+    await page.waitForTimeout(600);
+    const later = await media(page);
+    assert.ok(
+      !closed || closed.paused || closed.source === '' || later!.time === closed.time,
+      JSON.stringify([closed, later]),
+    );
+    assert.equal(later?.time ?? 0, closed?.time ?? 0);
+    assert.deepEqual(
+      session.pageErrors().filter((error) => error.startsWith('pageerror')),
+      [],
+    );
+  });
+
+  it('draws the player on phones and large screens, light and dark', async () => {
+    const page = session.page();
+    const screens = [
+      ['phone', { width: 390, height: 844 }],
+      ['large', { width: 1024, height: 768 }],
+    ] as const;
+    for (const [name, size] of screens) {
+      for (const scheme of ['light', 'dark'] as const) {
+        await page.setViewportSize(size);
+        await page.emulateMedia({ colorScheme: scheme });
+        await openPlayer(page, 4);
+        await shownTitle(page, title(4));
+        await playsPast(page, 0.2);
+        await page.getByTestId('player-play-pause').click();
+        await page.waitForFunction(() => (window as AppWindow).rntp?.getMediaElement()?.paused);
+        await screenshot(page, `music-player-${name}-${scheme}.png`);
+      }
+    }
+  });
+});

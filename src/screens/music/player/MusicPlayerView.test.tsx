@@ -1,0 +1,128 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
+import { Provider } from 'react-redux';
+
+import type { MusicTrack } from '@/api/types';
+
+import { createTestStore } from '../../../../test/createTestStore';
+import { fakePlayer } from '../../../../test/fakeTrackPlayer';
+
+import { MusicPlayerView } from './MusicPlayerView';
+
+jest.mock(
+  'react-native-track-player',
+  () => require('../../../../test/fakeTrackPlayer').fakeModule,
+);
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const list: MusicTrack[] = [
+  {
+    id: 1,
+    title: 'One\u0F7C',
+    streamUrl: '/s/1.wav',
+    artworkUrl: 'https://art.example/1-large.jpg',
+  },
+  { id: 2, title: 'Two', streamUrl: '/s/2.wav' },
+];
+
+async function renderView(props: Partial<Parameters<typeof MusicPlayerView>[0]> = {}, at = 0) {
+  const onShuffle = jest.fn();
+  render(
+    <Provider store={createTestStore({ app: { baseCdnUrl: 'https://cdn.example' } })}>
+      <MusicPlayerView tracks={list} position={makeMutable(at)} onShuffle={onShuffle} {...props} />
+    </Provider>,
+  );
+  // The first pass fills the queue and starts: let it finish inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  return { onShuffle };
+}
+
+const motionOf = (testID: string) => getAnimatedStyle(screen.getByTestId(testID));
+
+beforeEach(() => fakePlayer.reset());
+
+describe('MusicPlayerView', () => {
+  it('draws the current track: the large artwork, the title without U+0F7C, an outlined heart', async () => {
+    await renderView();
+    await waitFor(() => expect(fakePlayer.commands).toContain('play'));
+    expect(screen.getAllByTestId('artwork-image')[0].props.source.uri).toContain('1-t500x500.jpg');
+    expect(screen.getAllByText('One')).not.toHaveLength(0);
+    screen.getByTestId('icon-heart');
+  });
+
+  it('draws nothing of a track while the play list is empty', async () => {
+    await renderView({ tracks: [] });
+    expect(screen.queryByTestId('timeline')).toBeNull();
+    expect(screen.queryByTestId('music-player-widget')).toBeNull();
+    screen.getByTestId('player-back');
+  });
+
+  it.each([
+    [
+      0,
+      { opacity: 1, translateY: 0 },
+      { opacity: 1, translateY: 0 },
+      { opacity: 1, translateY: 0 },
+    ],
+    [
+      0.125,
+      { opacity: 0.5, translateY: -24 },
+      { opacity: 1, translateY: 0 },
+      { opacity: 0.5, translateY: 12.5 },
+    ],
+    [
+      0.5,
+      { opacity: 0, translateY: -48 },
+      { opacity: 0.5, translateY: -25 },
+      { opacity: 0, translateY: 50 },
+    ],
+    [
+      1,
+      { opacity: 0, translateY: -48 },
+      { opacity: 0, translateY: -50 },
+      { opacity: 0, translateY: 50 },
+    ],
+  ])('at sheet position %p fades and shifts its parts', async (at, bar, head, lower) => {
+    await renderView({}, at);
+    const style = (part: { opacity: number; translateY: number }) => ({
+      opacity: part.opacity,
+      transform: [{ translateY: part.translateY }],
+    });
+    expect(motionOf('player-top-bar')).toMatchObject(style(bar));
+    expect(motionOf('player-head')).toMatchObject(style(head));
+    expect(motionOf('player-lower')).toMatchObject(style(lower));
+  });
+
+  it('hands the shuffle switch on and navigates back and to the settings', async () => {
+    const { onShuffle } = await renderView({ shuffle: true });
+    fireEvent.press(screen.getByTestId('player-shuffle'));
+    expect(onShuffle).toHaveBeenCalledWith(false);
+    fireEvent.press(screen.getByTestId('player-back'));
+    expect(mockNavigation.goBack).toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('player-settings'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('Settings');
+  });
+
+  it.each([
+    ['below 660', { width: 320, height: 640 }, 200, 48],
+    ['at 660 and above', { width: 390, height: 844 }, 280, undefined],
+  ])('on a window whose longer side is %s', async (_case, window, artwork, top) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, scale: 1, fontScale: 1 });
+    await renderView();
+    expect(StyleSheet.flatten(screen.getAllByTestId('artwork-image')[0].props.style)).toMatchObject(
+      {
+        width: artwork,
+        height: artwork,
+      },
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('player-content').props.style).paddingTop).toBe(
+      top,
+    );
+    jest.restoreAllMocks();
+  });
+});

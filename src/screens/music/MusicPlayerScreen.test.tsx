@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import { createQueryClient } from '@/api/queries';
-import { type FakeAnswer, fakeNetwork, type SentRequest } from '@/api/queries/testing';
+import { type FakeAnswer, fakeNetwork, type SentRequest } from '@test/http';
 import type { MusicTrack } from '@/api/types';
 import type { RootStackScreenProps } from '@/navigation/routes';
 

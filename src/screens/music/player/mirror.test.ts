@@ -1,5 +1,5 @@
 import type { MusicTrack } from '@/api/types';
-import { DefaultBaseUrls } from '@/app/config';
+import { DefaultBaseUrls } from '@/config';
 import { trackQueue } from '@/services/music/queue';
 
 import { fakePlayer } from '../../../../test/fakeTrackPlayer';

@@ -1,7 +1,7 @@
 import type { ImageRequireSource } from 'react-native';
 
 import type { MusicTrack } from '@/api/types';
-import { DefaultBaseUrls } from '@/app/config';
+import { DefaultBaseUrls } from '@/config';
 import { getArtworkUrl } from '@/components/music/artwork';
 import {
   type ActiveTrackChange,

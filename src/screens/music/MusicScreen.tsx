@@ -5,7 +5,7 @@ import { useMusicTracksQueries, usePlayListQueries } from '@/api/queries';
 import { musicKeyText } from '@/api/queries/music';
 import { musicTracksQueryKey } from '@/api/queries/useMusicTracksQueries';
 import { useStickyHeader } from '@/components/header';
-import { usePagedResults } from '@/components/results';
+import { firstPageRequest, usePagedResults } from '@/components/results';
 import { useLocalization } from '@/localization';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { fonts, useThemedStyles, type StyleTheme } from '@/theme';
@@ -27,6 +27,12 @@ export function MusicScreen({ route, navigation }: RootStackScreenProps<'Music'>
   const [offset, scrollHandler, resetHeader] = useStickyHeader();
   const keyText = musicKeyText(params);
   const queryKey = useMemo(() => musicTracksQueryKey(keyText), [keyText]);
+  // A search is its text and region: other params of the route send nothing new, so count nothing.
+  const countSearch = useCallback(
+    (source: typeof tracks) =>
+      firstPageRequest(source) && { text: keyText, region: source.request.region },
+    [keyText],
+  );
   // Reloads and retries refetch the tracks only: the strip keeps what it has.
   const paged = usePagedResults(tracks, {
     queryKey,
@@ -35,6 +41,7 @@ export function MusicScreen({ route, navigation }: RootStackScreenProps<'Music'>
     regionKey: 'region',
     // The search is cached under its text: a new text is another cache entry, fetched when asked.
     refetchOnParamsChange: false,
+    countSearch,
     onFailure: resetHeader,
   });
 

@@ -26,7 +26,9 @@ export function TracksHeading({ picture, title, duration, count, testID }: Track
   const line = `${duration}${SEPARATOR}${t('Playlist tracks', { count })}`;
   return (
     <View style={styles.heading} testID={testID}>
-      <View style={styles.picture}>{picture}</View>
+      <View style={styles.picture} testID="tracks-heading-picture">
+        {picture}
+      </View>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
           {title}

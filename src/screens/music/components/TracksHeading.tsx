@@ -33,9 +33,8 @@ export function TracksHeading({ picture, title, duration, count, testID }: Track
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
           {title}
         </Text>
-        <Text style={styles.line} numberOfLines={1}>
-          {line}
-        </Text>
+        {/* Not cut to one line: on the web that would also fold the three spaces into one. */}
+        <Text style={styles.line}>{line}</Text>
       </View>
     </View>
   );

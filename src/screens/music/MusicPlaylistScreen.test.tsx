@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { useNetInfo } from '@react-native-community/netinfo';
 
-import { fakeNetworkPerTest, type FakeAnswer, type SentRequest } from '@test/http';
-import { offsetsTo, openMusicRoute, trackPages } from '@test/musicLists';
+import { deferred, fakeNetworkPerTest, type FakeAnswer, type SentRequest } from '@test/http';
+import { offsetsTo, openMusicRoute, track, trackPages } from '@test/musicLists';
 
 import { MusicPlaylistScreen } from './MusicPlaylistScreen';
 
@@ -76,6 +76,19 @@ describe('MusicPlaylistScreen', () => {
     expect(rows()).toHaveLength(0);
     expect(screen.queryByTestId('error-no-results')).toBeNull();
     expect(list()).toBeTruthy();
+  });
+
+  it('shows the footer spinner under the empty list while the first page loads', async () => {
+    const answer = deferred<FakeAnswer>();
+    fakeNetwork(() => answer.promise);
+    await open();
+    expect(list().props.data).toEqual([]);
+    expect(within(screen.getByTestId('musicplaylist-footer')).getByTestId('spinner')).toBeTruthy();
+    await act(async () =>
+      answer.resolve({ body: { tracks: [0, 1, 2].map((n) => track(n)), playlist: info } }),
+    );
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(within(screen.getByTestId('musicplaylist-footer')).queryByTestId('spinner')).toBeNull();
   });
 
   it('shows the tracks without a heading when the first page has no playlist record', async () => {

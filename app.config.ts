@@ -11,11 +11,23 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     auth: process.env.QUILLMOOR_LOCAL_AUTH_URL,
   };
   const hasLocal = Boolean(local.api || local.cdn || local.auth);
+  // The video hosts cannot be reached from a local build: the CDN stand-in serves their players.
+  const players =
+    process.env.QUILLMOOR_LOCAL_PLAYERS_URL || (local.cdn ? `${local.cdn}/players` : undefined);
   return {
     ...(config as ExpoConfig),
     extra: {
       ...config.extra,
       ...(hasLocal ? { localServiceUrls: local } : {}),
+      ...(players
+        ? {
+            localPlayerHosts: {
+              youtube: `${players}/youtube`,
+              vimeo: `${players}/vimeo`,
+              dailymotion: `${players}/dailymotion`,
+            },
+          }
+        : {}),
       ...(process.env.QUILLMOOR_E2E === '1' ? { exposeStoreForTests: true } : {}),
     },
   };

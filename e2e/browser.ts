@@ -209,11 +209,24 @@ type StoreWindow = {
   };
 };
 
+export type SignInOptions = {
+  /** Where the app comes back to; home without one. */
+  returnRoute?: Route | null;
+  /**
+   * The test account's "+tag" address to sign in to an account of its own, so that tests beside
+   * this one see none of what it saves.
+   */
+  account?: string;
+};
+
 /**
  * Signs the test account in at the stand-in authority, as the account slice would, from the
- * page in view. The app comes back to `returnRoute`, or home without one.
+ * page in view.
  */
-export async function signIn(page: Page, returnRoute: Route | null = null): Promise<void> {
+export async function signIn(
+  page: Page,
+  { returnRoute = null, account }: SignInOptions = {},
+): Promise<void> {
   const nonce = randomBytes(6).toString('base64url');
   const verifier = randomBytes(96).toString('base64url');
   // The pending sign-in as the account slice records it before opening the authority's page.
@@ -244,7 +257,8 @@ export async function signIn(page: Page, returnRoute: Route | null = null): Prom
     redirect_uri: `${new URL(page.url()).origin}/login`,
   });
   await page.goto(`${authUrl}/connect/authorize?${query}`);
-  await page.locator('#email').fill(process.env.STANDIN_AUTH_EMAIL || 'tester@quillmoor.test');
+  const email = process.env.STANDIN_AUTH_EMAIL || 'tester@quillmoor.test';
+  await page.locator('#email').fill(account ? email.replace('@', `+${account}@`) : email);
   await page.locator('#password').fill(process.env.STANDIN_AUTH_PASSWORD || 'quillmoor-local');
   await page.getByRole('button', { name: 'Sign in' }).click();
   if (returnRoute === null) {

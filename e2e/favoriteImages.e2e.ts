@@ -139,7 +139,7 @@ describe('saved images gallery', () => {
   it('shows the test account’s saved images from the server', { timeout: 120_000 }, async () => {
     const page = session.page();
     await openHome(page);
-    await signIn(page);
+    await signIn(page, { account: 'gallery' });
     const api = await apiUrl(page);
     const token = await page.evaluate(
       () => (window as AppWindow).__quillmoorStore!.getState().user.access_token,

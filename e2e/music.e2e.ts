@@ -124,12 +124,12 @@ describe('music results, playlists and saved tracks', () => {
     const page = session.page();
     await page.goto('/');
     await page.locator(screenOf('Home')).waitFor();
-    await signIn(page);
+    await signIn(page, { account: 'music' });
     const token = await page.evaluate(
       () => (window as AppWindow).__quillmoorStore!.getState().user.access_token,
     );
     const auth = { Authorization: `Bearer ${token}` };
-    // The account may hold tracks that other tests saved: this test adds five to them.
+    // The account may hold tracks that an earlier run saved: this test adds five to them.
     const held = (await (
       await fetch(`${API_URL}/music/tracks/my`, { headers: auth })
     ).json()) as unknown[];

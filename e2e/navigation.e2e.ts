@@ -98,9 +98,10 @@ describe('navigation and deep links', () => {
     async () => {
       const page = session.page();
       await page.goto('/shopping?query=kettle');
-      const params = await shown(page, 'Shopping');
-      assert.equal(params.query, 'kettle');
-      assert.equal(params.region, 'de-DE');
+      await page.locator(screenOf('Shopping')).last().waitFor({ state: 'visible' });
+      const params = await topParams(page);
+      assert.equal(params?.query, 'kettle');
+      assert.equal(params?.region, 'de-DE');
       const region = await page.evaluate(
         () => (window as AppWindow).__quillmoorStore?.getState().app.region,
       );
@@ -182,7 +183,7 @@ describe('navigation and deep links', () => {
       await page.waitForFunction(() => Boolean((window as AppWindow).__quillmoorStore));
 
       const returnRoute = { name: 'Music', params: { query: 'after sign-in' } };
-      await signIn(page, returnRoute);
+      await signIn(page, { returnRoute });
 
       // Back in the app at /login with the code: the login screen gives way to the return route.
       assert.equal((await shownParams(page, 'Music'))?.query, 'after sign-in');

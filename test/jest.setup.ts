@@ -139,3 +139,9 @@ jest.mock('expo-speech-recognition', () => {
   };
   return { __esModule: true, ExpoSpeechRecognitionModule, useSpeechRecognitionEvent: jest.fn() };
 });
+
+// The cookie manager asserts its native module when it loads.
+jest.mock('@react-native-cookies/cookies', () => ({
+  __esModule: true,
+  default: { clearAll: jest.fn(() => Promise.resolve(true)) },
+}));

@@ -2,6 +2,7 @@ import { type IncomingMessage, type ServerResponse } from 'node:http';
 
 import { MAX_SIDE, picture, type PictureStyle, seedOf, sizeInName } from './assets/pictures';
 import { Router, healthHandler, sendJson } from './http';
+import { addPlayerRoutes } from './players/routes';
 
 type Size = { width: number; height: number };
 
@@ -56,9 +57,12 @@ function pictureHandler(style: PictureStyle, fallback: Size) {
   };
 }
 
-/** Stand-in of the CDN: image proxy, page thumbnails and site icons, all drawn locally. */
+/**
+ * Stand-in of the CDN: image proxy, page thumbnails and site icons, all drawn locally, and the
+ * stand-ins of the video hosts' players that local builds of the app embed.
+ */
 export function createCdnRouter(): Router {
-  return new Router()
+  return addPlayerRoutes(new Router())
     .get('/health', healthHandler('cdn'))
     .get('/image', pictureHandler('photo', { width: 320, height: 240 }))
     .get('/thumbnail', pictureHandler('thumbnail', { width: 260, height: 146 }))

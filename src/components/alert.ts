@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 export type AlertButton = {
   text: string;
@@ -12,6 +12,8 @@ export type AlertOptions = {
   cancelable?: boolean;
   /** The theme of the web form; the system alerts follow the system's. */
   dark?: boolean;
+  /** On iOS, the system alert's interface style; absent, it follows the system's. */
+  interfaceStyle?: 'dark' | 'light';
 };
 
 /** The system alert. Every button closes it. */
@@ -19,7 +21,11 @@ export function showAlert(
   title: string,
   message?: string,
   buttons: AlertButton[] = [{ text: 'OK' }],
-  { cancelable = true }: AlertOptions = {},
+  { cancelable = true, interfaceStyle }: AlertOptions = {},
 ): void {
-  Alert.alert(title, message, buttons, { cancelable });
+  const styled = Platform.OS === 'ios' && interfaceStyle !== undefined;
+  Alert.alert(title, message, buttons, {
+    cancelable,
+    ...(styled ? { userInterfaceStyle: interfaceStyle } : null),
+  });
 }

@@ -9,9 +9,19 @@ export const ProductionAuthUrl = 'https://id.quillmoor.app';
 export const WebsiteRoot = 'https://quillmoor.app';
 export const DevWebsiteRoot = 'https://dev.quillmoor.app';
 
+/** Where each video host publishes its player: the script, and the frames that script opens. */
+export type PlayerHostSet = { youtube: string; vimeo: string; dailymotion: string };
+
+export const ProductionPlayerHosts: PlayerHostSet = {
+  youtube: 'https://www.youtube.com',
+  vimeo: 'https://player.vimeo.com',
+  dailymotion: 'https://geo.dailymotion.com',
+};
+
 type Extra = {
   requestSigningTable?: string;
   localServiceUrls?: { api?: string; cdn?: string; auth?: string };
+  localPlayerHosts?: Partial<PlayerHostSet>;
   exposeStoreForTests?: boolean;
 };
 
@@ -27,3 +37,18 @@ export const DefaultBaseUrls = {
   cdn: local.cdn || ProductionCdnUrl,
   auth: local.auth || ProductionAuthUrl,
 } as const;
+
+const localPlayers = getExtra().localPlayerHosts ?? {};
+
+/** The video hosts' player addresses: production, unless this build targets local stand-ins. */
+export const PlayerHosts: PlayerHostSet = {
+  youtube: localPlayers.youtube || ProductionPlayerHosts.youtube,
+  vimeo: localPlayers.vimeo || ProductionPlayerHosts.vimeo,
+  dailymotion: localPlayers.dailymotion || ProductionPlayerHosts.dailymotion,
+};
+
+/**
+ * The address the video player page claims as its own: a real host of the service that keeps no
+ * session, so nothing of the user's can be reached under it.
+ */
+export const PlayerPageOrigin = ProductionCdnUrl;

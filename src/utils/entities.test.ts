@@ -10,6 +10,10 @@ describe('decodeHtmlEntities', () => {
     ['&unknown; stays', '&unknown; stays'],
     // Decoded once: a reference to "&" does not start another one.
     ['&amp;lt;', '&lt;'],
+    ['K&uuml;chen &amp; Stra&szlig;e', 'Küchen & Straße'],
+    ['&#8364; &#x20AC; &euro;', '€ € €'],
+    ['&lt;b&gt;bold&lt;/b&gt;', '<b>bold</b>'],
+    ['', ''],
   ])('%p reads %p', (text, decoded) => {
     expect(decodeHtmlEntities(text)).toBe(decoded);
   });

@@ -34,6 +34,7 @@ it('offers the utilities built so far', () => {
       'sanitizeUnicodeChars',
       'stripTags',
       'unescapeHtmlEntities',
+      'decodeHtmlEntities',
       'trimNumber',
     ].sort(),
   );

@@ -13,6 +13,7 @@ export {
 } from './crypto';
 export { getApplicationUserAgentAsync, getApplicationVersion } from './device';
 export { asDuration, asTimeSpan, formatTimeSpan } from './duration';
+export { decodeHtmlEntities } from './entities';
 export { intersperse } from './intersperse';
 export { groupBy, sequenceEquals, shuffleArray } from './lists';
 export { formatCurrency, trimNumber } from './numbers';

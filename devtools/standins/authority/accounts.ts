@@ -18,12 +18,22 @@ export type Account = { sub: string; email: string; nickname: string };
 const digest = (text: string) => createHash('sha256').update(text).digest();
 const sameText = (a: string, b: string) => timingSafeEqual(digest(a), digest(b));
 
+/** "name+tag@host" for the test account "name@host": the tag, else null ("" for the account itself). */
+function tagOf(email: string, testEmail: string): string | null {
+  const [name, host] = testEmail.toLowerCase().split('@');
+  const match = /^([^@+]+)(?:\+([a-z0-9-]{1,32}))?@([^@]+)$/.exec(email.trim().toLowerCase());
+  if (!match || !sameText(match[1], name) || !sameText(match[3], host ?? '')) return null;
+  return match[2] ?? '';
+}
+
 /**
  * The accounts the authority knows. A deleted account is gone with its tokens; signing in with
  * the test credentials afterwards opens a new account (a new `sub`), as registering again would.
+ * "name+tag@host" with the test password signs in to an account of its own, so that a test which
+ * deletes its account does not sign out tests running beside it.
  */
 export class Accounts {
-  private current: Account | null = null;
+  private readonly current = new Map<string, Account>();
   private readonly bySub = new Map<string, Account>();
 
   constructor(readonly credentials: Credentials = TEST_ACCOUNT) {}
@@ -31,18 +41,21 @@ export class Accounts {
   /** The account for these credentials, or null when they are wrong. */
   signIn(email: string, password: string): Account | null {
     const { credentials } = this;
-    const emailOk = sameText(email.trim().toLowerCase(), credentials.email.toLowerCase());
+    const tag = tagOf(email, credentials.email);
     const passwordOk = sameText(password, credentials.password);
-    if (!emailOk || !passwordOk) return null;
-    if (this.current === null) {
-      this.current = {
+    if (tag === null || !passwordOk) return null;
+    let account = this.current.get(tag);
+    if (account === undefined) {
+      const [name, host] = credentials.email.split('@');
+      account = {
         sub: randomUUID(),
-        email: credentials.email,
+        email: tag === '' ? credentials.email : `${name}+${tag}@${host}`,
         nickname: credentials.nickname,
       };
-      this.bySub.set(this.current.sub, this.current);
+      this.current.set(tag, account);
+      this.bySub.set(account.sub, account);
     }
-    return this.current;
+    return account;
   }
 
   find(sub: string): Account | undefined {
@@ -51,7 +64,7 @@ export class Accounts {
 
   delete(sub: string): boolean {
     if (!this.bySub.delete(sub)) return false;
-    if (this.current?.sub === sub) this.current = null;
+    for (const [tag, account] of this.current) if (account.sub === sub) this.current.delete(tag);
     return true;
   }
 }

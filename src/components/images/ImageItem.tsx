@@ -8,7 +8,7 @@ import { useAppTheme, useIsLargeScreen, useStoredValue } from '@/hooks';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { ImageObject } from '@/store/user';
 import { colors, fade } from '@/theme';
-import { decodeHtmlEntities } from '@/utils/entities';
+import { decodeHtmlEntities } from '@/utils';
 import { proxyUrl } from '@/utils/url';
 
 import { probeImageSize, type ImageSize } from './imageSize';

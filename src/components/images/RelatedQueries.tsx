@@ -19,7 +19,7 @@ import { useLocalization } from '@/localization';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { RootState } from '@/store/types';
 import { colors, combineStyleSheets } from '@/theme';
-import { decodeHtmlEntities } from '@/utils/entities';
+import { decodeHtmlEntities } from '@/utils';
 import { proxyUrl } from '@/utils/url';
 
 /** A related query: its text may hold HTML entities. */

@@ -21,9 +21,11 @@ export type {
   LoadProgress,
   NavigationRequest,
   PageMessage,
+  PageText,
+  WebViewSource,
 } from './types';
 
-type NativeHandle = { goBack(): void };
+type NativeHandle = { goBack(): void; injectJavaScript(script: string): void };
 
 /** The phones' web view, with the app's props mapped onto the platform's. */
 export function WebView({
@@ -45,11 +47,17 @@ export function WebView({
   pullToRefresh = false,
   dataDetectors = false,
   sandbox = 'page',
+  mediaPlayback = false,
+  scrollEnabled = true,
 }: AppWebViewProps & { ref?: Ref<AppWebViewHandle> }) {
   const inner = useRef<NativeHandle>(null);
   useImperativeHandle(
     ref,
-    () => ({ goBack: () => inner.current?.goBack(), releaseHistory: () => Promise.resolve() }),
+    () => ({
+      goBack: () => inner.current?.goBack(),
+      releaseHistory: () => Promise.resolve(),
+      injectJavaScript: (script: string) => inner.current?.injectJavaScript(script),
+    }),
     [],
   );
   const browsing = sandbox === 'browsing';
@@ -68,6 +76,24 @@ export function WebView({
     automaticallyAdjustContentInsets: browsing,
     contentInsetAdjustmentBehavior: browsing ? 'automatic' : 'never',
   };
+  if (mediaPlayback) {
+    Object.assign(props, {
+      allowsInlineMediaPlayback: true,
+      mediaPlaybackRequiresUserAction: false,
+      allowsFullscreenVideo: true,
+      // iOS: the system's full-screen video player hides and shows the status bar itself.
+      autoManageStatusBarEnabled: true,
+    } satisfies WebViewProps);
+  }
+  if (!scrollEnabled) {
+    Object.assign(props, {
+      scrollEnabled: false,
+      bounces: false,
+      overScrollMode: 'never',
+      showsHorizontalScrollIndicator: false,
+      showsVerticalScrollIndicator: false,
+    } satisfies WebViewProps);
+  }
   if (onShouldStartLoad) {
     props.onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) =>
       onShouldStartLoad({ url: request.url, isTopFrame: request.isTopFrame ?? true });

@@ -1,7 +1,15 @@
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FrameHistory, isFrameable, messageSenderUrl, originOf, sandboxTokens } from './frame';
+import {
+  FrameHistory,
+  INJECTED_SCRIPT,
+  isFrameable,
+  messageSenderUrl,
+  originOf,
+  sandboxTokens,
+  withPageBridge,
+} from './frame';
 import type { AppWebViewHandle, AppWebViewProps } from './types';
 
 export type {
@@ -12,12 +20,16 @@ export type {
   LoadProgress,
   NavigationRequest,
   PageMessage,
+  PageText,
+  WebViewSource,
 } from './types';
 
 // A frame reports no progress of its own: a small step when it starts, the whole at its load.
 const STARTED = 0.1;
 // How long leaving waits for the frame to step back before it goes on regardless.
 const RELEASE_WAIT_MS = 600;
+// A page of the app's own may play media by itself and in full screen.
+const MEDIA_PERMISSIONS = 'autoplay; fullscreen; picture-in-picture';
 
 /**
  * The web build's web view: a sandboxed frame. What a browser lets a page's parent see of a
@@ -26,6 +38,10 @@ const RELEASE_WAIT_MS = 600;
  * see or stop the navigations inside the frame, their addresses, titles, HTTP status or network
  * errors, so `onShouldStartLoad`, `onHttpError`, `onLoadError` and `onFileDownload` are never
  * called here, and a page after the first reports an empty address.
+ *
+ * A page given as text runs in a frame of its own document without an origin (only its scripts
+ * allowed), so that nothing in it can reach the app; it reports its base URL as its address and
+ * takes the app's scripts through a small bridge.
  */
 export function WebView({
   ref,
@@ -38,11 +54,14 @@ export function WebView({
   javaScriptEnabled = true,
   forceDark = false,
   sandbox = 'page',
+  mediaPlayback = false,
 }: AppWebViewProps & { ref?: Ref<AppWebViewHandle> }) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [frameHistory] = useState(() => new FrameHistory());
-  const src = source.uri;
-  const frameable = isFrameable(src);
+  const html = 'html' in source ? source.html : null;
+  // A page given as text stands at the address it claims.
+  const src = 'html' in source ? source.baseUrl : source.uri;
+  const frameable = html !== null || isFrameable(src);
   const handlers = useRef({ onLoadProgress, onLoadEnd, onMessage });
   useEffect(() => {
     handlers.current = { onLoadProgress, onLoadEnd, onMessage };
@@ -73,28 +92,38 @@ export function WebView({
           element.addEventListener('load', done);
           window.history.go(-steps);
         }),
+      injectJavaScript: (script: string) => {
+        // Only into the page that was given: once it has gone elsewhere, nothing is sent.
+        const target = frame.current?.contentWindow;
+        if (html === null || !target || frameHistory.loads > 1) return;
+        target.postMessage({ [INJECTED_SCRIPT]: script }, '*');
+      },
     }),
-    [frameHistory],
+    [frameHistory, html],
   );
 
   // Before the new frame can report its first load.
   useLayoutEffect(() => {
     frameHistory.reset();
     if (frameable) handlers.current.onLoadProgress?.({ progress: STARTED, canGoBack: false });
-  }, [src, frameable, frameHistory]);
+  }, [src, html, frameable, frameHistory]);
 
   useEffect(() => {
     const listen = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own || typeof event.data !== 'string') return;
-      handlers.current.onMessage?.({
-        data: event.data,
-        url: messageSenderUrl(src, frameHistory.loads, event.origin),
-      });
+      // A page given as text has no origin to tell it by: its window is what vouches for it.
+      const url =
+        html === null
+          ? messageSenderUrl(src, frameHistory.loads, event.origin)
+          : frameHistory.loads <= 1
+            ? src
+            : event.origin;
+      handlers.current.onMessage?.({ data: event.data, url });
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, [src, frameHistory]);
+  }, [src, html, frameHistory]);
 
   const handleLoad = () => {
     const first = frameHistory.loaded(window.history.length);
@@ -109,17 +138,26 @@ export function WebView({
   };
 
   const appOrigin = typeof window === 'undefined' ? null : originOf(window.location.href);
+  const page = html === null ? { src } : { srcDoc: withPageBridge(html, appOrigin) };
   return (
     <View style={[styles.container, style]} testID={testID}>
       {frameable ? (
         <iframe
           // A new address gets a new frame: setting another address on a frame that has loaded
           // would add a step to the window's history.
-          key={src}
+          key={html ?? src}
           ref={frame}
-          src={src}
+          {...page}
           title={originOf(src) ?? ''}
-          sandbox={sandboxTokens(sandbox, src, appOrigin, javaScriptEnabled)}
+          // Never the app's origin for a page given as text: it would inherit it.
+          sandbox={
+            html === null
+              ? sandboxTokens(sandbox, src, appOrigin, javaScriptEnabled)
+              : javaScriptEnabled
+                ? 'allow-scripts'
+                : ''
+          }
+          allow={mediaPlayback ? MEDIA_PERMISSIONS : undefined}
           referrerPolicy="no-referrer"
           onLoad={handleLoad}
           // A browser cannot darken another origin's page; one that has a dark look shows it.

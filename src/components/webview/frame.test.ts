@@ -1,4 +1,11 @@
-import { FrameHistory, isFrameable, messageSenderUrl, originOf, sandboxTokens } from './frame';
+import {
+  FrameHistory,
+  isFrameable,
+  messageSenderUrl,
+  originOf,
+  sandboxTokens,
+  withPageBridge,
+} from './frame';
 
 describe('originOf', () => {
   it.each([
@@ -111,5 +118,25 @@ describe('FrameHistory', () => {
     later.loaded(6);
     later.loaded(6);
     expect(later.depth).toBe(0);
+  });
+});
+
+describe('withPageBridge', () => {
+  it("opens the page's head with the bridge, posting to the app's origin only", () => {
+    const page = withPageBridge(
+      '<!DOCTYPE html><html><head><meta charset="utf-8"></head></html>',
+      'http://127.0.0.1:8190',
+    );
+    const bridge = page.indexOf('window.ReactNativeWebView');
+    expect(bridge).toBeGreaterThan(page.indexOf('<head>'));
+    expect(bridge).toBeLessThan(page.indexOf('<meta'));
+    expect(page).toContain('parentWindow.postMessage(String(data), "http://127.0.0.1:8190")');
+    expect(page).toContain('if (event.source !== parentWindow');
+  });
+
+  it('puts the bridge first in a page without a head', () => {
+    expect(withPageBridge('<p>x</p>', null)).toMatch(
+      /^<script>[\s\S]*"\*"[\s\S]*<\/script><p>x<\/p>$/,
+    );
   });
 });

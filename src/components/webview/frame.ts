@@ -145,3 +145,32 @@ export class FrameHistory {
     return steps;
   }
 }
+
+/** The field of the app's message to a page given as text that carries a script to run. */
+export const INJECTED_SCRIPT = 'quillmoorInjectedScript';
+
+/**
+ * A page given as text, with what a phone's web view gives its page: a post function that hands
+ * a message to the app (`window.ReactNativeWebView.postMessage`), and scripts from the app run in
+ * the page. Such a page runs in a frame without an origin, where the app cannot reach in; the
+ * frame takes scripts only from the app's window, and posts only to the app's origin.
+ */
+export function withPageBridge(html: string, appOrigin: string | null): string {
+  const target = JSON.stringify(appOrigin ?? '*');
+  const key = JSON.stringify(INJECTED_SCRIPT);
+  const bridge = `<script>(function () {
+  var parentWindow = window.parent;
+  window.ReactNativeWebView = {
+    postMessage: function (data) { parentWindow.postMessage(String(data), ${target}); }
+  };
+  window.addEventListener('message', function (event) {
+    var data = event.data;
+    if (event.source !== parentWindow || !data || typeof data[${key}] !== 'string') return;
+    (0, eval)(data[${key}]);
+  });
+})();</script>`;
+  const head = /<head[^>]*>/i.exec(html);
+  if (!head) return bridge + html;
+  const at = head.index + head[0].length;
+  return html.slice(0, at) + bridge + html.slice(at);
+}

@@ -23,9 +23,14 @@ export type PageMessage = { data: string; url: string };
  */
 export type FrameSandbox = 'page' | 'browsing';
 
+/** A page at an address, or a page of the app's own given as its text and the address it claims. */
+export type WebViewSource = { uri: string; headers?: Record<string, string> } | PageText;
+
+export type PageText = { html: string; baseUrl: string };
+
 /** The web view as the screens use it: one set of props for the phones and the web build. */
 export type AppWebViewProps = {
-  source: { uri: string; headers?: Record<string, string> };
+  source: WebViewSource;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   /** Asked before each navigation the platform lets us see; false keeps it from loading. */
@@ -47,6 +52,10 @@ export type AppWebViewProps = {
   /** Phone numbers, addresses, links and the like become tappable. */
   dataDetectors?: boolean;
   sandbox?: FrameSandbox;
+  /** Media play inline and start without a tap; videos may go full screen. */
+  mediaPlayback?: boolean;
+  /** false: the page neither scrolls nor bounces, and shows no scroll indicators. */
+  scrollEnabled?: boolean;
 };
 
 /** What a screen may ask of its web view. */
@@ -58,4 +67,9 @@ export type AppWebViewHandle = {
    * leaving the page or replacing the web view; resolves at once on the phones.
    */
   releaseHistory(): Promise<void>;
+  /**
+   * Runs a script in the page. On the web build only a page given as text (`html`) takes
+   * scripts, and only while it shows that page.
+   */
+  injectJavaScript(script: string): void;
 };

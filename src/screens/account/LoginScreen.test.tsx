@@ -107,6 +107,13 @@ describe('LoginScreen', () => {
     expect(ref.getRootState()?.index).toBe(1);
   });
 
+  it('alone, with a return route that the stack upkeep leaves alone, puts "Home" under it', async () => {
+    const store = signIn({ returnRoute: { name: 'Settings' } });
+    const { names, ref } = renderLogin(store, [['Login', { code: 'c' }]]);
+    await waitFor(() => expect(names()).toEqual(['Home', 'Settings']));
+    expect(ref.getRootState()?.index).toBe(1);
+  });
+
   it('on a lone route without a return route ends on "Home"', async () => {
     const store = signIn();
     const { names } = renderLogin(store, [['Login', { code: 'c' }]]);

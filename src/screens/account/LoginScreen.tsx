@@ -1,12 +1,12 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { ErrorView } from '@/components/errors';
-import { useAppTheme } from '@/hooks/useAppTheme';
-import { useLocalization } from '@/localization';
-import type { RootStackScreenProps } from '@/navigation/routes';
+import { ScreenView } from '@/components/ScreenView';
+import { Spinner } from '@/components/Spinner';
+import { HOME_ROUTE_KEY, type RootStackScreenProps, UntouchedRoutes } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
   Actions as UserActions,
@@ -15,7 +15,6 @@ import {
   selectUserStatus,
   Status,
 } from '@/store/user';
-import { colors, combineStyleSheets } from '@/theme';
 
 /**
  * Completes a sign-in: exchanges the route's authorization code for the tokens, starts the
@@ -64,58 +63,51 @@ export function LoginScreen({ navigation, route }: RootStackScreenProps<'Login'>
       const next = result.payload.returnRoute;
       // A stored route from an older version may name a route that no longer exists.
       const known = next && navigation.getState().routeNames.some((name) => name === next.name);
-      if (known) {
-        // A stored route is checked against the stack's names only: its params are the stored ones.
-        navigation.dispatch(StackActions.replace(next.name, next.params));
-      } else {
+      if (!known) {
         navigation.replace('Home');
+      } else if (!navigation.canGoBack() && UntouchedRoutes.includes(next.name)) {
+        // Alone, a route that the stack upkeep leaves alone would have no way back: home goes under it.
+        // A stored route is checked against the stack's names only: its params are the stored ones.
+        navigation.dispatch(
+          CommonActions.reset({
+            index: 1,
+            routes: [
+              { name: 'Home', key: HOME_ROUTE_KEY },
+              { name: next.name, params: next.params },
+            ],
+          }),
+        );
+      } else {
+        navigation.dispatch(StackActions.replace(next.name, next.params));
       }
     });
   }, [code, user, dispatch, navigation, onDismiss]);
 
   return (
-    <View testID="screen-login" style={{ flex: 1 }}>
-      {status === Status.ERROR ? <SignInFailed onDismiss={onDismiss} /> : <FullScreenSpinner />}
-    </View>
+    <ScreenView>
+      <View testID="screen-login" style={styles.root}>
+        {status === Status.ERROR ? (
+          <SignInFailed onDismiss={onDismiss} />
+        ) : (
+          <View style={styles.root} testID="login-spinner">
+            <Spinner fullScreen />
+          </View>
+        )}
+      </View>
+    </ScreenView>
   );
 }
 
 export default LoginScreen;
 
-function FullScreenSpinner() {
-  const { dark } = useAppTheme();
-  const { translate } = useLocalization();
-  const palette = dark ? colors.dark : colors.light;
-  const styles = combineStyleSheets(base, dark ? darkTheme : lightTheme);
-  return (
-    <View style={styles.container}>
-      <ActivityIndicator
-        accessibilityLabel={translate('Login')}
-        color={palette.secondaryText}
-        size="large"
-        testID="login-spinner"
-      />
-    </View>
-  );
-}
-
 /** The failed exchange: the error view for the response's status; its button closes the screen. */
 function SignInFailed({ onDismiss }: { onDismiss: () => void }) {
   const responseStatus = useAppSelector(selectUserErrorStatus);
   return (
-    <View style={{ flex: 1 }} testID="login-error">
+    <View style={styles.root} testID="login-error">
       <ErrorView statusCode={responseStatus} onDismiss={onDismiss} />
     </View>
   );
 }
 
-const base = {
-  container: {
-    flex: 1,
-    alignItems: 'center' as const,
-    justifyContent: 'center' as const,
-  },
-};
-
-const lightTheme = { container: { backgroundColor: colors.light.background } };
-const darkTheme = { container: { backgroundColor: colors.dark.background } };
+const styles = { root: { flex: 1 } };

@@ -1,13 +1,9 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useSheetBackdrop } from '@/components/useSheetBackdrop';
 import { useAppTheme, useRouteParams } from '@/hooks';
 import { useLocalization } from '@/localization';
 import { colors, combineStyleSheets } from '@/theme';
@@ -61,18 +57,7 @@ export function WebFiltersSheet({ ref }: WebFiltersSheetProps) {
     radioDot: { backgroundColor: palette.accent },
   });
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior="close"
-        style={[props.style, { backgroundColor: palette.backdrop }]}
-      />
-    ),
-    [palette.backdrop],
-  );
+  const renderBackdrop = useSheetBackdrop(palette.backdrop);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setSnapPoint(nativeEvent.layout.height + CONTENT_ROOM);

@@ -1,0 +1,210 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { setTimeout as delay } from 'node:timers/promises';
+
+import type { Page, Request } from 'playwright-core';
+
+import { screenshot, useBrowserSession } from './browser';
+
+type Route = { name: string; params?: Record<string, unknown> };
+
+interface AppWindow {
+  __quillmoorStore?: { dispatch(action: unknown): unknown };
+  __quillmoorNavigation?: {
+    navigate(name: string, params?: object): void;
+    goBack(): void;
+    getState(): { routes: Route[] } | undefined;
+  };
+}
+
+const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+async function updateSettings(page: Page, settings: object) {
+  await page.evaluate(
+    (payload) =>
+      (window as AppWindow).__quillmoorStore?.dispatch({ type: 'UPDATE_SETTINGS', payload }),
+    settings,
+  );
+  await delay(300);
+}
+
+async function routes(page: Page): Promise<Route[]> {
+  return page.evaluate(() =>
+    ((window as AppWindow).__quillmoorNavigation?.getState()?.routes ?? []).map((route) => ({
+      name: route.name,
+      params: route.params,
+    })),
+  );
+}
+
+/** Polls `read` until `done` holds for its value (or 15 s have passed), and gives the value. */
+async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+  let value = await read();
+  for (const deadline = Date.now() + 15_000; !done(value) && Date.now() < deadline;) {
+    await delay(200);
+    value = await read();
+  }
+  return value;
+}
+
+/** The shopping searches the page sends, as their query parameters. */
+function recordSearches(page: Page) {
+  const sent: URLSearchParams[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/shopping/search') sent.push(url.searchParams);
+  });
+  return sent;
+}
+
+/** Home in the shopping region, then the Shopping results of `query`. */
+async function openShopping(page: Page, query: string) {
+  await page.goto('/');
+  await testId(page, 'screen-home').waitFor();
+  await updateSettings(page, { region: 'de-DE' });
+  await page.evaluate(
+    (q) => (window as AppWindow).__quillmoorNavigation?.navigate('Shopping', { query: q }),
+    query,
+  );
+  await testId(page, 'screen-shopping').waitFor();
+  await page.locator('[data-testid^="shopping-item-p-0-"]').first().waitFor();
+}
+
+const lastSearch = (sent: URLSearchParams[]) => sent[sent.length - 1];
+
+describe('shopping results', () => {
+  const session = useBrowserSession();
+
+  it(
+    'pages on, sends the sort and two filters, and resets to the query alone',
+    { timeout: 180_000 },
+    async () => {
+      const page = session.page();
+      const sent = recordSearches(page);
+      await openShopping(page, 'desk lamp');
+      assert.equal(sent[0].get('offset'), '0');
+      assert.equal(sent[0].get('itemsCount'), '20');
+      assert.equal(sent[0].get('region'), 'de-DE');
+      await delay(800);
+      await screenshot(page, 'shopping-phone-light.png');
+      await updateSettings(page, { theme: 'dark' });
+      await screenshot(page, 'shopping-phone-dark.png');
+      await updateSettings(page, { theme: 'light' });
+
+      // The end of the first page loads the second by itself.
+      await page.mouse.move(195, 500);
+      const paged = await until(
+        async () => {
+          await page.mouse.wheel(0, 2000);
+          await delay(400);
+          return sent.map((params) => params.get('offset'));
+        },
+        (offsets) => offsets.includes('20'),
+      );
+      assert.deepEqual(paged, ['0', '20']);
+      // Back up, where the collapsing header shows its tabs and the filter button again.
+      await page.mouse.wheel(0, -100_000);
+      await delay(800);
+
+      await testId(page, 'header-filters').click();
+      await testId(page, 'shopping-filters-sheet').waitFor();
+      await page.getByText('Cheapest first').click();
+      await until(
+        async () => lastSearch(sent).get('sort'),
+        (sort) => sort === 'PriceAsc',
+      );
+      await testId(page, 'filter-category-value-lighting').click();
+      await until(
+        async () => lastSearch(sent).getAll('category').join(),
+        (category) => category === 'lighting',
+      );
+      // The sheet stays open; the deals section starts folded.
+      await testId(page, 'filter-is_deal-head').click();
+      await testId(page, 'filter-is_deal-value-1').click();
+      const filtered = await until(
+        async () => lastSearch(sent),
+        (params) => params.get('is_deal') === '1',
+      );
+      assert.equal(filtered.get('sort'), 'PriceAsc');
+      assert.deepEqual(filtered.getAll('category'), ['lighting']);
+      assert.equal(filtered.get('offset'), '0');
+      assert.equal(filtered.get('query'), 'desk lamp');
+      await screenshot(page, 'shopping-phone-filters.png');
+
+      const count = sent.length;
+      await testId(page, 'shopping-filters-reset').click();
+      const reset = await until(
+        async () => sent.slice(count),
+        (after) => after.length > 0,
+      );
+      assert.equal(reset[0].get('query'), 'desk lamp');
+      assert.equal(reset[0].get('sort'), 'Popularity');
+      assert.deepEqual(reset[0].getAll('category'), []);
+      assert.equal(reset[0].get('is_deal'), null);
+      const stack = await routes(page);
+      assert.deepEqual(
+        stack.map((route) => route.name),
+        ['Home', 'Shopping'],
+      );
+      assert.deepEqual(stack[1].params, { query: 'desk lamp' });
+      await page.locator('[data-testid^="shopping-item-p-0-"]').first().waitFor();
+      assert.deepEqual(
+        session.pageErrors().filter((e) => e.startsWith('pageerror')),
+        [],
+      );
+    },
+  );
+
+  it('slides the large-screen panel in; its backdrop closes it', { timeout: 120_000 }, async () => {
+    const page = session.page();
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await openShopping(page, 'floor lamp');
+    await delay(800);
+    await screenshot(page, 'shopping-large-light.png');
+
+    const panel = testId(page, 'shopping-filters-panel');
+    const backdrop = testId(page, 'shopping-filters-backdrop');
+    await testId(page, 'header-filters').click();
+    await backdrop.waitFor();
+    // At first the backdrop alone: the panel waits beyond the right edge.
+    const waiting = await panel.boundingBox();
+    assert.ok(waiting && waiting.x >= 1024, `the panel waits off screen, at ${waiting?.x}`);
+    await delay(1800);
+    const shown = await panel.boundingBox();
+    assert.equal(Math.round(shown?.x ?? -1), 1024 - 400);
+    await screenshot(page, 'shopping-large-filters-light.png');
+    await updateSettings(page, { theme: 'dark' });
+    await screenshot(page, 'shopping-large-filters-dark.png');
+
+    await page.mouse.click(200, 400);
+    await panel.waitFor({ state: 'detached' });
+    assert.equal(await backdrop.count(), 0);
+    await screenshot(page, 'shopping-large-dark.png');
+  });
+
+  it('another region hides the tab and leaves the screen', { timeout: 90_000 }, async () => {
+    const page = session.page();
+    await openShopping(page, 'lamp');
+    assert.equal(await testId(page, 'header-tab-shopping').count(), 1);
+    // A region changed in the settings: the screen leaves when it is shown again.
+    await page.evaluate(() => (window as AppWindow).__quillmoorNavigation?.navigate('Settings'));
+    await until(
+      async () => (await routes(page)).at(-1)?.name,
+      (name) => name === 'Settings',
+    );
+    await updateSettings(page, { region: 'fr-FR' });
+    await page.evaluate(() => (window as AppWindow).__quillmoorNavigation?.goBack());
+    const stack = await until(
+      async () => (await routes(page)).map((route) => route.name),
+      (names) => names.join() === 'Home',
+    );
+    assert.deepEqual(stack, ['Home']);
+
+    await page.evaluate(() =>
+      (window as AppWindow).__quillmoorNavigation?.navigate('Web', { query: 'lamp' }),
+    );
+    await testId(page, 'screen-web').waitFor();
+    await testId(page, 'header-tab-web').waitFor();
+    assert.equal(await testId(page, 'header-tab-shopping').count(), 0);
+  });
+});

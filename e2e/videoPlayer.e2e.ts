@@ -1,0 +1,267 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { setTimeout as delay } from 'node:timers/promises';
+
+import type { Frame, Page } from 'playwright-core';
+
+import { screenshot, useBrowserSession } from './browser';
+
+// The CDN stand-in serves the three hosts' players; every stand-in video is 3:32 long.
+const VIDEOS = {
+  youtube: 'https://www.youtube.com/watch?v=e2eClip01&t=5',
+  vimeo: 'https://vimeo.com/channels/staffpicks/123456789',
+  dailymotion: 'https://www.dailymotion.com/video/x7e2e_title',
+};
+const LENGTH = '3:32';
+
+interface AppWindow {
+  __quillmoorNavigation?: {
+    navigate(name: string, params?: object): void;
+    getState(): { routes: { name: string }[] } | undefined;
+  };
+}
+
+const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+async function openPlayer(page: Page, sourceUrl: string) {
+  await page.goto('/');
+  await byTestId(page, 'screen-home').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => Boolean((window as AppWindow).__quillmoorNavigation));
+  await page.evaluate(
+    (url) =>
+      (window as AppWindow).__quillmoorNavigation?.navigate('VideoPlayer', { sourceUrl: url }),
+    sourceUrl,
+  );
+  await byTestId(page, 'screen-videoplayer').waitFor({ state: 'visible' });
+}
+
+const stack = (page: Page) =>
+  page.evaluate(() =>
+    ((window as AppWindow).__quillmoorNavigation?.getState()?.routes ?? []).map((r) => r.name),
+  );
+
+/** The shown position in seconds, and the shown length. */
+async function times(page: Page): Promise<{ at: number; length: string }> {
+  const text = (await byTestId(page, 'player-times').textContent()) ?? '';
+  const [at, length] = text.split(' / ');
+  const [minutes, seconds] = at.split(':').map(Number);
+  return { at: minutes * 60 + seconds, length };
+}
+
+async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string) {
+  let value = await read();
+  for (const deadline = Date.now() + 15_000; !ok(value) && Date.now() < deadline;) {
+    await delay(100);
+    value = await read();
+  }
+  assert.ok(ok(value), `${what}: ${JSON.stringify(value)}`);
+  return value;
+}
+
+/** Shows the controls with a touch on the video, then presses one of them. */
+async function press(page: Page, id: string) {
+  await byTestId(page, 'player-video-touch').click({ position: { x: 12, y: 12 } });
+  await byTestId(page, id).click();
+}
+
+const playing = async (page: Page) => {
+  const first = await until(
+    () => times(page),
+    (t) => t.length === LENGTH && t.at > 0,
+    'playing',
+  );
+  await until(
+    () => times(page),
+    (t) => t.at > first.at,
+    'the position moves on',
+  );
+};
+
+async function playerFrames(page: Page): Promise<{ own: Frame; host: Frame }> {
+  const find = () => {
+    const own = page.frames().find((frame) => frame.url() === 'about:srcdoc');
+    // A new frame stands on an empty page until its own address has loaded.
+    const host = own?.childFrames().find((frame) => frame.url().startsWith('http'));
+    return own && host ? { own, host } : null;
+  };
+  const frames = await until(async () => find(), Boolean, 'the player frames');
+  return frames!;
+}
+
+describe('in-app video player', () => {
+  const session = useBrowserSession();
+
+  it(
+    'plays, pauses, steps 10 s, goes full screen and closes, on a phone',
+    { timeout: 120_000 },
+    async () => {
+      const page = session.page();
+      await openPlayer(page, VIDEOS.youtube);
+      await playing(page);
+      await byTestId(page, 'player-portrait-layout').waitFor();
+
+      await press(page, 'player-pause');
+      await byTestId(page, 'player-play').waitFor();
+      // The page reports the position once a second: the next report is the paused one.
+      await delay(1200);
+      const paused = await times(page);
+      await delay(1500);
+      assert.equal((await times(page)).at, paused.at, 'the position holds while paused');
+
+      await press(page, 'player-step-forward');
+      await until(
+        () => times(page),
+        (t) => Math.abs(t.at - (paused.at + 10)) <= 1,
+        '10 s on',
+      );
+      await press(page, 'player-step-back');
+      await until(
+        () => times(page),
+        (t) => Math.abs(t.at - paused.at) <= 1,
+        '10 s back',
+      );
+
+      await press(page, 'player-play');
+      await playing(page);
+
+      // A tap halfway along the slider seeks to the middle of the video.
+      const slider = await byTestId(page, 'player-slider').boundingBox();
+      assert.ok(slider);
+      await page.mouse.click(slider.x + slider.width / 2, slider.y + slider.height / 2);
+      await until(
+        () => times(page),
+        (t) => t.at >= 105 && t.at <= 110,
+        'the middle',
+      );
+      await screenshot(page, 'video-player-phone-portrait.png');
+
+      await press(page, 'player-full-screen');
+      await byTestId(page, 'player-full-screen-layout').waitFor();
+      await playing(page);
+      // The same page plays on: the video does not start again.
+      assert.ok((await times(page)).at >= 105, 'the position is kept in full screen');
+      await byTestId(page, 'player-video-touch').click({ position: { x: 12, y: 200 } });
+      await delay(800);
+      await screenshot(page, 'video-player-phone-full-screen.png');
+
+      await press(page, 'player-close');
+      await until(
+        () => stack(page),
+        (routes) => !routes.includes('VideoPlayer'),
+        'closed',
+      );
+      await byTestId(page, 'screen-home').waitFor({ state: 'visible' });
+      assert.deepEqual(
+        session.pageErrors().filter((error) => /pageerror|Content Security Policy/.test(error)),
+        [],
+      );
+    },
+  );
+
+  it('hides the controls by itself and keeps the times in view', { timeout: 60_000 }, async () => {
+    const page = session.page();
+    await openPlayer(page, VIDEOS.youtube);
+    await playing(page);
+    await until(
+      () => byTestId(page, 'player-centre-row').evaluate((row) => getComputedStyle(row).opacity),
+      (opacity) => opacity === '0',
+      'the controls hide',
+    );
+    assert.ok(await byTestId(page, 'player-times').isVisible());
+  });
+
+  for (const host of ['vimeo', 'dailymotion'] as const) {
+    it(`plays and pauses a ${host} video`, { timeout: 60_000 }, async () => {
+      const page = session.page();
+      await openPlayer(page, VIDEOS[host]);
+      await playing(page);
+      await press(page, 'player-pause');
+      await byTestId(page, 'player-play').waitFor();
+      await delay(1200);
+      const paused = await times(page);
+      await press(page, 'player-step-forward');
+      await until(
+        () => times(page),
+        (t) => Math.abs(t.at - (paused.at + 10)) <= 1,
+        '10 s on',
+      );
+    });
+  }
+
+  it(
+    'keeps the page away from the app and lets it hold no frame but a player host',
+    { timeout: 60_000 },
+    async () => {
+      const page = session.page();
+      await openPlayer(page, VIDEOS.youtube);
+      const { own, host } = await playerFrames(page);
+      assert.match(host.url(), /^http:\/\/127\.0\.0\.1:\d+\/players\/youtube\/embed\/e2eClip01\?/);
+      assert.equal(
+        await own.evaluate(() => {
+          try {
+            return window.parent.document.title;
+          } catch {
+            return 'refused';
+          }
+        }),
+        'refused',
+      );
+
+      // A frame of any other address is refused by the page itself.
+      const apiUrl = host.url().replace(/:\d+\/.*$/, ':1/health');
+      await own.evaluate((url) => {
+        const frame = document.createElement('iframe');
+        frame.id = 'foreign';
+        frame.src = url;
+        document.body.appendChild(frame);
+      }, apiUrl);
+      await delay(500);
+      const foreign = own.childFrames().find((frame) => frame !== host);
+      assert.ok(
+        !foreign || !foreign.url().startsWith('http'),
+        `a foreign frame loaded: ${foreign?.url()}`,
+      );
+    },
+  );
+
+  it(
+    'shows a video the host cannot play as unavailable, and closes',
+    { timeout: 60_000 },
+    async () => {
+      const page = session.page();
+      await openPlayer(page, 'https://youtu.be/unavailable42');
+      await byTestId(page, 'error-video-player').waitFor({ state: 'visible' });
+      await page.getByText('Video unavailable', { exact: true }).waitFor();
+      await byTestId(page, 'player-close').click();
+      await until(
+        () => stack(page),
+        (routes) => !routes.includes('VideoPlayer'),
+        'closed',
+      );
+    },
+  );
+
+  it('opens in full screen on a large landscape screen', { timeout: 90_000 }, async () => {
+    const page = session.page();
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await openPlayer(page, VIDEOS.youtube);
+    await byTestId(page, 'player-full-screen-layout').waitFor();
+    await playing(page);
+    await byTestId(page, 'player-video-touch').click({ position: { x: 12, y: 300 } });
+    await delay(800);
+    await screenshot(page, 'video-player-large-full-screen.png');
+
+    await press(page, 'player-full-screen');
+    await byTestId(page, 'player-portrait-layout').waitFor();
+    await playing(page);
+    await byTestId(page, 'player-video-touch').click({ position: { x: 12, y: 12 } });
+    await delay(800);
+    await screenshot(page, 'video-player-large-portrait.png');
+    await press(page, 'player-close');
+    await until(
+      () => stack(page),
+      (routes) => !routes.includes('VideoPlayer'),
+      'closed',
+    );
+  });
+});

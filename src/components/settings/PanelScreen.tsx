@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ScreenView } from '@/components/ScreenView';
+import { useAppTheme, useIsLargeScreen } from '@/hooks';
+import { colors } from '@/theme';
+
+import { SidePanel } from './SidePanel';
+
+export type PanelScreenProps = {
+  /** Goes back; on a large screen also the backdrop's press. */
+  onDismiss: () => void;
+  /** The test id of the screen's root. */
+  testID: string;
+  children: ReactNode;
+};
+
+/**
+ * The root of the settings and profile screens: the whole window on a phone, within the safe
+ * area and with the system bars in the theme's background; a side panel on a large screen,
+ * where the bars are left as they are.
+ */
+export function PanelScreen({ onDismiss, testID, children }: PanelScreenProps) {
+  const { dark } = useAppTheme();
+  const large = useIsLargeScreen();
+  const palette = dark ? colors.dark : colors.light;
+  const root = (
+    <View style={styles.root} testID={testID}>
+      {large ? (
+        <SidePanel
+          onDismiss={onDismiss}
+          backgroundColor={dark ? palette.bottomSheetBackground : palette.background}
+        >
+          {children}
+        </SidePanel>
+      ) : (
+        children
+      )}
+    </View>
+  );
+  return large ? root : <ScreenView>{root}</ScreenView>;
+}
+
+export default PanelScreen;
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

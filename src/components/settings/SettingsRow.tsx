@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { ChevronIcon } from '@/components/icons';
+import { useAppTheme } from '@/hooks';
+import { colors, combineStyleSheets } from '@/theme';
+
+export const ROW_ICON_SIZE = 30;
+
+export type SettingsRowProps = {
+  /** The 30 by 30 drawing at the start, or the avatar in its place. */
+  icon: ReactNode;
+  label: string;
+  /** The second line, if any. */
+  detail?: string | null;
+  /** A chosen value (accent colour, 14) or a description (secondary colour, 13). */
+  detailKind?: 'value' | 'description';
+  /** Whether the label keeps to one line. */
+  singleLine?: boolean;
+  /** A chevron for a row that opens something, a switch, or nothing. */
+  end?: 'chevron' | ReactNode;
+  onPress?: () => void;
+  testID?: string;
+};
+
+/** The rows' press feedback: a ripple on Android, the ripple colour as background elsewhere. */
+export function rowPressProps(ripple: string, style: StyleProp<ViewStyle>) {
+  const android = Platform.OS === 'android';
+  return {
+    android_ripple: android ? { color: ripple } : undefined,
+    style: ({ pressed }: { pressed: boolean }) => [
+      style,
+      !android && pressed && { backgroundColor: ripple },
+    ],
+  };
+}
+
+/** One row of the settings and profile screens, with the platform's press feedback. */
+export function SettingsRow({
+  icon,
+  label,
+  detail,
+  detailKind = 'description',
+  singleLine = false,
+  end = null,
+  onPress,
+  testID,
+}: SettingsRowProps) {
+  const { dark } = useAppTheme();
+  const palette = dark ? colors.dark : colors.light;
+  const styles = combineStyleSheets(baseStyles, {
+    label: { color: palette.text },
+    value: { color: palette.accent },
+    description: { color: palette.secondaryText },
+  });
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      testID={testID}
+      {...rowPressProps(palette.ripple, styles.row)}
+    >
+      <View style={styles.icon}>{icon}</View>
+      <View style={styles.texts}>
+        <Text style={styles.label} numberOfLines={singleLine ? 1 : undefined}>
+          {label}
+        </Text>
+        {detail ? (
+          <Text
+            style={detailKind === 'value' ? styles.value : styles.description}
+            numberOfLines={detailKind === 'value' || singleLine ? 1 : undefined}
+          >
+            {detail}
+          </Text>
+        ) : null}
+      </View>
+      {end === 'chevron' ? <ChevronIcon direction="right" color={palette.borderline} /> : end}
+    </Pressable>
+  );
+}
+
+export default SettingsRow;
+
+const baseStyles = StyleSheet.create({
+  row: {
+    alignItems: 'center',
+    flexDirection: 'row',
+    minHeight: 64,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  icon: {
+    alignItems: 'center',
+    height: ROW_ICON_SIZE,
+    justifyContent: 'center',
+    marginRight: 16,
+    width: ROW_ICON_SIZE,
+  },
+  texts: { flex: 1, flexShrink: 1, marginRight: 8 },
+  label: { fontFamily: 'FiraSans-Regular', fontSize: 16, lineHeight: 22 },
+  value: { fontFamily: 'FiraSans-Regular', fontSize: 14, lineHeight: 20 },
+  description: { fontFamily: 'FiraSans-Regular', fontSize: 13, lineHeight: 18 },
+});

@@ -1,0 +1,134 @@
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+
+import { TickIcon } from '@/components/icons';
+import { PanelHeader } from '@/components/settings/PanelHeader';
+import { rowPressProps } from '@/components/settings/SettingsRow';
+import { TABLET_WIDTH } from '@/components/settings/SidePanel';
+import { useAppTheme, useIsLargeScreen } from '@/hooks';
+import type { AppAction, AppDispatch, AppThunk } from '@/store/types';
+import { colors, combineStyleSheets } from '@/theme';
+
+export type PickerChoice<T> = { value: T; text: string };
+
+export type PickerFormProps<T> = {
+  title: string;
+  choices: readonly PickerChoice<T>[];
+  /** The stored setting; the row whose value is strictly equal to it is marked. */
+  selected: T;
+  /** The action that stores a choice. */
+  action: (value: T) => AppThunk<AppAction | Promise<AppAction>>;
+  onDismiss: () => void;
+  testID: string;
+};
+
+const CHECK_SIZE = 32;
+
+export type PickerProps = {
+  /** Closes the picker; called on a choice, the back button and the backdrop. */
+  onDismiss?: () => void;
+};
+
+/**
+ * The form the theme, language and region pickers share: a modal list of choices sliding up
+ * from the bottom; on a large screen a panel at the right edge beside a clear backdrop.
+ */
+export function PickerForm<T>({
+  title,
+  choices,
+  selected,
+  action,
+  onDismiss,
+  testID,
+}: PickerFormProps<T>) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { dark } = useAppTheme();
+  const large = useIsLargeScreen();
+  const insets = useSafeAreaInsets();
+  const palette = dark ? colors.dark : colors.light;
+  // The form closes at once, without waiting for an asynchronous action.
+  const onSelect = (value: T) => {
+    void dispatch(action(value));
+    onDismiss();
+  };
+  const styles = combineStyleSheets(baseStyles, large && largeStyles, {
+    form: {
+      backgroundColor: large ? palette.bottomSheetBackground : palette.background,
+      paddingLeft: insets.left,
+      paddingRight: insets.right,
+      paddingTop: insets.top,
+    },
+    row: { borderBottomColor: palette.borderline },
+    text: { color: palette.text },
+    selectedText: { color: palette.active },
+  });
+
+  return (
+    <Modal
+      animationType="slide"
+      transparent
+      visible
+      onRequestClose={onDismiss}
+      supportedOrientations={['portrait', 'landscape']}
+    >
+      <View style={styles.root} testID={testID}>
+        {large ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onDismiss}
+            testID={`${testID}-backdrop`}
+          />
+        ) : null}
+        <View style={styles.form}>
+          <ScrollView>
+            <PanelHeader title={title} onBack={onDismiss} testID={testID} />
+            {choices.map((choice) => {
+              const isSelected = choice.value === selected;
+              return (
+                <Pressable
+                  key={String(choice.value)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: isSelected }}
+                  onPress={() => onSelect(choice.value)}
+                  testID={`${testID}-row`}
+                  {...rowPressProps(palette.ripple, styles.row)}
+                >
+                  <Text style={[styles.text, isSelected && styles.selectedText]}>
+                    {choice.text}
+                  </Text>
+                  {isSelected ? (
+                    <View testID={`${testID}-check`}>
+                      <TickIcon color={palette.active} size={CHECK_SIZE} />
+                    </View>
+                  ) : null}
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+export default PickerForm;
+
+const baseStyles = StyleSheet.create({
+  root: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
+  form: { height: '100%', width: '100%' },
+  row: {
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+    minHeight: 48,
+  },
+  text: { flex: 1, fontFamily: 'FiraSans-Regular', fontSize: 16, lineHeight: 40 },
+  selectedText: {},
+});
+
+const largeStyles = {
+  form: { maxWidth: TABLET_WIDTH },
+};

@@ -1,0 +1,30 @@
+import { useSelector } from 'react-redux';
+
+import { useLocalization } from '@/localization';
+import { Actions, SupportedThemes } from '@/store/app';
+import type { RootState } from '@/store/types';
+
+import { PickerForm, type PickerProps } from './PickerForm';
+import { themeLabelKey } from './themeLabel';
+
+const nothing = () => undefined;
+const selectTheme = (state: RootState) => state.app.theme;
+
+/** The theme picker: follow the system, light or dark. */
+export function ThemeSettings({ onDismiss = nothing }: PickerProps) {
+  const theme = useSelector(selectTheme);
+  const { t } = useLocalization();
+  const choices = SupportedThemes.map((value) => ({ value, text: t(themeLabelKey(value)) }));
+  return (
+    <PickerForm
+      title={t('Theme')}
+      choices={choices}
+      selected={theme}
+      action={Actions.SetTheme}
+      onDismiss={onDismiss}
+      testID="theme-picker"
+    />
+  );
+}
+
+export default ThemeSettings;

@@ -1,0 +1,43 @@
+// Test helpers of the settings screens: the screen on a real stack over a real store.
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import type { RouteName } from '@/navigation/routes';
+import type { AppSettingsState } from '@/store/app';
+import type { UserState } from '@/store/user';
+
+import { createTestStore } from '../../../test/createTestStore';
+import { renderRoute } from '@test/renderInStack';
+
+import { SettingsScreen } from './SettingsScreen';
+
+export type OpenSettingsOptions = {
+  app?: Partial<AppSettingsState>;
+  user?: Partial<UserState>;
+  /** The routes under the settings, bottom first. */
+  below?: [RouteName, object?][];
+};
+
+/** Every later `useIsLargeScreen` and layout sees a window of this size. */
+export function windowOf(width: number, height: number) {
+  jest
+    .spyOn(Dimensions, 'get')
+    .mockImplementation(() => ({ width, height, scale: 2, fontScale: 1 }));
+}
+
+/** The settings screen over `below`, in English, with the United States region, light. */
+export function openSettings({ app, user, below = [['Home']] }: OpenSettingsOptions = {}) {
+  const store = createTestStore({
+    app: { language: 'en', region: 'en-US', theme: 'light', ...app },
+    user,
+  });
+  return renderRoute(SettingsScreen as never, { name: 'Settings', store, below });
+}
+
+export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+
+/** The texts inside the element, in order. */
+export const texts = (testID: string): unknown[] =>
+  within(screen.getByTestId(testID))
+    .queryAllByText(/./)
+    .map((node) => node.props.children);

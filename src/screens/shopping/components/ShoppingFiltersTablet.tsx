@@ -1,0 +1,120 @@
+import { useEffect } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ShoppingFilter, ShoppingRequestEcho } from '@/api/types';
+import { useAppTheme } from '@/hooks';
+import { colors, fade } from '@/theme';
+
+import { FiltersContent } from './FiltersContent';
+import { FiltersHeading } from './FiltersHeading';
+import { useFilterActions } from './useFilterActions';
+
+/** The panel's widest width, and how far it slides in. */
+export const TABLET_WIDTH = 400;
+/** The panel slides in this long after it opens. */
+export const SLIDE_DELAY_MS = 500;
+
+const BACKDROP_OPACITY = 0.3;
+const CONTENT_TOP = 32;
+const SIDE_INSET = 24;
+
+export type ShoppingFiltersTabletProps = {
+  /** True while the panel is open (the screen's "filters shown"); false draws nothing. */
+  hidden?: boolean;
+  filters?: ShoppingFilter[];
+  request?: ShoppingRequestEcho;
+  /** Closes the panel: its backdrop's press. */
+  onToggleFilters?: () => void;
+};
+
+const NO_FILTERS: ShoppingFilter[] = [];
+const doNothing = () => undefined;
+
+/** The large screen's sort and filters: a side panel over a dimmed backdrop. */
+export function ShoppingFiltersTablet({
+  hidden = false,
+  filters = NO_FILTERS,
+  request,
+  onToggleFilters = doNothing,
+}: ShoppingFiltersTabletProps) {
+  const { dark } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const contentState = useSharedValue(0);
+  const { onFilterChange, onReset } = useFilterActions({ request });
+  const palette = dark ? colors.dark : colors.light;
+
+  useEffect(() => {
+    // Opening waits for the screen to settle, then slides in; closing is at once.
+    contentState.set(hidden ? withDelay(SLIDE_DELAY_MS, withTiming(1)) : 0);
+  }, [hidden, contentState]);
+
+  const slide = useAnimatedStyle(() => ({
+    transform: [{ translateX: TABLET_WIDTH - contentState.get() * TABLET_WIDTH }],
+  }));
+
+  return (
+    <Modal
+      transparent
+      visible={hidden}
+      animationType="none"
+      onRequestClose={onToggleFilters}
+      supportedOrientations={['portrait', 'landscape']}
+    >
+      <Pressable
+        onPress={onToggleFilters}
+        style={[StyleSheet.absoluteFill, { backgroundColor: fade(colors.black, BACKDROP_OPACITY) }]}
+        testID="shopping-filters-backdrop"
+      />
+      <Animated.View
+        style={[
+          styles.panel,
+          {
+            backgroundColor: palette.background,
+            borderColor: palette.borderline,
+            width: Math.min(TABLET_WIDTH, width),
+          },
+          slide,
+        ]}
+        testID="shopping-filters-panel"
+      >
+        <ScrollView
+          contentContainerStyle={{
+            paddingBottom: CONTENT_TOP + insets.bottom,
+            paddingLeft: SIDE_INSET,
+            paddingRight: SIDE_INSET + insets.right,
+            paddingTop: CONTENT_TOP + insets.top,
+          }}
+        >
+          <FiltersHeading onReset={onReset} />
+          <FiltersContent
+            filters={filters}
+            request={request}
+            onFilterChange={onFilterChange}
+            variant="panel"
+          />
+        </ScrollView>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+export default ShoppingFiltersTablet;
+
+const styles = StyleSheet.create({
+  panel: {
+    borderLeftWidth: 1,
+    borderTopWidth: 1,
+    bottom: 0,
+    position: 'absolute',
+    right: 0,
+    top: 0,
+  },
+});

@@ -1,0 +1,137 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import type { ShoppingSearchItem } from '@/api/types';
+
+import { CDN, renderShopping } from '../testing';
+
+import { ShoppingItem } from './ShoppingItem';
+
+const ROUTE = { key: 'Shopping-abc', params: { query: 'lamp' } };
+const STYLE = { height: 340, width: 156 };
+
+const product: ShoppingSearchItem = {
+  type: 'product',
+  id: 'p-1',
+  name: 'Stehlampe &quot;K&uuml;he&quot;',
+  brand: { name: 'Lumo &amp; Co' },
+  images: [{ url: 'https://img.example/p1.png' }],
+  price: { min: { amount: 5, currency: 'USD' } },
+  paymentMethods: [
+    { id: 1, description: 'Visa' },
+    { id: 2, description: 'Amex' },
+    { id: 3, description: 'Mastercard' },
+    { id: 13, description: 'PayPal' },
+  ],
+};
+
+const offer: ShoppingSearchItem = {
+  type: 'offer',
+  id: 'o-2',
+  name: 'Tischlampe',
+  brand: { name: 'Nordhaus' },
+  images: [],
+  price: { amount: 1999, currency: 'EUR' },
+  priceInfo: { oldPrice: { amount: 24.5, currency: 'EUR' } },
+  shop: {
+    name: 'Lamp &amp; Light',
+    url: 'https://shop.example',
+    paymentMethods: [
+      { id: 99, description: 'Other' },
+      { id: 6, description: 'Wallet' },
+    ],
+  },
+  clickoutUrl: 'https://shop.example/o-2',
+};
+
+async function show(item: ShoppingSearchItem) {
+  const rendered = await renderShopping(<ShoppingItem item={item} style={STYLE} route={ROUTE} />, {
+    params: ROUTE.params,
+  });
+  const opened = () => rendered.routes().slice(2);
+  return { ...rendered, opened };
+}
+
+beforeEach(() => {
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('ShoppingItem', () => {
+  it('shows a product: picture through the CDN, decoded texts, price from, icons, link', async () => {
+    await show(product);
+    expect(screen.getByTestId('shopping-item-image').props.source).toEqual({
+      uri: `${CDN}/image?url=${encodeURIComponent('https://img.example/p1.png')}&height=140`,
+    });
+    expect(screen.getByText('Stehlampe "Kühe"')).toBeTruthy();
+    expect(screen.getByText('Lumo & Co')).toBeTruthy();
+    expect(screen.getByTestId('shopping-item-price')).toHaveTextContent('from $ 5.00');
+    expect(screen.getByText('See all offers')).toBeTruthy();
+    expect(screen.getByTestId('payment-icon-credit-card')).toBeTruthy();
+    expect(screen.getByTestId('payment-icon-paypal-variant')).toBeTruthy();
+    expect(screen.getByTestId('shopping-item-payments').children).toHaveLength(2);
+  });
+
+  it('shows an offer: no-image picture, price in hundredths, old price, one wallet, shop', async () => {
+    await show(offer);
+    expect(screen.getByTestId('shopping-item-no-image')).toBeTruthy();
+    expect(screen.getByTestId('shopping-item-price')).toHaveTextContent('€ 19.99');
+    expect(screen.getByTestId('shopping-item-old-price')).toHaveTextContent('€ 24.50');
+    expect(screen.getByTestId('shopping-item-payments').children).toHaveLength(1);
+    expect(screen.getByTestId('payment-icon-wallet')).toBeTruthy();
+    expect(screen.getByText(' Lamp & Light')).toBeTruthy();
+    // The shop line is as wide as the card less its inset in portrait.
+    expect(screen.getByTestId('shopping-item-link')).toHaveStyle({ width: 148 });
+  });
+
+  it.each(['shopping-item-picture', 'shopping-item-name', 'shopping-item-link'])(
+    'a product opens its details from %s, never a shop',
+    async (part) => {
+      const { opened } = await show(product);
+      await act(async () => fireEvent.press(screen.getByTestId(part)));
+      expect(opened()).toEqual([
+        ['ShoppingDetails', { key: 'Shopping-abc', query: 'lamp', id: 'p-1' }],
+      ]);
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(['shopping-item-picture', 'shopping-item-name', 'shopping-item-link'])(
+    'an offer opens its shop from %s, never the details',
+    async (part) => {
+      const { opened } = await show(offer);
+      await act(async () => fireEvent.press(screen.getByTestId(part)));
+      // The in-app browser is on by default.
+      expect(opened()).toEqual([['Browser', { url: 'https://shop.example/o-2' }]]);
+    },
+  );
+
+  it('pressing the brand, the price or the icons does nothing', async () => {
+    const { opened } = await show(product);
+    for (const part of [
+      screen.getByText('Lumo & Co'),
+      screen.getByTestId('shopping-item-price'),
+      screen.getByTestId('payment-icon-credit-card'),
+    ]) {
+      await act(async () => fireEvent.press(part));
+    }
+    expect(opened()).toEqual([]);
+  });
+
+  it.each([undefined, 'javascript:alert(1)', 'intent://scan#Intent;end'])(
+    'an offer with the clickout %j opens nothing',
+    async (clickoutUrl) => {
+      const { opened } = await show({ ...offer, clickoutUrl });
+      await act(async () => fireEvent.press(screen.getByTestId('shopping-item-picture')));
+      expect(opened()).toEqual([]);
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  it('draws an entry without brand, price or shop without failing', async () => {
+    await show({ type: 'offer', id: 'o-bare' } as ShoppingSearchItem);
+    expect(screen.getByTestId('shopping-item-o-bare')).toBeTruthy();
+    expect(screen.getByTestId('shopping-item-payments').children).toHaveLength(0);
+  });
+});

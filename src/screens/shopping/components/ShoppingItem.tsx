@@ -1,0 +1,200 @@
+import { memo } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { ShoppingSearchItem } from '@/api/types';
+import { selectCdnBaseUrl } from '@/components/cdn';
+import { Favicon } from '@/components/Favicon';
+import { ORIENTATION_LANDSCAPE, useAppTheme, useDeviceOrientation } from '@/hooks';
+import { useLocalization } from '@/localization';
+import { colors, combineStyleSheets } from '@/theme';
+import { decodeHtmlEntities, proxyUrl } from '@/utils';
+
+import type { ResultsRoute } from './itemPress';
+import paymentIcon from './paymentIcon';
+import { NO_IMAGE } from './noImage';
+import { cardPaymentIcons } from './payments';
+import { cardPrice } from './price';
+import { useItemPress } from './useItemPress';
+
+const PICTURE_HEIGHT = 140;
+const ICON_SIZE = 20;
+const FAVICON_SIZE = 16;
+// The shop line keeps clear of the card's edge: more room in landscape, where cards stand wider.
+const SHOP_LINE_INSET = { portrait: 8, landscape: 16 };
+
+export type ShoppingItemProps = {
+  /** One entry of the shopping search. */
+  item: ShoppingSearchItem;
+  /** The card's fixed height and nominal width. */
+  style: { height: number; width: number } & ViewStyle;
+  /** The results screen's route: a product's details carry its key and query. */
+  route: ResultsRoute;
+};
+
+const textOf = (value: unknown) => (typeof value === 'string' ? decodeHtmlEntities(value) : '');
+
+/** A product or offer of the shopping results: picture, name, brand, price, payment, link. */
+function ShoppingItemCard({ item, style, route }: ShoppingItemProps) {
+  const { t } = useLocalization();
+  const { dark } = useAppTheme();
+  const orientation = useDeviceOrientation();
+  const cdnBaseUrl = useSelector(selectCdnBaseUrl);
+  const onItemPress = useItemPress(route);
+  const palette = dark ? colors.dark : colors.light;
+  const styles = combineStyleSheets(base, dark ? darkStyles : lightStyles);
+
+  const open = () => void onItemPress(item);
+  const firstImage = Array.isArray(item.images) ? item.images[0]?.url : undefined;
+  const picture = firstImage ? proxyUrl(cdnBaseUrl, firstImage, null, PICTURE_HEIGHT) : null;
+  const price = cardPrice(item);
+  const icons = cardPaymentIcons(item);
+  const inset = orientation === ORIENTATION_LANDSCAPE ? 'landscape' : 'portrait';
+  const shopLine: StyleProp<ViewStyle> = { width: style.width - SHOP_LINE_INSET[inset] };
+
+  return (
+    <View style={[styles.card, style]} testID={`shopping-item-${item.id}`}>
+      <TouchableOpacity
+        accessibilityRole="imagebutton"
+        onPress={open}
+        style={styles.picture}
+        testID="shopping-item-picture"
+      >
+        <Image
+          source={picture ? { uri: picture } : NO_IMAGE}
+          resizeMode="contain"
+          style={styles.image}
+          testID={picture ? 'shopping-item-image' : 'shopping-item-no-image'}
+        />
+      </TouchableOpacity>
+      <View style={styles.info}>
+        <Pressable accessibilityRole="link" onPress={open} testID="shopping-item-name">
+          <Text numberOfLines={3} ellipsizeMode="tail" style={styles.name}>
+            {textOf(item.name)}
+          </Text>
+        </Pressable>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.brand}>
+          {textOf(item.brand?.name)}
+        </Text>
+        <View style={styles.priceBlock}>
+          {price.type === 'product' ? (
+            <Text style={styles.from} testID="shopping-item-price">
+              {`${t('Shopping price from')} `}
+              <Text style={styles.price}>{price.from}</Text>
+            </Text>
+          ) : (
+            <View style={styles.priceRow}>
+              <Text style={styles.price} testID="shopping-item-price">
+                {price.price}
+              </Text>
+              {price.oldPrice ? (
+                <Text style={styles.oldPrice} testID="shopping-item-old-price">
+                  {price.oldPrice}
+                </Text>
+              ) : null}
+            </View>
+          )}
+          <View style={styles.icons} testID="shopping-item-payments">
+            {icons.map((key) => (
+              <View key={key}>
+                {paymentIcon({
+                  method: key,
+                  screen: 'shopping item',
+                  color: palette.secondaryText,
+                  size: ICON_SIZE,
+                })}
+              </View>
+            ))}
+          </View>
+          {price.type === 'product' ? (
+            <Pressable accessibilityRole="link" onPress={open} testID="shopping-item-link">
+              <Text numberOfLines={1} style={styles.link}>
+                {t('Shopping all offers')}
+              </Text>
+            </Pressable>
+          ) : (
+            <Pressable
+              accessibilityRole="link"
+              onPress={open}
+              style={[styles.shop, shopLine]}
+              testID="shopping-item-link"
+            >
+              <Favicon
+                url={item.shop?.url}
+                width={FAVICON_SIZE}
+                height={FAVICON_SIZE}
+                style={styles.favicon}
+              />
+              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.shopName}>
+                {` ${textOf(item.shop?.name)}`}
+              </Text>
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** The card, drawn again only when its entry, size or route changes. */
+export const ShoppingItem = memo(ShoppingItemCard);
+
+export default ShoppingItem;
+
+const base = StyleSheet.create({
+  card: { borderRadius: 8, borderWidth: 1, overflow: 'hidden' },
+  picture: { alignItems: 'center', height: '50%', justifyContent: 'center', padding: 8 },
+  image: { height: '100%', width: '100%' },
+  info: { borderTopWidth: 1, flex: 1, paddingHorizontal: 8, paddingTop: 8 },
+  name: { fontFamily: 'FiraSans-Regular', fontSize: 14, lineHeight: 18 },
+  brand: { fontFamily: 'FiraSans-Regular', fontSize: 12, lineHeight: 16, marginTop: 2 },
+  priceBlock: { bottom: 16, left: 8, position: 'absolute' },
+  priceRow: { alignItems: 'baseline', flexDirection: 'row' },
+  from: { fontFamily: 'FiraSans-Regular', fontSize: 16 },
+  price: { fontFamily: 'FiraSans-SemiBold', fontSize: 16 },
+  oldPrice: {
+    fontFamily: 'FiraSans-SemiBold',
+    fontSize: 16,
+    marginLeft: 8,
+    textDecorationLine: 'line-through',
+  },
+  icons: { flexDirection: 'row', gap: 8, marginTop: 8, minHeight: ICON_SIZE },
+  link: { fontFamily: 'FiraSans-Regular', fontSize: 16, marginTop: 8 },
+  shop: { alignItems: 'center', flexDirection: 'row', marginTop: 8 },
+  favicon: { borderRadius: 2 },
+  shopName: { flexShrink: 1, fontFamily: 'FiraSans-Regular', fontSize: 16 },
+});
+
+// The light and dark sets: one palette's colours, and in the dark a white ground for the
+// product pictures, which are made for a white page.
+const themeStyles = (dark: boolean) => {
+  const palette = dark ? colors.dark : colors.light;
+  const line = dark ? palette.headerBackground : palette.borderline;
+  return {
+    card: { backgroundColor: palette.background, borderColor: line },
+    picture: dark ? { backgroundColor: colors.white } : {},
+    info: {
+      backgroundColor: dark ? colors.dark.shoppingItemsInfoBackground : palette.background,
+      borderTopColor: line,
+    },
+    name: { color: palette.text },
+    brand: { color: palette.secondaryText },
+    from: { color: palette.text },
+    price: { color: palette.text },
+    oldPrice: { color: dark ? palette.domainText : palette.secondaryText },
+    link: { color: palette.link },
+    shopName: { color: palette.text },
+  };
+};
+
+const lightStyles = themeStyles(false);
+const darkStyles = themeStyles(true);

@@ -1,0 +1,48 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PlatformTouchable } from '@/components/PlatformTouchable';
+import { colors } from '@/theme';
+
+import type { PlayerIconProps } from './playerIcons';
+
+export type ControlButtonProps = {
+  icon: ComponentType<PlayerIconProps>;
+  size: number;
+  onPress: () => void;
+  /** The dark circle behind the glyph; off for the top bar's buttons in portrait. */
+  circle?: boolean;
+  radius?: number;
+  testID: string;
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One of the player's buttons: a white glyph, 8 inside a dark translucent circle. */
+export function ControlButton({
+  icon: Icon,
+  size,
+  onPress,
+  circle = true,
+  radius = 26,
+  testID,
+  accessibilityLabel,
+  style,
+}: ControlButtonProps) {
+  return (
+    <PlatformTouchable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      testID={testID}
+      style={[styles.button, circle && { ...styles.circle, borderRadius: radius }, style]}
+    >
+      <Icon size={size} color={colors.white} />
+    </PlatformTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { padding: 8, overflow: 'hidden' },
+  circle: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+});

@@ -1,0 +1,67 @@
+import Slider from '@react-native-community/slider';
+import { useState } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '@/hooks/useAppTheme';
+import { colors } from '@/theme';
+import { asTimeSpan } from '@/utils/duration';
+
+export type SeekBarProps = {
+  currentTime: number;
+  duration?: number | null;
+  onSeek: (time: number) => void;
+};
+
+const STEP = 0.5;
+
+/** The position slider with the played and whole times under it. */
+export function SeekBar({ currentTime, duration, onSeek }: SeekBarProps) {
+  const { dark } = useAppTheme();
+  const palette = dark ? colors.dark : colors.light;
+  // While a finger holds the thumb, the page's position reports do not pull it away.
+  const [held, setHeld] = useState<number | null>(null);
+  const length = typeof duration === 'number' ? duration : undefined;
+  const value = held ?? Math.max(0, currentTime);
+
+  return (
+    <View style={styles.block} testID="player-seek-bar">
+      <Slider
+        testID="player-slider"
+        style={styles.slider}
+        minimumValue={0}
+        maximumValue={length}
+        step={STEP}
+        value={value}
+        tapToSeek
+        minimumTrackTintColor={colors.white}
+        maximumTrackTintColor={palette.borderline}
+        thumbTintColor={colors.white}
+        onSlidingStart={setHeld}
+        onValueChange={(next) => setHeld((current) => (current === null ? null : next))}
+        onSlidingComplete={(next) => {
+          setHeld(null);
+          onSeek(next);
+        }}
+      />
+      <Text style={styles.times} allowFontScaling={false} testID="player-times">
+        {`${asTimeSpan(currentTime)} / ${asTimeSpan(length)}`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
+  slider: Platform.select({
+    android: { marginHorizontal: -16 },
+    // Drawn twice as wide and scaled to half: the system's slider at half its size.
+    ios: { width: '200%', alignSelf: 'center', transform: [{ scale: 0.5 }] },
+    default: {},
+  }),
+  times: {
+    color: colors.white,
+    fontFamily: 'FiraSans-Regular',
+    fontSize: 16,
+    lineHeight: 20,
+  },
+});

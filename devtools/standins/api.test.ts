@@ -304,3 +304,25 @@ describe('media', () => {
     }
   });
 });
+
+describe('video search', () => {
+  type VideoAnswer = {
+    items: { publisher: string; thumbnailUrl: string | null }[];
+    nextOffset: number | null;
+    totalCount: number;
+  };
+  const search = async (params: object) =>
+    (
+      await sendSigned('/v2/videos/search', { ...buildVideoRequest({}, 'de-DE'), ...params })
+    ).json() as VideoAnswer;
+
+  it('pages up to its total, by publisher, and leaves out pictures on request', async () => {
+    const last = await search({ query: 'cats total:25', offset: 20 });
+    expect([last.items.length, last.nextOffset, last.totalCount]).toEqual([5, null, 25]);
+    const vimeo = await search({ query: 'cats', publisher: 'Vimeo' });
+    expect(new Set(vimeo.items.map((item) => item.publisher))).toEqual(new Set(['Vimeo']));
+    const bare = await search({ query: 'cats nothumbs' });
+    expect(bare.items.map((item) => item.thumbnailUrl)).toEqual(Array(10).fill(null));
+    expect(bare.nextOffset).toBe(10);
+  });
+});

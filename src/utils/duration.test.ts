@@ -1,4 +1,4 @@
-import { asDuration, asTimeSpan, formatTimeSpan } from './duration';
+import { asDuration, asTimeSpan, durationBadge, formatTimeSpan } from './duration';
 
 it.each([
   ['03:25', 205],
@@ -44,4 +44,17 @@ it.each([
 it('defaults to no time at all', () => {
   expect(asTimeSpan()).toBe('0:00');
   expect(asDuration()).toBe(0);
+});
+
+it.each([
+  ['00:04:13.123', '04:13'],
+  ['00:03:25.123', '03:25'],
+  ['00:00:45', '00:45'],
+  ['01:02:03', '01:02:03'],
+  ['03:25', '03:25'],
+  ['', null],
+  [undefined, null],
+  [42, null],
+])('duration %p shows %p', (duration, badge) => {
+  expect(durationBadge(duration)).toBe(badge);
 });

@@ -1,3 +1,5 @@
+import { textOf } from './guards';
+
 // Optional days and ".", optional hours and ":", minutes ":" seconds with an optional fraction.
 const DURATION = /^(?:([0-9]+)\.)?(?:([0-9]+):)?([0-9]+):([0-9]+(?:\.[0-9]+)?)$/;
 
@@ -33,4 +35,11 @@ export function asTimeSpan(seconds = 0): string {
 /** An API duration text rewritten as a clock text. */
 export function formatTimeSpan(text: string | null | undefined = '00:00'): string {
   return asTimeSpan(asDuration(text));
+}
+
+/** A duration badge: one leading "00:" and the fraction of seconds left out ("00:04:13.1" → "04:13"). */
+export function durationBadge(duration: unknown): string | null {
+  const value = textOf(duration).trim();
+  if (value === '') return null;
+  return value.replace(/^00:/, '').replace(/\.\d*$/, '');
 }

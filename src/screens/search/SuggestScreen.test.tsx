@@ -88,6 +88,12 @@ describe('SuggestScreen', () => {
     expect(network.sent.map((request) => request.query.get('query'))).toEqual(['cats']);
   });
 
+  it('shows suggestions with every character reference decoded, then trimmed', async () => {
+    await openSuggest();
+    await type(' caf&eacute; &hellip;');
+    expect(labels()).toEqual(['café …', 'café … facts']);
+  });
+
   it('asks for the last typed text once the throttle window has passed', async () => {
     await openSuggest();
     fireEvent.changeText(screen.getByTestId('suggest-input'), 'o');

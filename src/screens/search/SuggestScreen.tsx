@@ -11,7 +11,7 @@ import { selectUsageHistoryTracking } from '@/store/app/selectors';
 import { selectQueries } from '@/store/history/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { colors, combineStyleSheets } from '@/theme';
-import { unescapeHtmlEntities } from '@/utils';
+import { decodeHtmlEntities } from '@/utils';
 
 import { MAX_QUERY_LENGTH, SUGGEST_CONTENT_WIDTH, SuggestField } from './components/SuggestField';
 import { SuggestRow } from './components/SuggestRow';
@@ -30,7 +30,7 @@ export function fieldText(query: unknown): string {
   return /[\ud800-\udbff]$/.test(cut) ? cut.slice(0, -1) : cut;
 }
 
-const rowText = (item: string) => unescapeHtmlEntities(item).trim();
+const rowText = (item: string) => decodeHtmlEntities(item).trim();
 
 /** Where every typed search begins: saved items, suggestions and recent searches as one types. */
 export function SuggestScreen({ route, navigation }: Props) {

@@ -1,12 +1,147 @@
-import type { RootStackScreenProps } from '@/navigation/routes';
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-sheet';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
+import Animated from 'react-native-reanimated';
 
-/** The video results of `query`. Its route and params stand in for it until it is built. */
+import { useVideoQueries } from '@/api/queries';
+import type { VideoResult } from '@/api/types';
+import { videoQueryKey } from '@/api/queries/useVideoQueries';
+import { FILTER_BAR_HEIGHT } from '@/components/filters';
+import { Header, HEADER_HEIGHT, TABLET_HEADER_HEIGHT, useStickyHeader } from '@/components/header';
+import {
+  belowTotalCount,
+  ResultsErrors,
+  ResultsFooter,
+  usePagedResults,
+} from '@/components/results';
+import { ScreenView } from '@/components/ScreenView';
+import { useAppTheme, useDeviceOrientation, useIsLargeScreen } from '@/hooks';
+import type { RootStackScreenProps } from '@/navigation/routes';
+import { colors, useThemedStyles } from '@/theme';
+
+import { VideoFilters } from './components/VideoFilters';
+import { VideoFiltersSheet } from './components/VideoFiltersSheet';
+import VideoItem from './components/VideoItem';
+import { columnsFor, rowKey, rowsOf } from './videoRows';
+
+const PHONE_CONTENT_GAP = 20;
+const LARGE_CONTENT_GAP = 32;
+const PHONE_SIDE_PADDING = 16;
+const LARGE_SIDE_PADDING = 32;
+const GAP = 24;
+const CARD_BASE_WIDTH = 218;
+const INITIAL_ROWS = 10;
+const ROWS_PER_BATCH = 10;
+const PHONE_WINDOW = 21;
+const LARGE_WINDOW = 11;
+const SCROLL_EVENT_MS = 16;
+
+function RowGap() {
+  return <View style={gapStyles.gap} />;
+}
+
+/** The video results of the route's query as rows of cards, filtered by publisher and age. */
 export function VideoScreen({ route }: RootStackScreenProps<'Video'>) {
-  const { query, offset, itemsCount, publisher, freshness } = route.params ?? {};
+  const params = route.params;
+  const query = typeof params?.query === 'string' ? params.query : '';
+  const { dark } = useAppTheme();
+  const large = useIsLargeScreen();
+  const orientation = useDeviceOrientation();
+  const styles = useThemedStyles(videoScreenStyles);
+  const palette = dark ? colors.dark : colors.light;
+  const [filtersShown, setFiltersShown] = useState(false);
+  const sheet = useRef<BottomSheetModal>(null);
+
+  const result = useVideoQueries({ key: route.key, params });
+  const { items } = result;
+  const [offset, scrollHandler, resetHeader] = useStickyHeader();
+  const queryKey = useMemo(
+    () => videoQueryKey(route.key, result.request),
+    [route.key, result.request],
+  );
+  const noItems = items !== undefined && items.length === 0;
+  const paged = usePagedResults(result, {
+    queryKey,
+    params,
+    query,
+    regionKey: 'region',
+    canPageOn: belowTotalCount,
+    fullScreenSpinner: noItems,
+    onFailure: resetHeader,
+  });
+
+  // The empty result is told from all items; the cards leave out those without a picture.
+  const columns = columnsFor(large, orientation, Platform.OS);
+  const rows = useMemo(() => rowsOf(items, columns), [items, columns]);
+  const renderItem = useCallback<ListRenderItem<VideoResult[]>>(
+    ({ item: row }) => (
+      <View style={styles.row} testID="video-row">
+        {row.map((card) => (
+          <View key={card.sourceUrl} style={styles.cell}>
+            <VideoItem {...card} />
+          </View>
+        ))}
+      </View>
+    ),
+    [styles],
+  );
+
+  // A bar under the header on large screens, a bottom sheet on phones.
+  const onToggleFilters = useCallback(() => {
+    if (large) setFiltersShown((shown) => !shown);
+    else sheet.current?.present();
+  }, [large]);
+
+  const content = {
+    paddingTop: large
+      ? TABLET_HEADER_HEIGHT + LARGE_CONTENT_GAP + (filtersShown ? FILTER_BAR_HEIGHT : 0)
+      : HEADER_HEIGHT + PHONE_CONTENT_GAP,
+  };
   return (
-    <RoutePlaceholder name="Video" params={{ query, offset, itemsCount, publisher, freshness }} />
+    <View style={styles.root} testID="screen-video">
+      <BottomSheetModalProvider>
+        <ScreenView
+          statusBarColor={palette.headerBackground}
+          navigationBarColor={palette.headerBackground}
+        >
+          <Header offset={offset} onToggleFilters={onToggleFilters} onReload={paged.reload} />
+          {large ? <VideoFilters hidden={!filtersShown} /> : null}
+          {paged.showList && !noItems ? (
+            <Animated.FlatList
+              data={rows}
+              keyExtractor={rowKey}
+              renderItem={renderItem}
+              ItemSeparatorComponent={RowGap}
+              ListFooterComponent={<ResultsFooter {...paged.footerProps} testID="video-footer" />}
+              contentContainerStyle={[styles.content, content]}
+              onScroll={scrollHandler}
+              scrollEventThrottle={SCROLL_EVENT_MS}
+              {...paged.listProps}
+              initialNumToRender={INITIAL_ROWS}
+              maxToRenderPerBatch={ROWS_PER_BATCH}
+              windowSize={large ? LARGE_WINDOW : PHONE_WINDOW}
+              bounces
+              overScrollMode="never"
+              testID="video-results"
+            />
+          ) : null}
+          <ResultsErrors {...paged.errorsProps} />
+          {large ? null : <VideoFiltersSheet ref={sheet} />}
+        </ScreenView>
+      </BottomSheetModalProvider>
+    </View>
   );
 }
 
 export default VideoScreen;
+
+const videoScreenStyles = (_theme: unknown, large: boolean) =>
+  StyleSheet.create({
+    root: { flex: 1 },
+    content: { paddingHorizontal: large ? LARGE_SIDE_PADDING : PHONE_SIDE_PADDING },
+    row: large ? { columnGap: GAP, flexDirection: 'row', flexWrap: 'wrap', rowGap: GAP } : {},
+    // Each card shares its line; a line too narrow for them all at their base width wraps.
+    cell: large ? { flexBasis: CARD_BASE_WIDTH, flexGrow: 1, flexShrink: 1 } : {},
+  });
+
+const gapStyles = StyleSheet.create({ gap: { height: GAP } });

@@ -13,8 +13,9 @@ import { useLocalization } from '@/localization';
 import type { RootState } from '@/store/types';
 import { colors, fade, fonts, useThemedStyles, type StyleTheme } from '@/theme';
 import { proxyUrl } from '@/utils';
+import { durationBadge } from '@/utils/duration';
 
-import { decodedText, durationBadge, videoDescription, videoHeadline } from './widgetText';
+import { decodedText, videoDescription, videoHeadline } from './widgetText';
 
 export type VideoWidgetItemProps = Partial<VideoPart>;
 

@@ -1,13 +1,6 @@
 import { stripTags, unescapeHtmlEntities } from '@/utils';
 import { textOf } from '@/utils/guards';
 
-/** A duration badge: one leading "00:" and the fraction of seconds left out ("00:04:13.1" → "04:13"). */
-export function durationBadge(duration: unknown): string | null {
-  const value = textOf(duration).trim();
-  if (value === '') return null;
-  return value.replace(/^00:/, '').replace(/\.\d*$/, '');
-}
-
 /** A video headline: bold marks in any letter case left out, references decoded. */
 export function videoHeadline(name: unknown): string {
   return unescapeHtmlEntities(textOf(name).replace(/<\/?b>/gi, ''));

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash, randomBytes } from 'node:crypto';
 import { accessSync, constants } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
@@ -205,4 +206,86 @@ export async function until<T>(read: () => Promise<T>, done: (value: T) => boole
     value = await read();
   }
   return value;
+}
+
+/** What end-to-end builds expose of the store, as far as the sign-in reads it. */
+type StoreWindow = {
+  __quillmoorStore?: {
+    dispatch(action: unknown): unknown;
+    getState(): { app: { baseAuthUrl: string }; user: { access_token: string | null } };
+  };
+};
+
+export type SignInOptions = {
+  /** Where the app comes back to; home without one. */
+  returnRoute?: Route | null;
+  /**
+   * The test account's "+tag" address to sign in to an account of its own, so that tests beside
+   * this one see none of what it saves.
+   */
+  account?: string;
+};
+
+/**
+ * Signs the test account in at the stand-in authority, as the account slice would, from the
+ * page in view.
+ */
+export async function signIn(
+  page: Page,
+  { returnRoute = null, account }: SignInOptions = {},
+): Promise<void> {
+  const nonce = randomBytes(6).toString('base64url');
+  const verifier = randomBytes(96).toString('base64url');
+  // The pending sign-in as the account slice records it before opening the authority's page.
+  const authUrl = await page.evaluate(
+    ({ nonce, verifier, returnRoute }) => {
+      const store = (window as StoreWindow).__quillmoorStore!;
+      store.dispatch({
+        type: 'USER_AUTHORIZE',
+        payload: { nonce, code_verifier: verifier, returnRoute, requestUrl: '', request: {} },
+      });
+      return store.getState().app.baseAuthUrl;
+    },
+    { nonce, verifier, returnRoute },
+  );
+  // It must be on the device before the page is left for the authority.
+  await page.waitForFunction(
+    (text) => Object.values(localStorage).some((value) => value.includes(text)),
+    verifier,
+  );
+  const query = new URLSearchParams({
+    client_id: 'quillmoor.app',
+    code_challenge: createHash('sha256').update(verifier).digest('base64url'),
+    code_challenge_method: 'S256',
+    response_type: 'code',
+    scope: 'openid email profile offline_access api.profile api.quillmoor',
+    prompt: 'login',
+    nonce: createHash('md5').update(nonce).digest('hex'),
+    redirect_uri: `${new URL(page.url()).origin}/login`,
+  });
+  await page.goto(`${authUrl}/connect/authorize?${query}`);
+  const email = process.env.STANDIN_AUTH_EMAIL || 'tester@quillmoor.test';
+  await page.locator('#email').fill(account ? email.replace('@', `+${account}@`) : email);
+  await page.locator('#password').fill(process.env.STANDIN_AUTH_PASSWORD || 'quillmoor-local');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  if (returnRoute === null) {
+    await page.locator('[data-testid="screen-home"]').waitFor({ state: 'visible' });
+  }
+  await page.waitForFunction(() =>
+    Boolean((window as StoreWindow).__quillmoorStore?.getState().user.access_token),
+  );
+}
+
+/** Switches the app's theme as the settings do, and gives the screen a moment to redraw. */
+export async function setTheme(page: Page, theme: 'light' | 'dark'): Promise<void> {
+  await page.waitForFunction(() => Boolean((window as StoreWindow).__quillmoorStore));
+  await page.evaluate(
+    (value) =>
+      (window as StoreWindow).__quillmoorStore?.dispatch({
+        type: 'UPDATE_SETTINGS',
+        payload: { theme: value },
+      }),
+    theme,
+  );
+  await delay(300);
 }

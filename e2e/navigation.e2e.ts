@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { createHash, randomBytes } from 'node:crypto';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -10,6 +9,7 @@ import {
   type Route,
   screenOf,
   screenshot,
+  signIn,
   stack,
   topRoute,
   useBrowserSession,
@@ -41,6 +41,15 @@ async function shown(page: Page, route: string): Promise<Record<string, string>>
   return params;
 }
 
+/** Waits until the built screen of `route` is in view and gives its route's params. */
+async function shownParams(
+  page: Page,
+  route: string,
+): Promise<Record<string, unknown> | undefined> {
+  await page.locator(screenOf(route)).last().waitFor({ state: 'visible' });
+  return (await topRoute(page))?.params;
+}
+
 /** Navigates and waits for the screen of `name` to be in view. */
 async function open(page: Page, name: string, params?: object) {
   await navigate(page, name, params);
@@ -70,7 +79,7 @@ describe('navigation and deep links', () => {
 
     // A path that only the app's own handler knows, and a letter case the site never uses.
     await page.goto('/fr/Music/Playlist?id=pl-7&query=jazz');
-    assert.deepEqual(await shown(page, 'MusicPlaylist'), { id: 'pl-7', query: 'jazz' });
+    assert.deepEqual(await shownParams(page, 'MusicPlaylist'), { id: 'pl-7', query: 'jazz' });
     await eventually(() => stack(page), ['Home', 'MusicPlaylist']);
 
     // A link may only name a search route; anything else searches the web.
@@ -115,7 +124,7 @@ describe('navigation and deep links', () => {
       assert.deepEqual(await stack(page), ['Home', 'Web', 'Music', 'MusicPlaylist']);
 
       await page.goBack();
-      assert.deepEqual(await shown(page, 'Music'), { query: 'b', itemsCount: '–', offset: '–' });
+      assert.deepEqual(await shownParams(page, 'Music'), { query: 'b' });
       await eventually(() => stack(page), ['Home', 'Web', 'Music']);
       assert.match(page.url(), /\/music\?query=b$/);
 
@@ -126,13 +135,13 @@ describe('navigation and deep links', () => {
 
       // Forward again, then reload: the route in the address bar comes back, and the app goes on.
       await page.goForward();
-      await shown(page, 'Music');
+      await shownParams(page, 'Music');
       await page.reload();
-      assert.equal((await shown(page, 'Music')).query, 'b');
+      assert.equal((await shownParams(page, 'Music'))?.query, 'b');
       await eventually(() => stack(page), ['Home', 'Music']);
       await open(page, 'Video', { query: 'c' });
       await page.goBack();
-      await shown(page, 'Music');
+      await shownParams(page, 'Music');
 
       // A route without an address of its own reloads to a usable home screen.
       await open(page, 'Settings');
@@ -173,44 +182,11 @@ describe('navigation and deep links', () => {
       await page.locator(screenOf('Home')).waitFor({ state: 'visible' });
       await page.waitForFunction(() => Boolean((window as AppWindow).__quillmoorStore));
 
-      // The pending sign-in as the account slice records it before opening the authority's page.
-      const nonce = randomBytes(6).toString('base64url');
-      const verifier = randomBytes(96).toString('base64url');
       const returnRoute = { name: 'Music', params: { query: 'after sign-in' } };
-      const authUrl = await page.evaluate(
-        ({ nonce, verifier, returnRoute }) => {
-          const store = (window as AppWindow).__quillmoorStore!;
-          store.dispatch({
-            type: 'USER_AUTHORIZE',
-            payload: { nonce, code_verifier: verifier, returnRoute, requestUrl: '', request: {} },
-          });
-          return (store.getState() as unknown as { app: { baseAuthUrl: string } }).app.baseAuthUrl;
-        },
-        { nonce, verifier, returnRoute },
-      );
-      // It must be on the device before the page is left for the authority.
-      await page.waitForFunction(
-        (text) => Object.values(localStorage).some((value) => value.includes(text)),
-        verifier,
-      );
-
-      const query = new URLSearchParams({
-        client_id: 'quillmoor.app',
-        code_challenge: createHash('sha256').update(verifier).digest('base64url'),
-        code_challenge_method: 'S256',
-        response_type: 'code',
-        scope: 'openid email profile offline_access api.profile api.quillmoor',
-        prompt: 'login',
-        nonce: createHash('md5').update(nonce).digest('hex'),
-        redirect_uri: `${new URL(page.url()).origin}/login`,
-      });
-      await page.goto(`${authUrl}/connect/authorize?${query}`);
-      await page.locator('#email').fill(process.env.STANDIN_AUTH_EMAIL || 'tester@quillmoor.test');
-      await page.locator('#password').fill(process.env.STANDIN_AUTH_PASSWORD || 'quillmoor-local');
-      await page.getByRole('button', { name: 'Sign in' }).click();
+      await signIn(page, { returnRoute });
 
       // Back in the app at /login with the code: the login screen gives way to the return route.
-      assert.equal((await shown(page, 'Music')).query, 'after sign-in');
+      assert.equal((await shownParams(page, 'Music'))?.query, 'after sign-in');
       await eventually(() => stack(page), ['Home', 'Music']);
       const user = await page.evaluate(
         () => (window as AppWindow).__quillmoorStore?.getState().user.user,

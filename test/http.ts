@@ -133,3 +133,19 @@ export function deferred<T>() {
   });
   return { promise, resolve };
 }
+
+/**
+ * A fake network that each test of the file sets up by calling the returned function, and that
+ * is taken down after the test. The function gives the requests sent.
+ */
+export function fakeNetworkPerTest() {
+  let network: ReturnType<typeof fakeNetwork> | undefined;
+  afterEach(() => {
+    network?.restore();
+    network = undefined;
+  });
+  return (respond: Responder) => {
+    network = fakeNetwork(respond);
+    return network.sent;
+  };
+}

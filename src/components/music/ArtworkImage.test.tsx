@@ -29,6 +29,7 @@ describe('ArtworkImage', () => {
   it.each([
     [{ id: 123, size: 'small' }, SMALL_COVERS[2]],
     [{ id: 123, size: 'large' }, LARGE_COVERS[2]],
+    [{ size: 'small' }, SMALL_COVERS[4]],
     [{ size: 'medium' }, LARGE_COVERS[4]],
     [{ id: '0', src: '' }, SMALL_COVERS[4]],
   ] as const)('without artwork %j shows the cover hashed from the id', (props, cover) => {

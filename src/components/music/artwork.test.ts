@@ -36,8 +36,18 @@ describe('getArtworkUrl', () => {
     expect(getArtworkUrl(CDN, id, '', size)).toBe(cover);
   });
 
-  it('gives no cover for an id that is no number', () => {
-    expect(getArtworkUrl(CDN, 'abc', null, 'small')).toBeUndefined();
+  it.each([
+    [-1, 'small', SMALL_COVERS[4]],
+    [-7, 'medium', LARGE_COVERS[3]],
+    [12.7, 'small', SMALL_COVERS[2]],
+    ['-2.5', 'large', LARGE_COVERS[3]],
+  ])('keeps a negative or fractional id %p at "%s" within the covers', (id, size, cover) => {
+    expect(getArtworkUrl(CDN, id, null, size)).toBe(cover);
+  });
+
+  it.each(['abc', 'pl-123-4'])('gives an id %p that is no number the cover its row shows', (id) => {
+    expect(getArtworkUrl(CDN, id, null, 'small')).toBe(placeholderFor('small', id));
+    expect(getArtworkUrl(CDN, id, null, 'small')).toBeDefined();
   });
 });
 

@@ -19,16 +19,19 @@ function coversFor(size: string): readonly ImageRequireSource[] {
   return size === 'medium' || size === 'large' ? LARGE_COVERS : SMALL_COVERS;
 }
 
-/** The placeholder cover at an index, taken modulo the five covers; none for a non-number. */
-export function placeholderCover(size: string, index: number): ImageRequireSource | undefined {
+/**
+ * The placeholder cover at an index, always one of the five: a fraction is dropped and a
+ * negative index counts back from the last cover.
+ */
+export function placeholderCover(size: string, index: number): ImageRequireSource {
   const covers = coversFor(size);
-  if (!Number.isInteger(index)) return undefined;
-  return covers[((index % covers.length) + covers.length) % covers.length];
+  const whole = Math.trunc(index);
+  return covers[((whole % covers.length) + covers.length) % covers.length];
 }
 
 /** The cover that artwork drawn for an owner id falls back to: by the CRC-32 of the id's text. */
 export function placeholderFor(size: string, id: string | number | null | undefined) {
-  return placeholderCover(size, crc32(id) % coversFor(size).length) as ImageRequireSource;
+  return placeholderCover(size, crc32(id));
 }
 
 /** The artwork address for a size: a final "large.jpg" replaced by the size's own ending. */
@@ -40,8 +43,8 @@ export function sizedArtworkAddress(artworkUrl: string, size: string): string {
 
 /**
  * The picture of a track or playlist: its artwork at the size through the CDN's image proxy, or,
- * without artwork, the placeholder cover at the id's numeric value modulo 5 (none for an id that
- * is no number).
+ * without artwork, the placeholder cover at the id's numeric value modulo 5. An id that is no
+ * number (a text id) takes the cover its row shows, so the picture is never missing.
  */
 export function getArtworkUrl(
   cdnBaseUrl: string,
@@ -50,7 +53,8 @@ export function getArtworkUrl(
   size: ArtworkSize | string = 'default',
 ): string | ImageRequireSource | undefined {
   if (artworkUrl === null || artworkUrl === undefined || artworkUrl === '') {
-    return placeholderCover(size, Number(id));
+    const index = Number(id);
+    return Number.isFinite(index) ? placeholderCover(size, index) : placeholderFor(size, id);
   }
   return proxyUrl(cdnBaseUrl, sizedArtworkAddress(artworkUrl, size)) ?? undefined;
 }

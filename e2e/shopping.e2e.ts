@@ -118,6 +118,11 @@ describe('shopping results', () => {
         async () => lastSearch(sent).getAll('category').join(),
         (category) => category === 'lighting',
       );
+      // The next filter is built on the server's echo of this one: wait until it is drawn.
+      await page
+        .locator('[data-testid="filter-category-value-lighting"] [data-testid="mark-on"]')
+        .last()
+        .waitFor();
       // The sheet stays open; the deals section starts folded.
       await testId(page, 'filter-is_deal-head').click();
       await testId(page, 'filter-is_deal-value-1').click();

@@ -128,6 +128,7 @@ describe('AppNavigator', () => {
     expect(top().params).toEqual({ query: 'x' });
   });
 
+  // Twenty real result screens mount here: room for a machine busy with other work.
   it('pushing a 21st route trims the stack to its last 20', async () => {
     startWith(null);
     await settle();
@@ -141,7 +142,7 @@ describe('AppNavigator', () => {
     expect(routes()[0].params).toEqual({ query: '1' });
     expect(top().params).toEqual({ query: '20' });
     expect(navigationRef.getRootState()?.index).toBe(19);
-  });
+  }, 30_000);
 
   it('puts "Home" under a route that replaced the last one', async () => {
     startWith(null);

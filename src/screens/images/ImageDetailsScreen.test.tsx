@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform, StatusBar } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { deferred, fakeNetwork, type FakeAnswer, type SentRequest } from '@test/http';
@@ -52,6 +52,7 @@ afterEach(() => {
   network?.restore();
   network = undefined;
   hosts?.restore();
+  jest.restoreAllMocks();
   act(() => Dimensions.set(initialDimensions));
 });
 
@@ -112,6 +113,15 @@ describe('ImageDetailsScreen', () => {
     expect(sheet().props).toMatchObject({ snapPoints: [140, 640], index: 0 });
     setWindow(400, 600);
     await waitFor(() => expect(sheet().props.snapPoints).toEqual([140, 480]));
+  });
+
+  it('counts the translucent status bar into the screen height on Android', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.replaceProperty(StatusBar, 'currentHeight', 40);
+    setWindow(400, 760);
+    await open();
+    expect(sheet().props).toMatchObject({ snapPoints: [140, 520, 640], index: 1 });
+    expect(screen.UNSAFE_getByType(ImageView).props.viewportHeight).toBe(680);
   });
 
   it('goes back once for two quick presses of the close button', async () => {

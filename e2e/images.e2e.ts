@@ -185,7 +185,8 @@ describe('image results', () => {
         (n) => n > 40,
       );
       assert.ok((await lastPicture(page)) > 40, 'the button loads the third page');
-      // Later pages hold no ads: nothing more was reported.
+      // Every page brought a strip of its own: only the first is shown and reported.
+      assert.equal(await testId(page, 'ad-carousel', IMAGES).count(), 1);
       assert.equal(displays(await beaconsOf(topic)).length, 1);
 
       // A justified grid: every tile of a line ends where the next begins, lines fill the width.
@@ -203,6 +204,32 @@ describe('image results', () => {
       }
     },
   );
+
+  it('shows the strip over an empty grid and a full-screen spinner for pages of products only', async () => {
+    const page = session.page();
+    const topic = `adsonly heron ${RUN}`;
+    await page.goto(`/images?query=${encodeURIComponent(`${topic} total:40 slow:2500`)}`);
+    await testId(page, 'ad-product', IMAGES).first().waitFor();
+    assert.equal(await testId(page, 'image-item', IMAGES).count(), 0);
+    // The list's end is in view at once: the second page loads, under a spinner that fills the
+    // window below the header.
+    const spinner = testId(page, 'spinner', `${IMAGES} [data-testid="images-footer"]`);
+    await spinner.waitFor();
+    near((await spinner.boundingBox())!.height, PHONE.height - 138, 'the spinner fills the window');
+    await screenshot(page, 'images-products-only-phone-light.png');
+    await spinner.waitFor({ state: 'detached', timeout: 15_000 });
+    assert.equal(await testId(page, 'ad-carousel', IMAGES).count(), 1);
+    const received = await until(
+      () => beaconsOf(topic),
+      (beacons) => displays(beacons).length > 0,
+    );
+    await delay(1000);
+    assert.deepEqual(
+      displays(await beaconsOf(topic)).map((objects) => objects.map((o) => o.adId.slice(-3))),
+      [['0-0', '0-1', '0-2']],
+    );
+    assert.equal(displays(received).length, 1);
+  });
 
   it('shows the strip wholly on a large screen: one display beacon, no view beacon', async () => {
     const page = session.page();
@@ -232,8 +259,8 @@ describe('image details', () => {
     async () => {
       const page = session.page();
       await openResults(page, `dunes ${RUN}`);
-      // The first stand-in image is 800 × 600.
-      await testId(page, 'image-item', IMAGES).first().click();
+      // The first stand-in image is 800 × 600. Tiles show as their sizes arrive, in any order.
+      await page.locator(`${IMAGES} [data-testid="image-item"][aria-label*="picture 1 –"]`).click();
       await page.locator(DETAILS).waitFor();
       const sheet = testId(page, 'image-details-sheet', DETAILS);
       // Only the case differs: the stand-in writes the topic in title case.

@@ -116,24 +116,42 @@ describe('ImagesScreen', () => {
     expect(screen.queryByTestId('ad-carousel')).toBeNull();
   });
 
-  it('virtualises rows and pages on near the end, as a phone list', async () => {
-    serve(() => page(images(0, 20), 20));
-    await open();
-    await waitFor(() => expect(screen.getAllByTestId('image-item').length).toBeGreaterThan(0));
-    expect(list().props).toMatchObject({
-      initialNumToRender: 2,
-      maxToRenderPerBatch: 1,
-      windowSize: 5,
-      onEndReachedThreshold: 0.1,
-      scrollEventThrottle: 16,
-      bounces: true,
-      overScrollMode: 'never',
-    });
-    expect(list().props.contentContainerStyle).toMatchObject({
-      paddingTop: 158,
-      paddingHorizontal: 16,
-    });
-  });
+  it.each([
+    ['phone', 390, 844, { first: 2, batch: 1, top: 158, side: 16, strip: 24, footer: 24 }],
+    ['large screen', 1024, 768, { first: 4, batch: 2, top: 126, side: 32, strip: 32, footer: 32 }],
+  ])(
+    'virtualises rows and spaces the list as a %s list',
+    async (_case, width, height, expected) => {
+      const size = { width, height, scale: 1, fontScale: 1 };
+      const initial = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+      act(() => Dimensions.set({ window: size, screen: size }));
+      try {
+        serve(() => page([collection('a'), ...images(0, 20)], 20));
+        await open();
+        await waitFor(() => expect(screen.getAllByTestId('image-item').length).toBeGreaterThan(0));
+        expect(list().props).toMatchObject({
+          initialNumToRender: expected.first,
+          maxToRenderPerBatch: expected.batch,
+          windowSize: 5,
+          onEndReachedThreshold: 0.1,
+          scrollEventThrottle: 16,
+          bounces: true,
+          overScrollMode: 'never',
+        });
+        expect(list().props.contentContainerStyle).toMatchObject({
+          paddingTop: expected.top,
+          paddingHorizontal: expected.side,
+        });
+        expect(screen.getByTestId('ad-carousel')).toHaveStyle({ marginBottom: expected.strip });
+        expect(screen.getByTestId('images-footer')).toHaveStyle({
+          paddingTop: 16,
+          paddingBottom: expected.footer,
+        });
+      } finally {
+        act(() => Dimensions.set(initial));
+      }
+    },
+  );
 
   it('counts the search with the query exactly as the params hold it, once', async () => {
     const counted = jest.spyOn(HistoryActions, 'AddQuery');
@@ -190,6 +208,31 @@ describe('ImagesScreen', () => {
     await waitFor(() => expect(screen.getAllByTestId('ad-product')).toHaveLength(2));
     layOutCards([inside, inside]);
     expect(beacons(sent, 'display')).toEqual([[{ id: 'a' }, { id: 'b' }]]);
+  });
+
+  it('keeps the strip of the first page once the page cap has dropped that page', async () => {
+    const sent = serve((request) => {
+      const k = Number(request.query.get('offset')) / 20;
+      return page([collection(`page${k}`), ...images(k, 1)], k < 11 ? (k + 1) * 20 : undefined);
+    });
+    await open();
+    await waitFor(() => expect(screen.getAllByTestId('ad-product')).toHaveLength(1));
+    layOutCards([inside]);
+    const shownProducts = () =>
+      (carousel().props.data as { url: string }[]).map((product) => product.url);
+    for (let n = 1; n <= 10; n++) {
+      act(() => list().props.onMomentumScrollBegin());
+      const more = screen.queryByText('Show more results');
+      if (more) fireEvent.press(more);
+      else act(() => list().props.onEndReached());
+      await waitFor(() => expect(list().props.data[0].images.at(-1).name).toBe(`Picture p${n}`));
+    }
+    // Eleven pages asked for, ten kept: the first page is gone, its strip stays and is not
+    // reported again.
+    expect(searches(sent)).toHaveLength(11);
+    expect(list().props.data[0].key).toBe(image('p1').contentUrl);
+    expect(shownProducts()).toEqual(['https://shop.example/page0']);
+    expect(beacons(sent, 'display')).toEqual([[{ id: 'page0' }]]);
   });
 
   it('sends one display beacon once the last card reports, and no view beacon for cards wholly in view', async () => {

@@ -68,12 +68,8 @@ describe('navigation and deep links', () => {
     const page = session.page();
 
     await page.goto('/de/images?query=red%20fox&offset=20');
-    assert.deepEqual(await shown(page, 'Images'), {
-      query: 'red fox',
-      offset: '20',
-      itemsCount: '–',
-      spellcheck: '–',
-    });
+    await page.locator(screenOf('Images')).last().waitFor({ state: 'visible' });
+    await eventually(() => topParams(page), { query: 'red fox', offset: '20' });
     await eventually(() => stack(page), ['Home', 'Images']);
     await screenshot(page, 'navigation-images-phone.png');
 

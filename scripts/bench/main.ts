@@ -13,7 +13,14 @@ import type { Page, Request } from 'playwright-core';
 import { launchBrowser } from '../../e2e/browser';
 
 import { baselinePage } from './baseline';
-import { type BenchWindow, kb, median, ms, newContext, PHONE, quantile, until } from './page';
+import { kb, median, ms, newContext, PHONE, quantile, until } from './page';
+import {
+  scrollFrames,
+  scrollSummary,
+  searchRequests,
+  type Scrolled,
+  type ScrollTarget,
+} from './scroll';
 import { sizes } from './sizes';
 import { coldStart, PROFILE_NOTES, startProfile } from './start';
 
@@ -23,14 +30,29 @@ const APP_DIR = path.resolve(process.env.BENCH_APP_DIR ?? 'dist-web-benchmark');
 const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 5);
 const SUBMIT_RUNS = Number(process.env.BENCH_RUNS ?? 7);
 // `--web`: only the web results figures (a search to its first result, the stand-in's answer,
-// scrolling), without the cold start and the bundle's parts.
+// scrolling), without the cold start, the image results and the bundle's parts.
 const WEB_ONLY = process.argv.includes('--web');
 const RESULTS_TO_SCROLL = 200;
 const PAGE_SIZE = 10;
 const WEB_SEARCH_PATH = '/v4/web/search';
 const NONCE_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-._~';
-const WHEEL_STEP = 120;
-const MAX_WHEEL_STEPS = 4000;
+const IMAGE_PAGE_SIZE = 20;
+const SCROLL_QUERY = encodeURIComponent(`bench total:${RESULTS_TO_SCROLL}`);
+const WEB_SCROLL: ScrollTarget = {
+  url: `${APP_URL}/web?query=${SCROLL_QUERY}`,
+  searchPath: WEB_SEARCH_PATH,
+  itemSelector: '[data-testid="web-result"]',
+  listSelector: '[data-testid="web-results"]',
+  pages: RESULTS_TO_SCROLL / PAGE_SIZE,
+};
+// Rows of 12 justified tiles, each tile asking its image's host for its size.
+const IMAGE_SCROLL: ScrollTarget = {
+  url: `${APP_URL}/images?query=${SCROLL_QUERY}`,
+  searchPath: '/v4/images/search',
+  itemSelector: '[data-testid="image-item"]',
+  listSelector: '[data-testid="image-results"]',
+  pages: RESULTS_TO_SCROLL / IMAGE_PAGE_SIZE,
+};
 
 /** Marks the Enter key and the first element matching `selector` drawn after it. */
 const SUBMIT_LOG = (selector: string) => `
@@ -55,60 +77,6 @@ async function submitTime(page: Page, url: string, input: string, query: string,
   await field.press('Enter');
   const bench = await until(page, ['submit', 'drawn']);
   return bench.drawn! - bench.submit!;
-}
-
-function searchRequests(page: Page): Request[] {
-  const requests: Request[] = [];
-  page.on('requestfinished', (request) => {
-    if (request.method() === 'GET' && request.url().includes(WEB_SEARCH_PATH))
-      requests.push(request);
-  });
-  return requests;
-}
-
-const FRAME_LOG = `
-  window.__frames = [];
-  window.__framesOn = true;
-  let last;
-  requestAnimationFrame(function tick(time) {
-    if (last !== undefined) window.__frames.push(time - last);
-    last = time;
-    if (window.__framesOn) requestAnimationFrame(tick);
-  });
-`;
-
-/** Scrolls 200 results by wheel steps, pressing "Show more results" whenever it is in view. */
-async function scrollFrames(page: Page) {
-  const requests = searchRequests(page);
-  await page.goto(`${APP_URL}/web?query=${encodeURIComponent(`bench total:${RESULTS_TO_SCROLL}`)}`);
-  await page.locator('[data-testid="web-result"]').first().waitFor({ timeout: 30_000 });
-  const list = page.locator('[data-testid="web-results"]');
-  const more = page.getByText('Show more results');
-  await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
-  await page.evaluate(FRAME_LOG);
-  const started = Date.now();
-  let atEndFor = 0;
-  for (let step = 0; step < MAX_WHEEL_STEPS && atEndFor < 20; step++) {
-    await page.mouse.wheel(0, WHEEL_STEP);
-    await page.waitForTimeout(16);
-    if (step % 10 === 0 && (await more.count()) > 0) {
-      const box = await more.boundingBox();
-      if (box && box.y + box.height <= PHONE.height) await more.click();
-    }
-    const end = await list.evaluate(
-      (node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 4,
-    );
-    atEndFor = end && requests.length >= RESULTS_TO_SCROLL / PAGE_SIZE ? atEndFor + 1 : 0;
-  }
-  const frames = await page.evaluate(() => {
-    const scope = window as unknown as BenchWindow;
-    scope.__framesOn = false;
-    return scope.__frames;
-  });
-  if (requests.length < RESULTS_TO_SCROLL / PAGE_SIZE) {
-    throw new Error(`only ${requests.length} pages were loaded while scrolling`);
-  }
-  return { frames, seconds: (Date.now() - started) / 1000, pages: requests.length };
 }
 
 function signingTable(): string {
@@ -138,7 +106,7 @@ async function main() {
 
     const context = await newContext(browser);
     const page = await context.newPage();
-    const requests = searchRequests(page);
+    const requests = searchRequests(page, WEB_SEARCH_PATH);
     const suggest = `${APP_URL}/suggest?screen=Web`;
     const input = '[data-testid="suggest-input"]';
     // A first search warms the code and the stand-in; it is not counted.
@@ -171,15 +139,19 @@ async function main() {
     for (let run = 0; run < SUBMIT_RUNS; run++) {
       baseline.push(await submitTime(page, baselineUrl, '#query', `red fox ${run}`, false));
     }
-    const scroll = await scrollFrames(page);
+    const scroll = await scrollFrames(page, WEB_SCROLL);
+    const images = WEB_ONLY ? null : await scrollFrames(page, IMAGE_SCROLL);
     await context.close();
 
     const base = median(baseline);
     const ratio = (value: number) => `${(value / base).toFixed(1)}×`;
     const row = (label: string, value: string, times: string) =>
       console.log(`${label.padEnd(40)} ${value.padStart(12)}  ${times.padStart(8)}`);
-    const frames = scroll.frames;
-    const over = (limit: number) => frames.filter((frame) => frame > limit).length;
+    const frameRows = (what: string, { frames }: Scrolled) => {
+      row(`scrolling ${what}: median frame`, ms(median(frames)), ratio(median(frames)));
+      row('  p95 frame', ms(quantile(frames, 0.95)), ratio(quantile(frames, 0.95)));
+      row('  longest frame', ms(Math.max(...frames)), ratio(Math.max(...frames)));
+    };
 
     console.log(
       `\nQuillmoor web build in Chromium (${PHONE.width}x${PHONE.height}), against the stand-ins`,
@@ -206,21 +178,15 @@ async function main() {
       ratio(median(app)),
     );
     row("  the stand-in's answer (median)", ms(median(answers)), ratio(median(answers)));
-    row(
-      `scrolling ${RESULTS_TO_SCROLL} results: median frame`,
-      ms(median(frames)),
-      ratio(median(frames)),
-    );
-    row('  p95 frame', ms(quantile(frames, 0.95)), ratio(quantile(frames, 0.95)));
-    row('  longest frame', ms(Math.max(...frames)), ratio(Math.max(...frames)));
+    frameRows(`${RESULTS_TO_SCROLL} results`, scroll);
+    if (images) frameRows(`${RESULTS_TO_SCROLL} image results`, images);
     if (size) {
       row('initial JS, raw', kb(size.raw), `${(size.raw / baselineSize).toFixed(0)}×`);
       row('initial JS, gzipped', kb(size.gzipped), `${(size.gzipped / baselineGzip).toFixed(0)}×`);
     }
-    console.log(
-      `\nscrolling: ${frames.length} frames in ${scroll.seconds.toFixed(1)} s over ${scroll.pages} pages; ` +
-        `over 20 ms: ${over(20)} (${((100 * over(20)) / Math.max(1, frames.length)).toFixed(1)} %), over 50 ms: ${over(50)}, over 100 ms: ${over(100)}`,
-    );
+    console.log('');
+    console.log(scrollSummary('scrolling', scroll));
+    if (images) console.log(scrollSummary('scrolling images', images));
     console.log(`baseline page: ${kb(baselineSize)} raw, ${kb(baselineGzip)} gzipped`);
     if (!size) return;
     for (const chunk of size.chunks) {

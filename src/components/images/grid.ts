@@ -33,3 +33,19 @@ export function uniqueKey(key: string, index: number, seen: Set<string>): string
 
 /** The list key of a row. */
 export const rowKey = (row: ImageRow) => row.key;
+
+/**
+ * How the image lists virtualise their rows of 12: few rows at first and per batch, a window of
+ * five visible lengths, and scroll events for the header's collapse every frame. They bounce at
+ * their ends and show no Android over-scroll effect.
+ */
+export function imageListProps(large: boolean) {
+  return {
+    initialNumToRender: large ? 4 : 2,
+    maxToRenderPerBatch: large ? 2 : 1,
+    windowSize: 5,
+    scrollEventThrottle: 16,
+    bounces: true,
+    overScrollMode: 'never',
+  } as const;
+}

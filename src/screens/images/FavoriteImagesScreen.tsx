@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { Header, HEADER_HEIGHT, TABLET_HEADER_HEIGHT, useStickyHeader } from '@/components/header';
-import { imageRows, rowKey, type ImageRow } from '@/components/images/grid';
+import { imageListProps, imageRows, rowKey, type ImageRow } from '@/components/images/grid';
 import { ImageGridRow } from '@/components/images/ImageGridRow';
 import { SavedImagesEmpty } from '@/components/images/SavedImagesEmpty';
 import { SavedImagesHeading } from '@/components/images/SavedImagesHeading';
@@ -18,8 +18,6 @@ const LARGE_CONTENT_GAP = 32;
 const PHONE_SIDE_PADDING = 16;
 const LARGE_SIDE_PADDING = 32;
 const HEADING_GAP = 24;
-const SCROLL_EVENT_MS = 16;
-const WINDOW_SIZE = 5;
 
 const selectImages = (state: RootState) => state.user.images;
 
@@ -60,12 +58,7 @@ export function FavoriteImagesScreen() {
           ListEmptyComponent={SavedImagesEmpty}
           contentContainerStyle={styles.content}
           onScroll={scrollHandler}
-          scrollEventThrottle={SCROLL_EVENT_MS}
-          initialNumToRender={large ? 4 : 2}
-          maxToRenderPerBatch={large ? 2 : 1}
-          windowSize={WINDOW_SIZE}
-          bounces
-          overScrollMode="never"
+          {...imageListProps(large)}
           testID="favorite-images"
         />
       </ScreenView>

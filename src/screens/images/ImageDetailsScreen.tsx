@@ -1,10 +1,171 @@
-import type { RootStackScreenProps } from '@/navigation/routes';
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import BottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useNavigation } from '@react-navigation/native';
+import { createContext, use, useCallback, useMemo, useRef } from 'react';
+import { Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** One image of the results, full size. Its route and params stand in for it until it is built. */
+import { ImageView, type ImageViewProps } from '@/components/images/ImageView';
+import { NavigationBar } from '@/components/NavigationBar';
+import { useAppTheme } from '@/hooks';
+import type { RootStackScreenProps } from '@/navigation/routes';
+import type { ImageObject } from '@/store/user';
+import { colors } from '@/theme';
+import { isRecord } from '@/utils/guards';
+
+import { DetailsHeader } from './details/DetailsHeader';
+import { ImageInfo } from './details/ImageInfo';
+import RelatedImages from './details/RelatedImages';
+import { leastImageHeight, SHEET_OVERLAP, sheetLayout } from './details/sheetLayout';
+import { useBookmark } from './details/useBookmark';
+
+type Params = RootStackScreenProps<'ImageDetails'>['route']['params'];
+
+const MAX_ZOOM = 5;
+
+/** The image record of the params, when it is one that can be shown. */
+function imageOf(params: Params): ImageObject | null {
+  const item: unknown = params?.item;
+  if (!isRecord(item) || typeof item.contentUrl !== 'string' || item.contentUrl === '') {
+    return null;
+  }
+  return item as ImageObject;
+}
+
+// A link gives the size as text; a size that is no number lays the image out in the viewport's shape.
+const sizeOf = (value: unknown) => Number(value);
+
+/** The screen's size: on Android the content also runs under the translucent status bar. */
+function useScreenSize() {
+  const window = useWindowDimensions();
+  const statusBar = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
+  return { width: window.width, height: window.height + statusBar };
+}
+
+/** Goes back on the first call only: a second quick press would leave a screen more. */
+function useCloseOnce() {
+  const navigation = useNavigation();
+  const dismissed = useRef(false);
+  return useCallback(() => {
+    if (dismissed.current) return;
+    dismissed.current = true;
+    navigation.goBack();
+  }, [navigation]);
+}
+
+type ImageProps = Omit<ImageViewProps, 'animatedIndex'>;
+
+// The sheet draws its backdrop itself; one component for the screen's life keeps the image
+// view, and the zoom and offsets it holds, across the screen's renders.
+const ImageContext = createContext<ImageProps | null>(null);
+
+/** The image behind the sheet, following the sheet's position. */
+function ImageBackdrop({ animatedIndex }: BottomSheetBackdropProps) {
+  const image = use(ImageContext);
+  if (!image) return null;
+  return (
+    <View style={styles.backdrop} testID="image-details-backdrop">
+      <ImageView {...image} animatedIndex={animatedIndex} />
+    </View>
+  );
+}
+
+type BodyProps = { item: ImageObject; params: NonNullable<Params> };
+
+/** Everything shown for one image; set up anew for each image the route shows. */
+function DetailsBody({ item, params }: BodyProps) {
+  const { dark } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { width: W, height: H } = useScreenSize();
+  const close = useCloseOnce();
+  const { saved, toggle } = useBookmark(item);
+  const palette = dark ? colors.dark : colors.light;
+  const imageWidth = sizeOf(params.width);
+  const imageHeight = sizeOf(params.height);
+
+  const layout = useMemo(
+    () => sheetLayout(W, H, imageWidth, imageHeight),
+    [W, H, imageWidth, imageHeight],
+  );
+  const image = useMemo<ImageProps>(
+    () => ({
+      item,
+      width: imageWidth,
+      height: imageHeight,
+      viewportWidth: W,
+      viewportHeight: H - layout.snapPoints[0] + SHEET_OVERLAP,
+      minHeight: leastImageHeight(H),
+      maxZoom: MAX_ZOOM,
+    }),
+    [item, imageWidth, imageHeight, W, H, layout],
+  );
+
+  return (
+    <>
+      <ImageContext value={image}>
+        <BottomSheet
+          index={layout.initialIndex}
+          snapPoints={layout.snapPoints}
+          enableDynamicSizing={false}
+          enableOverDrag={false}
+          backdropComponent={ImageBackdrop}
+          backgroundStyle={palette.bottomSheet.backgroundStyle}
+          handleStyle={palette.bottomSheet.handleStyle}
+          handleIndicatorStyle={palette.bottomSheet.handleIndicatorStyle}
+        >
+          <View
+            style={[styles.sheet, { paddingLeft: insets.left, paddingRight: insets.right }]}
+            testID="image-details-sheet"
+          >
+            <ImageInfo item={item} width={params.width} height={params.height} />
+            <RelatedImages query={params.query} />
+          </View>
+        </BottomSheet>
+      </ImageContext>
+      <DetailsHeader onClose={close} onBookmark={toggle} saved={saved} />
+    </>
+  );
+}
+
+/**
+ * One image over the whole screen, zoomable, under a sheet with its page and the user's saved
+ * images; buttons to close and to save or unsave it. A saved image pressed in the sheet comes
+ * as new params of this route: its body is built anew, with its own sheet, zoom and visited
+ * state.
+ */
 export function ImageDetailsScreen({ route }: RootStackScreenProps<'ImageDetails'>) {
-  const { item, width, height, query } = route.params ?? {};
-  return <RoutePlaceholder name="ImageDetails" params={{ item, width, height, query }} />;
+  const { dark } = useAppTheme();
+  const close = useCloseOnce();
+  const palette = dark ? colors.dark : colors.light;
+  const params = route.params;
+  const item = imageOf(params);
+  return (
+    <View
+      style={[styles.root, { backgroundColor: palette.background }]}
+      testID="screen-imagedetails"
+    >
+      <StatusBar
+        translucent
+        backgroundColor={colors.transparent}
+        barStyle={dark ? 'light-content' : 'dark-content'}
+      />
+      <NavigationBar
+        backgroundColor={palette.headerBackground}
+        barStyle={dark ? 'light' : 'dark'}
+      />
+      {item && params ? (
+        <DetailsBody key={item.contentUrl} item={item} params={params} />
+      ) : (
+        // A link without an image record: nothing to show, but a way out.
+        <DetailsHeader onClose={close} saved={false} />
+      )}
+    </View>
+  );
 }
 
 export default ImageDetailsScreen;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+  backdrop: { ...StyleSheet.absoluteFill },
+  sheet: { flex: 1 },
+});

@@ -1,10 +1,155 @@
-import type { RootStackScreenProps } from '@/navigation/routes';
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import Animated from 'react-native-reanimated';
 
-/** The image results of `query`. Its route and params stand in for it until it is built. */
+import { useImageQueries } from '@/api/queries';
+import { imageQueryKey } from '@/api/queries/useImageQueries';
+import type { AdvertiserProductRecord } from '@/api/types';
+import { AdvertiserProductCollection, collectionParts, useAdHost } from '@/components/ads';
+import { Header, HEADER_HEIGHT, TABLET_HEADER_HEIGHT, useStickyHeader } from '@/components/header';
+import { imageListProps, imageRows, rowKey, type ImageRow } from '@/components/images/grid';
+import { ImageGridRow } from '@/components/images/ImageGridRow';
+import { RelatedQueries } from '@/components/images/RelatedQueries';
+import { ResultsErrors, ResultsFooter, usePagedResults } from '@/components/results';
+import { ScreenView } from '@/components/ScreenView';
+import { useAppTheme, useIsLargeScreen } from '@/hooks';
+import type { RootStackScreenProps } from '@/navigation/routes';
+import { colors, combineStyleSheets } from '@/theme';
+
+import {
+  collectionToShow,
+  imageRecords,
+  nothingToShow,
+  type ShownCollection,
+} from './imageResults';
+
+const CONTENT_GAP = 20;
+const LARGE_CONTENT_GAP = 32;
+const PHONE_SIDE_PADDING = 16;
+const LARGE_SIDE_PADDING = 32;
+const STRIP_GAP = 24;
+const LARGE_STRIP_GAP = 32;
+const FOOTER_TOP = 16;
+// The list's end loads the next page when the unseen rest is within a tenth of its length.
+const END_THRESHOLD = 0.1;
+
+type ImageResults = ReturnType<typeof useImageQueries>;
+
+/**
+ * The product collection of the strip, kept for its request once the page cap has dropped the
+ * page it came on, so that the strip neither changes nor reports again while the user pages on.
+ */
+function useProductCollection({ items, data, request }: ImageResults) {
+  const [shown, setShown] = useState<ShownCollection>();
+  const firstPageKept = data !== undefined && Number(data.pageParams[0]) === 0;
+  const collection = collectionToShow(items, firstPageKept, request, shown);
+  if (collection && (shown?.request !== request || shown.collection !== collection)) {
+    setShown({ request, collection });
+  }
+  return collection;
+}
+
+/**
+ * The image results of the route's query: a justified grid of tiles in rows of 12 under the
+ * collapsing search header, with the way to the saved images and the sponsored products above.
+ */
 export function ImagesScreen({ route }: RootStackScreenProps<'Images'>) {
-  const { query, offset, itemsCount, spellcheck } = route.params ?? {};
-  return <RoutePlaceholder name="Images" params={{ query, offset, itemsCount, spellcheck }} />;
+  const params = route.params;
+  // As the params hold it: the history counts the search as typed, not normalised.
+  const query = typeof params?.query === 'string' ? params.query : '';
+  const { dark } = useAppTheme();
+  const large = useIsLargeScreen();
+  const palette = dark ? colors.dark : colors.light;
+
+  const result = useImageQueries({ key: route.key, params });
+  const { items, request } = result;
+  const [offset, scrollHandler, resetHeader] = useStickyHeader();
+  const images = useMemo(() => imageRecords(items), [items]);
+  const rows = useMemo(() => imageRows(images), [images]);
+  const collection = useProductCollection(result);
+  const hosted = useMemo(() => (collection ? [collection] : []), [collection]);
+  const host = useAdHost(hosted);
+  const products = useMemo(
+    () => collectionParts(collection) as AdvertiserProductRecord[],
+    [collection],
+  );
+
+  const queryKey = useMemo(() => imageQueryKey(route.key, request), [route.key, request]);
+  const paged = usePagedResults(result, {
+    queryKey,
+    params,
+    query,
+    regionKey: 'locale',
+    endThreshold: END_THRESHOLD,
+    isEmpty: nothingToShow,
+    fullScreenSpinner: items !== undefined && items.length > 0 && images.length === 0,
+    onFailure: resetHeader,
+  });
+
+  const renderRow = useCallback<ListRenderItem<ImageRow>>(
+    ({ item }) => <ImageGridRow images={item.images} query={query} />,
+    [query],
+  );
+
+  const styles = combineStyleSheets(baseStyles, large && largeStyles);
+  const listHeader = (
+    <>
+      <RelatedQueries />
+      <AdvertiserProductCollection
+        items={products}
+        query={query}
+        style={styles.strip}
+        onDisplay={host.onDisplay}
+        onView={host.onView}
+      />
+    </>
+  );
+
+  return (
+    <View style={baseStyles.root} testID="screen-images">
+      <ScreenView
+        statusBarColor={palette.headerBackground}
+        navigationBarColor={palette.headerBackground}
+      >
+        <Header offset={offset} onReload={paged.reload} />
+        {paged.showList ? (
+          <Animated.FlatList
+            data={rows}
+            keyExtractor={rowKey}
+            renderItem={renderRow}
+            ListHeaderComponent={listHeader}
+            ListFooterComponent={
+              <ResultsFooter {...paged.footerProps} style={styles.footer} testID="images-footer" />
+            }
+            contentContainerStyle={styles.content}
+            onScroll={scrollHandler}
+            {...paged.listProps}
+            {...imageListProps(large)}
+            testID="image-results"
+          />
+        ) : null}
+        <ResultsErrors {...paged.errorsProps} />
+      </ScreenView>
+    </View>
+  );
 }
 
 export default ImagesScreen;
+
+const baseStyles = StyleSheet.create({
+  root: { flex: 1 },
+  content: {
+    paddingHorizontal: PHONE_SIDE_PADDING,
+    paddingTop: HEADER_HEIGHT + CONTENT_GAP,
+  },
+  strip: { marginBottom: STRIP_GAP },
+  footer: { paddingTop: FOOTER_TOP },
+});
+
+const largeStyles = {
+  content: {
+    paddingHorizontal: LARGE_SIDE_PADDING,
+    paddingTop: TABLET_HEADER_HEIGHT + LARGE_CONTENT_GAP,
+  },
+  strip: { marginBottom: LARGE_STRIP_GAP },
+};

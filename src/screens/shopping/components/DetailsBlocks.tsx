@@ -45,7 +45,7 @@ export function ProductBlock({ record, expanded, onToggleDescription }: ProductB
       ) : null}
       <PlatformTouchable
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={onToggleDescription}
         style={styles.toggle}
         testID="shopping-details-toggle"

@@ -32,7 +32,7 @@ const scrollTo = () => carousel().instance.scrollTo as jest.Mock;
 const current = () =>
   screen
     .getAllByTestId(/^shopping-gallery-dot-/)
-    .findIndex((dot) => dot.props.accessibilityState?.selected);
+    .findIndex((dot) => dot.props.accessibilityState?.selected ?? dot.props['aria-selected']);
 
 const at = (x: number, velocity = 0) => ({
   nativeEvent: { contentOffset: { x, y: 0 }, velocity: { x: velocity, y: 0 } },

@@ -200,7 +200,7 @@ export default function ShoppingGallery({ images }: ShoppingGalleryProps) {
             <Pressable
               key={url}
               accessibilityRole="button"
-              accessibilityState={{ selected: n === index }}
+              aria-selected={n === index}
               onPress={() => onPickImage(n)}
               android_ripple={Platform.OS === 'android' ? { color: DOT_RIPPLE } : undefined}
               style={({ pressed }) => [

@@ -65,6 +65,20 @@ describe('ShoppingGallery', () => {
     expect(screen.queryByTestId('shopping-gallery-dots')).toBeNull();
   });
 
+  it.each([
+    ['ios', { snapToInterval: WIDTH, decelerationRate: 'fast', disableIntervalMomentum: true }],
+    ['android', { snapToInterval: WIDTH, snapToAlignment: 'center', decelerationRate: 'fast' }],
+    ['web', { pagingEnabled: true }],
+  ] as const)('on %s pages one picture at a time', async (os, paging) => {
+    Platform.OS = os;
+    await render(pictures(2));
+    expect(carousel().props).toMatchObject(paging);
+    expect('snapToInterval' in carousel().props).toBe(os !== 'web');
+    // The outermost element of the dot: the pressable with the props it was given.
+    const dot = screen.UNSAFE_getAllByProps({ testID: 'shopping-gallery-dot-0' })[0];
+    expect(dot.props.android_ripple === undefined).toBe(os !== 'android');
+  });
+
   it('with three pictures, the third dot marks it and scrolls to it, animated', async () => {
     await render(pictures(3));
     expect(current()).toBe(0);

@@ -15,7 +15,8 @@ import {
   waveformData,
 } from './fixtures/music';
 import { previewFrame, sitePage } from './fixtures/pages';
-import { FILTER_PARAMETERS, itemDetails, shoppingPage } from './fixtures/shopping';
+import { FILTER_PARAMETERS, shoppingPage } from './fixtures/shopping';
+import { itemDetails } from './fixtures/shoppingDetails';
 import { Triggers } from './fixtures/triggers';
 import { videoPage } from './fixtures/videos';
 import { webPage } from './fixtures/web';

@@ -1,10 +1,203 @@
-import type { RootStackScreenProps } from '@/navigation/routes';
-import { RoutePlaceholder } from '@/navigation/RoutePlaceholder';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import Animated, { type ScrollHandlerProcessed } from 'react-native-reanimated';
 
-/** One product of the shopping results. Its route and params stand in for it until it is built. */
-export function ShoppingDetails({ route }: RootStackScreenProps<'ShoppingDetails'>) {
-  const { id, query } = route.params ?? {};
-  return <RoutePlaceholder name="ShoppingDetails" params={{ id, query }} />;
+import { useShoppingItemDetailsQueries } from '@/api/queries';
+import { shoppingItemDetailsPath } from '@/api/queries/useShoppingItemDetailsQueries';
+import type { ShoppingItemDetails } from '@/api/types';
+import { selectCdnBaseUrl } from '@/components/cdn';
+import { ErrorView } from '@/components/errors';
+import { Header, HEADER_HEIGHT, TABLET_HEADER_HEIGHT, useStickyHeader } from '@/components/header';
+import { ScreenView } from '@/components/ScreenView';
+import { Spinner } from '@/components/Spinner';
+import {
+  ORIENTATION_LANDSCAPE,
+  useAppTheme,
+  useDeviceOrientation,
+  useIsLargeScreen,
+} from '@/hooks';
+import type { RootStackScreenProps } from '@/navigation/routes';
+import { useAppSelector } from '@/store/hooks';
+import { colors } from '@/theme';
+import { proxyUrl } from '@/utils';
+import { records } from '@/utils/guards';
+
+import { detailsPaymentMethods, detailsShippingMethods } from './components/details';
+import {
+  PaymentOptions,
+  PriceRange,
+  ProductBlock,
+  ShippingOptions,
+} from './components/DetailsBlocks';
+import ShoppingGallery from './components/ShoppingGallery';
+import ShoppingOffer from './components/ShoppingOffer';
+
+type Props = RootStackScreenProps<'ShoppingDetails'>;
+type ScrollHandler = ScrollHandlerProcessed<Record<string, unknown>>;
+
+const SCROLL_EVENT_MS = 16;
+const LOGO = {
+  phone: { size: 32, left: 16, top: HEADER_HEIGHT + 8 },
+  large: { size: 40, left: 40, top: TABLET_HEADER_HEIGHT + 16 },
+};
+
+/** The brand's logo, fitted into its square over the gallery; nothing without a logo address. */
+function BrandLogo({ url, top }: { url: unknown; top?: number }) {
+  const cdnBaseUrl = useAppSelector(selectCdnBaseUrl);
+  const large = useIsLargeScreen();
+  if (typeof url !== 'string' || url === '') return null;
+  const place = large ? LOGO.large : LOGO.phone;
+  const source = proxyUrl(cdnBaseUrl, url);
+  if (source === null) return null;
+  return (
+    <Image
+      source={{ uri: source }}
+      resizeMode="contain"
+      style={[
+        styles.logo,
+        { height: place.size, left: place.left, top: top ?? place.top, width: place.size },
+      ]}
+      testID="shopping-details-logo"
+    />
+  );
+}
+
+type ContentProps = { record: ShoppingItemDetails; twoColumns: boolean; onScroll: ScrollHandler };
+
+/** The record's pictures, product block, offers and payment and shipping options. */
+function DetailsContent({ record, twoColumns, onScroll }: ContentProps) {
+  const large = useIsLargeScreen();
+  const [expanded, setExpanded] = useState(false);
+  const toggleDescription = useCallback(() => setExpanded((open) => !open), []);
+  const hasGallery = Array.isArray(record.images);
+  const offers = records<NonNullable<ShoppingItemDetails['offers']>[number]>(record.offers);
+
+  const items = (
+    <>
+      <ProductBlock record={record} expanded={expanded} onToggleDescription={toggleDescription} />
+      {record.type === 'offer' ? (
+        <ShoppingOffer
+          shop={record.shop}
+          priceInfo={record.priceInfo}
+          shipping={record.shipping}
+          clickoutUrl={record.clickoutUrl}
+        />
+      ) : null}
+      {record.type === 'product' ? <PriceRange price={record.price} /> : null}
+      {offers.map((offer, n) => (
+        <ShoppingOffer
+          key={typeof offer.id === 'string' ? offer.id : `offer-${n}`}
+          shop={offer.shop}
+          priceInfo={offer.priceInfo}
+          shipping={offer.shipping}
+          clickoutUrl={offer.clickoutUrl}
+        />
+      ))}
+      <PaymentOptions methods={detailsPaymentMethods(record)} />
+      <ShippingOptions methods={detailsShippingMethods(record)} />
+    </>
+  );
+
+  if (twoColumns) {
+    return (
+      <View style={styles.columns}>
+        <View style={styles.galleryColumn}>
+          {hasGallery ? <ShoppingGallery images={record.images} /> : null}
+          <BrandLogo url={record.brand?.logoUrl} top={LOGO.large.top - TABLET_HEADER_HEIGHT} />
+        </View>
+        <Animated.ScrollView
+          style={styles.itemsColumn}
+          contentContainerStyle={styles.content}
+          onScroll={onScroll}
+          scrollEventThrottle={SCROLL_EVENT_MS}
+          testID="shopping-details"
+        >
+          {items}
+        </Animated.ScrollView>
+      </View>
+    );
+  }
+  return (
+    <Animated.ScrollView
+      contentContainerStyle={styles.content}
+      onScroll={onScroll}
+      scrollEventThrottle={SCROLL_EVENT_MS}
+      testID="shopping-details"
+    >
+      {/* Without pictures the product block still starts below the header. */}
+      {hasGallery ? (
+        <ShoppingGallery images={record.images} />
+      ) : (
+        <View style={{ height: large ? TABLET_HEADER_HEIGHT : HEADER_HEIGHT }} />
+      )}
+      <BrandLogo url={record.brand?.logoUrl} />
+      {items}
+    </Animated.ScrollView>
+  );
+}
+
+/** One product's or offer's details, opened from its card in the shopping results. */
+export function ShoppingDetails({ route }: Props) {
+  const params = route.params ?? {};
+  const query = typeof params.query === 'string' ? params.query : '';
+  const result = useShoppingItemDetailsQueries(route, params.id);
+  const [offset, scrollHandler, resetHeader] = useStickyHeader();
+  const { dark } = useAppTheme();
+  const large = useIsLargeScreen();
+  const orientation = useDeviceOrientation();
+  const palette = dark ? colors.dark : colors.light;
+  const headerHeight = large ? TABLET_HEADER_HEIGHT : HEADER_HEIGHT;
+  // An id that cannot name a product is never asked for: it fails at once.
+  const unaskable = shoppingItemDetailsPath(params.id) === null;
+  const failed = result.isError || unaskable;
+
+  useEffect(() => {
+    if (failed) resetHeader();
+  }, [failed, result.status, resetHeader]);
+
+  let body;
+  if (failed) {
+    // No retry here: the view shows no button; going back is the way out.
+    body = (
+      <View style={[styles.below, { paddingTop: headerHeight }]}>
+        <ErrorView statusCode={result.error?.response?.status} query={query} />
+      </View>
+    );
+  } else if (result.data === undefined) {
+    body = (
+      <Spinner fullScreen fullScreenOffset={headerHeight} style={{ marginTop: headerHeight }} />
+    );
+  } else {
+    body = (
+      <DetailsContent
+        record={result.data}
+        twoColumns={large && orientation === ORIENTATION_LANDSCAPE}
+        onScroll={scrollHandler}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.root} testID="screen-shoppingdetails">
+      <ScreenView
+        statusBarColor={palette.headerBackground}
+        navigationBarColor={palette.headerBackground}
+      >
+        <Header offset={offset} />
+        {body}
+      </ScreenView>
+    </View>
+  );
 }
 
 export default ShoppingDetails;
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  below: { flex: 1 },
+  logo: { position: 'absolute' },
+  content: { paddingBottom: 24 },
+  columns: { flex: 1, flexDirection: 'row', paddingTop: TABLET_HEADER_HEIGHT },
+  galleryColumn: { backgroundColor: colors.white, height: '100%', width: '40%' },
+  itemsColumn: { width: '60%' },
+});

@@ -13,12 +13,15 @@ export type ResultsRoute = { key: string; params?: { query?: unknown } | undefin
 // intent) from the answer is not followed.
 const WEB_LINK = /^https?:\/\/[^/?#\s]/i;
 
+/** A shop's page as the answer gives it, when it is an absolute web address; else null. */
+export function shopPageUrl(url: unknown): string | null {
+  return typeof url === 'string' && WEB_LINK.test(url.trim()) ? url.trim() : null;
+}
+
 export function itemTarget(item: ShoppingSearchItem, route: ResultsRoute): ItemTarget {
   if (item.type === 'offer') {
-    const url = item.clickoutUrl;
-    return typeof url === 'string' && WEB_LINK.test(url.trim())
-      ? { kind: 'shop', url: url.trim() }
-      : null;
+    const url = shopPageUrl(item.clickoutUrl);
+    return url === null ? null : { kind: 'shop', url };
   }
   const query = route.params?.query;
   return {

@@ -27,20 +27,6 @@ interface AppWindow {
   };
 }
 
-/** Waits until `route` is the screen in view and gives the params it shows. */
-async function shown(page: Page, route: string): Promise<Record<string, string>> {
-  const screen = page.locator(screenOf(route)).last();
-  await screen.waitFor({ state: 'visible' });
-  const rows = screen.locator('[data-testid^="param-"]');
-  const params: Record<string, string> = {};
-  for (const row of await rows.all()) {
-    const name = (await row.getAttribute('data-testid'))!.slice('param-'.length);
-    const [, value] = await row.locator('div[dir="auto"]').allTextContents();
-    params[name] = value;
-  }
-  return params;
-}
-
 /** Waits until the built screen of `route` is in view and gives its route's params. */
 async function shownParams(
   page: Page,

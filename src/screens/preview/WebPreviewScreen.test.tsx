@@ -55,10 +55,11 @@ const routes = () => (navigation.getRootState()?.routes ?? []).map((route) => ro
 const webView = () => screen.getByTestId('preview-webview');
 const previewAddress = (): string => webView().props.source.uri;
 
-/** The page posts its report, as the preview page or as `from`. */
-function post(data: unknown, from = `${API}/preview/frame?url=x&width=400&waitForEvent=Load`) {
+/** The page posts its report, as the frame's own preview page or as `from`. */
+function post(data: unknown, from?: string) {
+  const url = from ?? previewAddress();
   act(() => {
-    fireEvent(webView(), 'message', { nativeEvent: { data, url: from } });
+    fireEvent(webView(), 'message', { nativeEvent: { data, url } });
   });
 }
 
@@ -132,6 +133,11 @@ describe('WebPreviewScreen', () => {
       'https://evil.example/preview/frame?url=x',
     ],
     ['a message from another page of the API', report(['A', 'u']), `${API}/site/page`],
+    [
+      'a message from the preview of another address',
+      report(['A', 'u']),
+      `${API}/preview/frame?url=x&width=400&waitForEvent=Load`,
+    ],
     ['a message from a page that says nothing of where it is', report(['A', 'u']), ''],
     ['a malformed report', '{"trackerName":"A"', undefined],
     ['records without text fields', '[{"trackerName":1,"trackerUrl":null}]', undefined],

@@ -1,4 +1,4 @@
-import { isPreviewPage, parseTrackerMessage, trackerStateOf } from './trackers';
+import { isOwnPreviewFrame, isPreviewPage, parseTrackerMessage, trackerStateOf } from './trackers';
 
 describe('isPreviewPage', () => {
   it.each([
@@ -16,6 +16,49 @@ describe('isPreviewPage', () => {
     ['null', 'https://api.test', false],
   ])('%s against the base %s: %s', (url, base, expected) => {
     expect(isPreviewPage(url, base)).toBe(expected);
+  });
+});
+
+describe('isOwnPreviewFrame', () => {
+  const base = 'https://api.test';
+  const own = `${base}/preview/frame?url=https%3A%2F%2Fsite.example%2Fa&width=400&waitForEvent=Load`;
+  it.each([
+    [own, true],
+    [
+      'https://API.test:0443/preview/frame?url=https%3A%2F%2Fsite.example%2Fa&width=400&waitForEvent=Load',
+      true,
+    ],
+    [`${own}#top`, true],
+    [
+      'https://api.test/preview/./frame?url=https%3A%2F%2Fsite.example%2Fa&width=400&waitForEvent=Load',
+      true,
+    ],
+    // A preview of another address, or of the same at another width, is another page.
+    [
+      'https://api.test/preview/frame?url=https%3A%2F%2Fevil.example&width=400&waitForEvent=Load',
+      false,
+    ],
+    [
+      'https://api.test/preview/frame?url=https%3A%2F%2Fsite.example%2Fa&width=401&waitForEvent=Load',
+      false,
+    ],
+    ['https://api.test/preview/frame', false],
+    [
+      'https://api.test/preview/frame/..%2F?url=https%3A%2F%2Fsite.example%2Fa&width=400&waitForEvent=Load',
+      false,
+    ],
+    [
+      'https://api.test.evil.example/preview/frame?url=https%3A%2F%2Fsite.example%2Fa&width=400&waitForEvent=Load',
+      false,
+    ],
+    [
+      'https://api.test@evil.example/preview/frame?url=https%3A%2F%2Fsite.example%2Fa&width=400&waitForEvent=Load',
+      false,
+    ],
+    ['https://api.test', false],
+    ['null', false],
+  ])('%s: %s', (sender, expected) => {
+    expect(isOwnPreviewFrame(sender, own, base)).toBe(expected);
   });
 });
 

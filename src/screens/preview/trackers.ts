@@ -1,4 +1,5 @@
 import { originOf } from '@/components/webview/frame';
+import { parseWebAddress } from '@/utils/webAddress';
 
 import { PREVIEW_PATH } from './getAnonymousPreviewUrl';
 
@@ -15,19 +16,26 @@ export type TrackerState = {
 
 export const INITIAL_TRACKER_STATE: TrackerState = { trackers: [], requests: [], isLoaded: false };
 
-const PATH = /^[a-z][a-z\d+.-]*:\/\/[^/?#]*([^?#]*)/i;
-
-const addressPath = (url: string) => PATH.exec(url.trim())?.[1] ?? null;
-
 /**
  * Whether `url` is the preview page itself: the API base's origin and its "/preview/frame"
- * path. Any other page (one the frame was led to, an inner frame) has no say in the report.
+ * path, both as the browser resolves them. Any other page (one the frame was led to, an inner
+ * frame) has no say in the report.
  */
 export function isPreviewPage(url: string, apiBase: string): boolean {
   const origin = originOf(url);
   if (origin === null || origin !== originOf(apiBase)) return false;
-  const basePath = (addressPath(apiBase) ?? '').replace(/\/+$/, '');
-  return addressPath(url) === `${basePath}${PREVIEW_PATH}`;
+  const basePath = (parseWebAddress(apiBase)?.pathname ?? '').replace(/\/+$/, '');
+  return parseWebAddress(url)?.pathname === `${basePath}${PREVIEW_PATH}`;
+}
+
+/**
+ * Whether a message comes from the preview frame's own page: the preview page, for the very
+ * address and width the frame was given (a preview page of another address has no say).
+ */
+export function isOwnPreviewFrame(sender: string, frameUrl: string, apiBase: string): boolean {
+  if (!isPreviewPage(sender, apiBase)) return false;
+  const own = parseWebAddress(frameUrl);
+  return own !== null && parseWebAddress(sender)?.search === own.search;
 }
 
 const isRequest = (value: unknown): value is TrackerRequest =>

@@ -127,6 +127,39 @@ describe('AdvertiserProduct', () => {
     expect(screen.getByText('Kauf & Spar')).toBeTruthy();
   });
 
+  it.each([
+    'javascript:alert(1)',
+    ' JAVASCRIPT:alert(1)',
+    'data:image/svg+xml,<svg onload=alert(1)>',
+    'file:///data/x.png',
+    '/x.png',
+    '//tracker.example/x.png',
+    'x.png',
+  ])('loads no picture from %j', async (url) => {
+    const record = { ...product('a'), thumbnail: { url } };
+    await renderInStack(<AdvertiserProduct {...record} single />);
+    expect(screen.getByTestId('ad-product')).toBeTruthy();
+    expect(screen.queryByTestId('ad-product-picture')).toBeNull();
+  });
+
+  it('loads a picture without a Referer, in the browser too', async () => {
+    await renderInStack(<AdvertiserProduct {...product('a')} single />);
+    expect(screen.getByTestId('ad-product-picture').props).toMatchObject({
+      source: { uri: 'https://shop.example/a.png' },
+      referrerPolicy: 'no-referrer',
+    });
+    const { AdPicture } = jest.requireActual<typeof import('./AdPicture.web')>('./AdPicture.web');
+    const onError = jest.fn();
+    const element = AdPicture({ url: 'https://shop.example/a.png', style: { width: 10 }, onError });
+    expect(element.type).toBe('img');
+    expect(element.props).toMatchObject({
+      src: 'https://shop.example/a.png',
+      referrerPolicy: 'no-referrer',
+      onError,
+      style: { width: 10, objectFit: 'contain' },
+    });
+  });
+
   it('draws a record without offers, picture or rating', async () => {
     await renderInStack(<AdvertiserProduct type="AdvertiserProduct" url="https://s.example" />);
     expect(screen.getByTestId('ad-product')).toBeTruthy();

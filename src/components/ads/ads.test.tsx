@@ -84,7 +84,7 @@ describe('AdvertiserWebPage', () => {
   it('draws its parts with references decoded and bold marks applied', async () => {
     await renderInStack(<AdvertiserWebPage {...ad} />);
     expect(screen.getByText('more')).toHaveStyle({ fontFamily: 'FiraSans-Medium' });
-    expect(screen.getByText('shop.example/lamps')).toBeTruthy();
+    expect(screen.getByLabelText('shop.example/lamps')).toBeTruthy();
     expect(screen.getByText('Order "now"')).toBeTruthy();
     expect(screen.getByText('Free delivery €')).toBeTruthy();
     expect(screen.getByText('Sale & offers')).toBeTruthy();
@@ -95,11 +95,22 @@ describe('AdvertiserWebPage', () => {
     ['Shop & save', 'https://shop.example/buy'],
     ['Sale & offers', 'https://shop.example/sale'],
     ['Ad', AD_PRIVACY_URL],
-    ['shop.example/lamps', 'https://shop.example/ad'],
+    // The address line: its host and its path.
+    ['shop.example', 'https://shop.example/ad'],
+    ['/lamps', 'https://shop.example/ad'],
   ])('a press on %s opens %s', async (text, url) => {
     const rendered = await renderInStack(<AdvertiserWebPage {...ad} />);
     await act(async () => fireEvent.press(screen.getByText(text, hidden)));
     expect(rendered.routes()).toEqual([['Browser', { url }]]);
+  });
+
+  it.each([
+    ['p\u0430ypal.com/signin', 'xn--pypal-4ve.com'],
+    ['<b>\u0430pple</b>.com', 'xn--pple-43d.com'],
+    ['www.bank.example@evil.example/x', 'evil.example'],
+  ])('shows the address %j with the host %s', async (displayUrl, host) => {
+    await renderInStack(<AdvertiserWebPage {...ad} displayUrl={displayUrl} />);
+    expect(screen.getByText(host)).toBeTruthy();
   });
 
   it('leaves out what a bare record lacks, without throwing', async () => {

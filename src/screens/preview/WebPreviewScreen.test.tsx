@@ -91,6 +91,16 @@ describe('WebPreviewScreen', () => {
     expect(screen.getByTestId('preview-address')).toHaveTextContent('news.example/story/1');
   });
 
+  it.each([
+    ['https://\u0430pple.com/', 'xn--pple-43d.com'],
+    ['https://p\u0430ypal.com/signin', 'xn--pypal-4ve.com'],
+    ['https://login.g\u043e\u043egle.com/', 'login.xn--ggle-55da.com'],
+    ['https://www.bank.example@evil.example/', 'evil.example'],
+  ])('shows the address of %s with the host %s', async (url, host) => {
+    await openPreview({ url });
+    expect(screen.getByText(host)).toBeTruthy();
+  });
+
   it('counts distinct trackers, lists each once with its first address, and takes one report', async () => {
     await openPreview({ url: PAGE });
     expect(screen.queryByTestId('preview-tracker-chip')).toBeNull();

@@ -4,6 +4,7 @@ import { TextInput, View } from 'react-native';
 import { Favicon } from '@/components/Favicon';
 import { combineStyleSheets, fonts, type Palette, type StyleTheme, useThemedStyles } from '@/theme';
 import { displayUrl } from '@/utils';
+import { splitAddress } from '@/utils/displayAddress';
 
 export type AddressFieldProps = {
   /** The page shown now, whose address the field reads. */
@@ -21,17 +22,21 @@ export type AddressFieldProps = {
 export function AddressField({ address, iconUrl, onFocus }: AddressFieldProps) {
   const input = useRef<TextInput>(null);
   const styles = useThemedStyles(addressFieldStyles);
+  const { host, rest } = splitAddress(displayUrl(address));
+  const shown = `${host}${rest}`;
+  // The line scrolls to the host's end: a long address gives way before the site's own name.
+  const hostEnd = { start: host.length, end: host.length };
 
   return (
     <View style={styles.field}>
       <Favicon url={iconUrl} width={FAVICON_SIZE} height={FAVICON_SIZE} style={styles.icon} />
       <TextInput
         ref={input}
-        accessibilityLabel={displayUrl(address)}
+        accessibilityLabel={shown}
         testID="browser-address"
         style={styles.text}
-        value={displayUrl(address)}
-        selection={START}
+        value={shown}
+        selection={hostEnd}
         showSoftInputOnFocus={false}
         caretHidden
         contextMenuHidden
@@ -47,7 +52,6 @@ export function AddressField({ address, iconUrl, onFocus }: AddressFieldProps) {
   );
 }
 
-const START = { start: 0, end: 0 };
 const FAVICON_SIZE = 16;
 const FIELD_HEIGHT = 38;
 

@@ -127,6 +127,27 @@ describe('WebPreviewScreen', () => {
     expect(screen.queryByTestId('preview-tracker-panel')).toBeNull();
   });
 
+  it.each([
+    [5_000, 5_000],
+    [30_000, 2_000],
+  ])('lists a report of %s requests to %s trackers a screenful at a time', async (total, names) => {
+    await openPreview({ url: PAGE });
+    const pairs = Array.from({ length: total }, (_, i): [string, string] => [
+      `T${i % names}`,
+      `https://t${i % names}.example/${i}`,
+    ]);
+    post(report(...pairs));
+    expect(screen.getByTestId('preview-tracker-chip')).toHaveTextContent(`${names} trackers`);
+
+    const started = performance.now();
+    fireEvent.press(screen.getByTestId('preview-tracker-chip'));
+    expect(performance.now() - started).toBeLessThan(1000);
+    expect(screen.getByTestId('preview-tracker-list').props.data).toHaveLength(names);
+    const drawn = screen.getAllByTestId('preview-tracker-row');
+    expect(drawn.length).toBeLessThan(100);
+    expect(drawn[1]).toHaveTextContent(/T1\s+https:\/\/t1\.example\/1$/);
+  });
+
   it('shows "No trackers!" for an empty report, and its chip opens nothing', async () => {
     await openPreview({ url: PAGE });
     post('[]');

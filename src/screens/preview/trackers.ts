@@ -10,11 +10,18 @@ export type TrackerState = {
   /** The distinct tracker names, in the order first seen. */
   trackers: string[];
   requests: TrackerRequest[];
+  /** Each name's first request address. */
+  firstUrls: ReadonlyMap<string, string>;
   /** Whether a report has been taken; later ones are ignored. */
   isLoaded: boolean;
 };
 
-export const INITIAL_TRACKER_STATE: TrackerState = { trackers: [], requests: [], isLoaded: false };
+export const INITIAL_TRACKER_STATE: TrackerState = {
+  trackers: [],
+  requests: [],
+  firstUrls: new Map(),
+  isLoaded: false,
+};
 
 /**
  * Whether `url` is the preview page itself: the API base's origin and its "/preview/frame"
@@ -57,13 +64,19 @@ export function parseTrackerMessage(data: unknown): TrackerRequest[] | null {
   return value.map(({ trackerName, trackerUrl }) => ({ trackerName, trackerUrl }));
 }
 
-/** The state a taken report gives: each tracker name once, in the order first seen. */
+/**
+ * The state a taken report gives: each tracker name once, in the order first seen, with its
+ * first address. One pass over the report, which a page can make as long as it likes.
+ */
 export function trackerStateOf(requests: TrackerRequest[]): TrackerState {
-  const trackers = [...new Set(requests.map((request) => request.trackerName))];
-  return { trackers, requests, isLoaded: true };
+  const firstUrls = new Map<string, string>();
+  for (const { trackerName, trackerUrl } of requests) {
+    if (!firstUrls.has(trackerName)) firstUrls.set(trackerName, trackerUrl);
+  }
+  return { trackers: [...firstUrls.keys()], requests, firstUrls, isLoaded: true };
 }
 
 /** The address of the first request made to `name`. */
 export function firstRequestUrl(state: TrackerState, name: string): string {
-  return state.requests.find((request) => request.trackerName === name)?.trackerUrl ?? '';
+  return state.firstUrls.get(name) ?? '';
 }

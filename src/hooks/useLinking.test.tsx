@@ -293,6 +293,8 @@ describe('useLinking', () => {
     'https:evil.example',
     'https:/evil.example',
     'https://',
+    'https:///evil.example/',
+    'https://\\\\evil.example/',
     '',
   ];
 

@@ -7,7 +7,8 @@ import { toASCII } from 'punycode/';
 // Browsers drop tabs and line breaks anywhere in an address, and controls and spaces around it.
 const IGNORED_ANYWHERE = /[\t\n\r]/g;
 const AROUND = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
-const WEB_SCHEME = /^https?:\/\//i;
+// The host follows the two slashes at once: a browser would skip further slashes to find one.
+const WEB_SCHEME = /^https?:\/\/(?![/\\])/i;
 
 /** The address as a browser reads it: no tabs or line breaks, no controls or spaces around it. */
 export function cleanAddress(url: string): string {

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, useBrowserSession } from './browser';
+import { screenshot, signInAtAuthority, useBrowserSession } from './browser';
 
 type SavedImage = { type: 'ImageObject'; contentUrl: string; url: string; name: string };
 
@@ -75,37 +75,7 @@ async function expectTiles(page: Page, count: number) {
 
 /** Signs the test account in at the stand-in authority, as the account slice would. */
 async function signIn(page: Page) {
-  const nonce = randomBytes(6).toString('base64url');
-  const verifier = randomBytes(96).toString('base64url');
-  const authUrl = await page.evaluate(
-    ({ nonce, verifier }) => {
-      const store = (window as AppWindow).__quillmoorStore!;
-      store.dispatch({
-        type: 'USER_AUTHORIZE',
-        payload: { nonce, code_verifier: verifier, returnRoute: null, requestUrl: '', request: {} },
-      });
-      return store.getState().app.baseAuthUrl;
-    },
-    { nonce, verifier },
-  );
-  await page.waitForFunction(
-    (text) => Object.values(localStorage).some((value) => value.includes(text)),
-    verifier,
-  );
-  const query = new URLSearchParams({
-    client_id: 'quillmoor.app',
-    code_challenge: createHash('sha256').update(verifier).digest('base64url'),
-    code_challenge_method: 'S256',
-    response_type: 'code',
-    scope: 'openid email profile offline_access api.profile api.quillmoor',
-    prompt: 'login',
-    nonce: createHash('md5').update(nonce).digest('hex'),
-    redirect_uri: `${new URL(page.url()).origin}/login`,
-  });
-  await page.goto(`${authUrl}/connect/authorize?${query}`);
-  await page.locator('#email').fill(process.env.STANDIN_AUTH_EMAIL || 'tester@quillmoor.test');
-  await page.locator('#password').fill(process.env.STANDIN_AUTH_PASSWORD || 'quillmoor-local');
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await signInAtAuthority(page);
   await page.locator('[data-testid="screen-home"]').waitFor({ state: 'visible' });
   await page.waitForFunction(() =>
     Boolean((window as AppWindow).__quillmoorStore?.getState().user.access_token),

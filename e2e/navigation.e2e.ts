@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { createHash, randomBytes } from 'node:crypto';
 import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -10,6 +9,7 @@ import {
   type Route,
   screenOf,
   screenshot,
+  signInAtAuthority,
   stack,
   topRoute,
   useBrowserSession,
@@ -172,41 +172,8 @@ describe('navigation and deep links', () => {
       await page.locator(screenOf('Home')).waitFor({ state: 'visible' });
       await page.waitForFunction(() => Boolean((window as AppWindow).__quillmoorStore));
 
-      // The pending sign-in as the account slice records it before opening the authority's page.
-      const nonce = randomBytes(6).toString('base64url');
-      const verifier = randomBytes(96).toString('base64url');
       const returnRoute = { name: 'Music', params: { query: 'after sign-in' } };
-      const authUrl = await page.evaluate(
-        ({ nonce, verifier, returnRoute }) => {
-          const store = (window as AppWindow).__quillmoorStore!;
-          store.dispatch({
-            type: 'USER_AUTHORIZE',
-            payload: { nonce, code_verifier: verifier, returnRoute, requestUrl: '', request: {} },
-          });
-          return (store.getState() as unknown as { app: { baseAuthUrl: string } }).app.baseAuthUrl;
-        },
-        { nonce, verifier, returnRoute },
-      );
-      // It must be on the device before the page is left for the authority.
-      await page.waitForFunction(
-        (text) => Object.values(localStorage).some((value) => value.includes(text)),
-        verifier,
-      );
-
-      const query = new URLSearchParams({
-        client_id: 'quillmoor.app',
-        code_challenge: createHash('sha256').update(verifier).digest('base64url'),
-        code_challenge_method: 'S256',
-        response_type: 'code',
-        scope: 'openid email profile offline_access api.profile api.quillmoor',
-        prompt: 'login',
-        nonce: createHash('md5').update(nonce).digest('hex'),
-        redirect_uri: `${new URL(page.url()).origin}/login`,
-      });
-      await page.goto(`${authUrl}/connect/authorize?${query}`);
-      await page.locator('#email').fill(process.env.STANDIN_AUTH_EMAIL || 'tester@quillmoor.test');
-      await page.locator('#password').fill(process.env.STANDIN_AUTH_PASSWORD || 'quillmoor-local');
-      await page.getByRole('button', { name: 'Sign in' }).click();
+      await signInAtAuthority(page, { returnRoute });
 
       // Back in the app at /login with the code: the login screen gives way to the return route.
       assert.equal((await shown(page, 'Music')).query, 'after sign-in');

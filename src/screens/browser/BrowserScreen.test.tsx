@@ -89,14 +89,15 @@ describe('BrowserScreen', () => {
     ['https://p\u0430ypal.com/signin', 'xn--pypal-4ve.com'],
     ['https://login.g\u043e\u043egle.com/', 'login.xn--ggle-55da.com'],
     ['https://www.bank.example@evil.example/', 'evil.example'],
-  ])('shows the address of %s with the host %s, scrolled to its end', async (url, host) => {
-    await openBrowser(url);
-    expect(address().startsWith(host)).toBe(true);
-    expect(screen.getByTestId('browser-address').props.selection).toEqual({
-      start: host.length,
-      end: host.length,
-    });
-  });
+  ])(
+    'shows the address of %s with the host %s, cut before the end of its host',
+    async (url, host) => {
+      await openBrowser(url);
+      expect(address().startsWith(host)).toBe(true);
+      // Drawn over the field: the host on a line of its own, cut at its start when long.
+      expect(screen.getByText(host)).toHaveProp('ellipsizeMode', 'head');
+    },
+  );
 
   it('starts a new web search when the address field is focused', async () => {
     await openBrowser(PAGE);

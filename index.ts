@@ -4,6 +4,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import App from '@/app/App';
 import { exposeStoreForTests } from '@/app/exposeStoreForTests';
+import { ownOpener, startWeb } from '@/app/webSignIn';
 import { MusicPlaybackService } from '@/services/music/PlaybackService';
 
 // The splash screen stays up until start-up has an answer.
@@ -14,20 +15,19 @@ AppRegistry.registerComponent('Quillmoor', () => App);
 AppRegistry.registerComponent('main', () => App);
 MusicPlaybackService.registerService();
 
-/**
- * On the web the sign-in session runs in a popup that loads the app's "/login" address: there the
- * address is handed back to the window that opened it, and this copy of the app must not start and
- * spend the sign-in code itself.
- */
-function completesAuthSession(): boolean {
-  try {
-    return WebBrowser.maybeCompleteAuthSession().type === 'success';
-  } catch {
-    return false;
-  }
-}
-
-if (Platform.OS === 'web' && !completesAuthSession()) {
-  exposeStoreForTests();
-  AppRegistry.runApplication('Quillmoor', { rootTag: document.getElementById('root') });
+// On the web the sign-in session runs in a popup that loads the app's "/login" address: there the
+// address is handed back to the window that opened it, and this copy of the app must not start and
+// spend the sign-in code itself.
+if (Platform.OS === 'web') {
+  startWeb({
+    pathname: window.location.pathname,
+    opener: ownOpener(window),
+    storage: window.localStorage,
+    completeAuthSession: () => WebBrowser.maybeCompleteAuthSession().type === 'success',
+    close: (delayMs) => setTimeout(() => window.close(), delayMs),
+    run: () => {
+      exposeStoreForTests();
+      AppRegistry.runApplication('Quillmoor', { rootTag: document.getElementById('root') });
+    },
+  });
 }

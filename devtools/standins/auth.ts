@@ -5,16 +5,18 @@ import { type Interaction } from 'oidc-provider';
 import { Accounts } from './authority/accounts';
 import { avatarPng, loginPage, messagePage, profilePage } from './authority/pages';
 import { API_RESOURCE, API_SCOPES, createProvider, OIDC_SCOPES } from './authority/provider';
+import { withFaults } from './faults';
 import { applyCors, healthHandler, Router, sendJson } from './http';
 import { bearerToken, readBody } from './incoming';
 import { type TokenGrant, type VerifyAccessToken } from './savedItems';
 
 /**
  * Stand-in of the OpenID Connect authority. The authority's own endpoints are mounted with
- * `router.otherwise(...)` by `mountAuthority`, so that /health stays ours.
+ * `router.otherwise(...)` by `mountAuthority`, so that /health and /test/fault stay ours.
  */
 export function createAuthRouter(): Router {
-  return new Router().get('/health', healthHandler('auth'));
+  // Faults (POST /test/fault) reach the authority's own endpoints too, such as its token answer.
+  return withFaults(new Router().get('/health', healthHandler('auth')));
 }
 
 /** The phone builds' sign-in link: the app's scheme, the website host, "/login". */

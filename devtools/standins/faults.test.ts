@@ -3,6 +3,7 @@ import http, { type Server } from 'node:http';
 
 import { createApiRouter } from './api';
 import { transformJson } from './faults';
+import { HOSTILE_AUDIENCE, HOSTILE_LINKS } from './hostile';
 import { createService, listen } from './http';
 
 let api: Server;
@@ -123,4 +124,49 @@ describe('transformJson', () => {
   ])('%s', (mode, expected) => {
     expect(transformJson(mode as never, page)).toEqual(expected);
   });
+});
+
+describe('the hostile mode', () => {
+  it("gives the first two results a script link and the app's own sign-in link", () => {
+    const page = {
+      items: [
+        { type: 'AdvertiserWebPage', url: 'https://ad.example/' },
+        { type: 'WebPage', url: 'https://a.example/', name: 'a' },
+        { type: 'VideoCollection', url: 'https://v.example/', hasPart: [] },
+        { type: 'Article', url: 'https://b.example/', name: 'b' },
+        { type: 'WebPage', url: 'https://c.example/', name: 'c' },
+      ],
+      nextOffset: 10,
+    };
+    expect(transformJson('hostile', page)).toEqual({
+      items: [
+        page.items[0],
+        { ...page.items[1], url: HOSTILE_LINKS[0] },
+        page.items[2],
+        { ...page.items[3], url: HOSTILE_LINKS[1] },
+        page.items[4],
+      ],
+      nextOffset: 10,
+    });
+  });
+
+  it('gives a token answer an id token for another app, its other claims kept', () => {
+    const claims = { sub: 'u1', aud: 'quillmoor.app', nonce: 'n' };
+    const token = `e30.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.sig`;
+    const answer = transformJson('hostile', { access_token: 'at', id_token: token }) as {
+      id_token: string;
+    };
+    const [, payload] = answer.id_token.split('.');
+    expect(JSON.parse(Buffer.from(payload, 'base64url').toString())).toEqual({
+      ...claims,
+      aud: HOSTILE_AUDIENCE,
+    });
+  });
+});
+
+it('spoils only the token answer of the sign-in whose nonce the hostile fault names', () => {
+  const token = (nonce: string) =>
+    `e30.${Buffer.from(JSON.stringify({ sub: 'u1', nonce })).toString('base64url')}.sig`;
+  expect(transformJson('hostile', { id_token: token('other') }, ['mine'])).toBeUndefined();
+  expect(transformJson('hostile', { id_token: token('mine') }, ['earlier', 'mine'])).toBeDefined();
 });

@@ -1,8 +1,10 @@
-import { type IncomingMessage, type OutgoingHttpHeaders, type ServerResponse } from 'node:http';
+import { type IncomingMessage, type ServerResponse } from 'node:http';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import { readJsonBody } from './assets/send';
-import { type Router, sendJson } from './http';
+import { type Answer, capture } from './capture';
+import { hostileJson } from './hostile';
+import { applyCors, type Router, sendJson } from './http';
 
 /** The error statuses a fault can answer with ("status:NNN"). */
 export const FAULT_STATUSES = [400, 401, 403, 404, 408, 410, 422, 429, 500, 502, 503, 504];
@@ -19,7 +21,10 @@ export const FAULT_STATUSES = [400, 401, 403, 404, 408, 410, 422, 429, 500, 502,
  * - cut-off: the first half of the body, then the connection drops;
  * - empty: a 200 without a body;
  * - slow: the right answer, after `delayMs` (past the app's retries);
- * - huge: the answer's lists repeated to a very large page.
+ * - huge: the answer's lists repeated to a very large page;
+ * - hostile: what a hostile server sends (see hostile.ts): result links to a script and to the
+ *   app's own sign-in, or a token answer whose id token is for another app. It also hits POST
+ *   requests, for the authority's token endpoint.
  */
 export const BODY_MODES = [
   'missing-fields',
@@ -32,6 +37,7 @@ export const BODY_MODES = [
   'empty',
   'slow',
   'huge',
+  'hostile',
 ] as const;
 export type FaultMode = (typeof BODY_MODES)[number] | `status:${number}`;
 
@@ -89,7 +95,11 @@ function everyList(value: unknown, change: (list: unknown[]) => unknown): unknow
 }
 
 /** The JSON body a body mode turns the right answer into; undefined leaves it as it is. */
-export function transformJson(mode: FaultMode, body: unknown): unknown {
+export function transformJson(
+  mode: FaultMode,
+  body: unknown,
+  answerMatches: readonly string[] = [],
+): unknown {
   switch (mode) {
     case 'missing-fields':
       return inner(body, (record) =>
@@ -125,45 +135,11 @@ export function transformJson(mode: FaultMode, body: unknown): unknown {
         ]),
       );
     }
+    case 'hostile':
+      return hostileJson(body, answerMatches);
     default:
       return undefined;
   }
-}
-
-type Answer = { status: number; headers: OutgoingHttpHeaders; body: Buffer };
-
-/** Runs the real handler into a buffer instead of onto the wire. */
-function capture(handler: () => void | Promise<void>, res: ServerResponse): Promise<Answer> {
-  const original = { writeHead: res.writeHead, write: res.write, end: res.end };
-  const chunks: Buffer[] = [];
-  let status = 200;
-  let headers: OutgoingHttpHeaders = {};
-  const toBuffer = (chunk: unknown) =>
-    Buffer.isBuffer(chunk) ? chunk : Buffer.from(String(chunk), 'utf8');
-  return new Promise<Answer>((resolve, reject) => {
-    res.writeHead = ((code: number, ...rest: unknown[]) => {
-      status = code;
-      const given = rest.find(isRecord);
-      if (given) headers = given as OutgoingHttpHeaders;
-      return res;
-    }) as typeof res.writeHead;
-    res.write = ((chunk: unknown) => {
-      if (chunk !== undefined && typeof chunk !== 'function') chunks.push(toBuffer(chunk));
-      return true;
-    }) as typeof res.write;
-    res.end = ((chunk?: unknown) => {
-      if (chunk !== undefined && chunk !== null && typeof chunk !== 'function') {
-        chunks.push(toBuffer(chunk));
-      }
-      Object.assign(res, original);
-      resolve({ status, headers, body: Buffer.concat(chunks) });
-      return res;
-    }) as typeof res.end;
-    Promise.resolve(handler()).catch((error: unknown) => {
-      Object.assign(res, original);
-      reject(error);
-    });
-  });
 }
 
 const contentType = (answer: Answer) => String(answer.headers['Content-Type'] ?? 'text/plain');
@@ -177,6 +153,8 @@ async function answerWith(
   fault: Fault,
   req: IncomingMessage,
   res: ServerResponse,
+  /** For a POST, which names nothing in its address: the `match` texts looked for in the answer. */
+  answerMatches: readonly string[],
   realAnswer: () => void | Promise<void>,
 ) {
   const { mode } = fault;
@@ -225,7 +203,9 @@ async function answerWith(
   } catch {
     parsed = undefined;
   }
-  const changed = parsed === undefined ? undefined : transformJson(mode, parsed);
+  const changed = parsed === undefined ? undefined : transformJson(mode, parsed, answerMatches);
+  // The answer goes out on another head than the one its handler wrote: keep it readable.
+  if (!res.hasHeader('Access-Control-Allow-Origin')) applyCors(req, res);
   if (changed !== undefined) {
     send(res, answer.status, 'application/json; charset=utf-8', JSON.stringify(changed));
   } else if (mode === 'huge') {
@@ -236,9 +216,11 @@ async function answerWith(
   }
 }
 
+const onEndpoint = (fault: Fault, url: URL) =>
+  url.pathname === fault.endpoint || url.pathname.startsWith(`${fault.endpoint}/`);
+
 const applies = (fault: Fault, url: URL) =>
-  (url.pathname === fault.endpoint || url.pathname.startsWith(`${fault.endpoint}/`)) &&
-  (url.pathname + decodeSafely(url.search)).includes(fault.match);
+  onEndpoint(fault, url) && (url.pathname + decodeSafely(url.search)).includes(fault.match);
 
 function decodeSafely(text: string): string {
   try {
@@ -252,7 +234,8 @@ function decodeSafely(text: string): string {
  * Gives a router test-only bad answers per endpoint: POST /test/fault {endpoint, mode, match?,
  * delayMs?} sets one (mode "none" clears it), GET /test/fault lists them with their hits, and
  * POST /test/reset clears them all. A fault with a `match` text only hits the requests that
- * hold it, so tests that run at the same time do not see each other's faults.
+ * hold it, so tests that run at the same time do not see each other's faults; a hostile fault
+ * on a POST (a token answer) hits only the answer whose id token's nonce claim is `match`.
  */
 export function withFaults(router: Router): Router {
   const faults = new Map<string, Fault>();
@@ -283,13 +266,28 @@ export function withFaults(router: Router): Router {
   const handle = router.handle.bind(router);
   router.handle = async (req, res, url) => {
     if (req.method === 'POST' && url.pathname === '/test/reset') faults.clear();
-    const fault =
-      req.method === 'GET' && !url.pathname.startsWith('/test/')
-        ? [...faults.values()].find((candidate) => applies(candidate, url))
-        : undefined;
-    if (!fault) return handle(req, res, url);
-    fault.hits += 1;
-    return answerWith(fault, req, res, () => handle(req, res, url));
+    const own = url.pathname.startsWith('/test/');
+    const answer = (fault: Fault, matches: readonly string[]) => {
+      fault.hits += 1;
+      return answerWith(fault, req, res, matches, () => handle(req, res, url));
+    };
+    if (!own && req.method === 'GET') {
+      const fault = [...faults.values()].find((candidate) => applies(candidate, url));
+      if (fault) return answer(fault, []);
+    }
+    if (!own && req.method === 'POST') {
+      const hostile = [...faults.values()].filter(
+        (candidate) => candidate.mode === 'hostile' && onEndpoint(candidate, url),
+      );
+      // Each of them is tried on the answer.
+      for (const fault of hostile.slice(1)) fault.hits += 1;
+      if (hostile.length > 0)
+        return answer(
+          hostile[0],
+          hostile.map((fault) => fault.match),
+        );
+    }
+    return handle(req, res, url);
   };
   return router;
 }

@@ -263,4 +263,62 @@ describe('useLinking', () => {
       ['Browser', { url: 'https://www.youtube.com/watch?v=abc' }],
     ]);
   });
+
+  // Addresses from results, ads and widgets are outside input: only absolute web addresses leave.
+  const HOSTILE_LINKS = [
+    'javascript:alert(1)',
+    'JavaScript:alert(document.cookie)',
+    '  javascript:alert(1)',
+    '\u0001\u0002javascript:alert(1)',
+    'java\tscript:alert(1)',
+    'java\nscript:alert(1)//https://www.instagram.com/someone',
+    'data:text/html,<script>alert(1)</script>',
+    'DATA:text/html;base64,PHNjcmlwdD4=',
+    'vbscript:msgbox(1)',
+    'VBScript:msgbox(1)',
+    'file:///etc/passwd',
+    'FILE://localhost/etc/passwd',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'market://details?id=x',
+    'tel:+100',
+    'sms:+100',
+    'mailto:a@b.example',
+    'blob:https://a.example/1',
+    'about:blank',
+    '/login?code=x',
+    '/shopping?q=x',
+    'login?code=x',
+    '//evil.example/login?code=x',
+    '\\\\evil.example/x',
+    'https:evil.example',
+    'https:/evil.example',
+    'https://',
+    'https:///evil.example/',
+    'https://\\\\evil.example/',
+    '',
+  ];
+
+  it.each(
+    HOSTILE_LINKS.flatMap((url) =>
+      (['android', 'ios', 'web'] as const).flatMap((os) =>
+        [true, false].map((inApp) => [url, os, inApp] as const),
+      ),
+    ),
+  )('never opens %j (%s, in-app browser %s)', async (url, os, inApp) => {
+    await setUp({ os, inApp });
+    await expect(act(() => open(url))).resolves.toBeUndefined();
+    expect(jest.mocked(Linking.canOpenURL)).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
+    expect(routes()).toEqual(['Opener']);
+  });
+
+  it.each([
+    ['  https://example.com/a', 'https://example.com/a'],
+    ['https://exa\tmple.com/a\n', 'https://example.com/a'],
+    ['HTTPS://example.com/a', 'HTTPS://example.com/a'],
+  ])('opens the web address %j as the browser reads it', async (url, cleaned) => {
+    await setUp({ os: 'android' });
+    await act(() => open(url));
+    expect(routes()).toEqual(['Opener', ['Browser', { url: cleaned }]]);
+  });
 });

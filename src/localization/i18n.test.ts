@@ -153,6 +153,25 @@ describe('translate', () => {
   });
 });
 
+describe('a language that is no dictionary of its own', () => {
+  // A stored or device language is outside input: a name every object inherits must not be
+  // taken for a dictionary.
+  it.each([
+    'hasOwnProperty',
+    'constructor',
+    '__proto__',
+    'toString',
+    'valueOf',
+    'isPrototypeOf',
+    'propertyIsEnumerable',
+    '__defineGetter__',
+  ])('%s shows English texts, plural forms and time', (language) => {
+    const localization = new Localization(translations, language);
+    expect(localization.t('More results')).toBe('Show more results');
+    expect(localization.timeAgo(new Date(Date.now() - 3 * 86400000))).toMatch(/3 days ago/);
+  });
+});
+
 describe('plural forms', () => {
   it.each([
     [1, 'one'],

@@ -32,9 +32,10 @@ function fillIn(text: string, params: Params): string {
  */
 export class Localization {
   readonly engine: I18n;
+  private requested: string = DefaultLanguage;
 
   constructor(
-    dictionaries: { readonly [language: string]: Dictionary },
+    private readonly dictionaries: { readonly [language: string]: Dictionary },
     language: string | null | undefined,
   ) {
     this.engine = new I18n(dictionaries, {
@@ -51,11 +52,16 @@ export class Localization {
   }
 
   get locale(): string {
-    return this.engine.locale;
+    return this.requested;
   }
 
   set locale(language: string | null | undefined) {
-    this.engine.locale = language || DefaultLanguage;
+    this.requested = language || DefaultLanguage;
+    // The library looks languages up by name: one that is no dictionary of its own (a name
+    // every object inherits, from a stored setting) must never reach it.
+    this.engine.locale = hasOwn(this.dictionaries, this.requested)
+      ? this.requested
+      : DefaultLanguage;
   }
 
   /** Makes `language` current; null (before start-up has chosen one) means English. */

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import Constants from 'expo-constants';
 import type { MMKV } from 'react-native-mmkv';
 
-import { appFieldGuards, historyFieldGuards, userFieldGuards } from './fieldGuards';
+import { appFieldGuards, appFieldTies, historyFieldGuards, userFieldGuards } from './fieldGuards';
 
 jest.mock('@/store/storage/openUserInstance', () => {
   const { createMMKV } = jest.requireActual('react-native-mmkv');
@@ -138,8 +138,10 @@ describe.each(entries)('a damaged %s:%s entry', (slice, field) => {
     expect(store.getState().app.status).toBe('READY');
 
     const restored = state[slice] as unknown as Record<string, unknown>;
-    expect(restored[field]).toEqual(initial[slice][field]);
-    for (const f of Object.keys(stored[slice]).filter((f) => f !== field)) {
+    // A refused language or region also puts its device-default switch back on.
+    const reset = [field, ...(slice === 'app' ? (appFieldTies[field] ?? []) : [])];
+    for (const f of reset) expect([f, restored[f]]).toEqual([f, initial[slice][f]]);
+    for (const f of Object.keys(stored[slice]).filter((f) => !reset.includes(f))) {
       expect([f, restored[f]]).toEqual([f, stored[slice][f]]);
     }
   });
@@ -180,4 +182,38 @@ it('keeps the good entries of a list and drops the damaged ones', async () => {
   expect(store.getState().history.queries).toEqual(['cats', 'dogs']);
   expect(store.getState().user.localImages).toEqual([images[0]]);
   expect(store.getState().user.images).toEqual([images[0]]);
+});
+
+describe('a stored setting that is no supported value', () => {
+  // Names that every object inherits pass a type check and then break each lookup by them.
+  const HOSTILE = ['hasOwnProperty', '__proto__', 'constructor', 'toString', 'EN', 'en ', 'xx', ''];
+
+  it.each(HOSTILE)(
+    'language %j restores as null with the device default back on, and starts in English',
+    async (language) => {
+      await writeDevice({ ...stored, app: { ...stored.app, language } });
+      const { store, restored } = await startApp();
+      expect(restored.app).toMatchObject({ language: null, useDefaultLanguage: true });
+      expect(restored.app.region).toBe('de-DE');
+      expect(store.getState().app).toMatchObject({ status: 'READY', language: 'en' });
+    },
+  );
+
+  it.each([...HOSTILE, 'de', 'de-de', 'DE-DE'])(
+    'region %j restores as null with the device default back on',
+    async (region) => {
+      await writeDevice({ ...stored, app: { ...stored.app, region } });
+      const { store, restored } = await startApp();
+      expect(restored.app).toMatchObject({ region: null, useDefaultRegion: true });
+      expect(restored.app.language).toBe('de');
+      expect(store.getState().app.region).toBe('en-US');
+    },
+  );
+
+  it.each([...HOSTILE, 'Dark', 'system'])('theme %j restores as null', async (theme) => {
+    await writeDevice({ ...stored, app: { ...stored.app, theme } });
+    const { store, restored } = await startApp();
+    expect(restored.app.theme).toBeNull();
+    expect(store.getState().app.status).toBe('READY');
+  });
 });

@@ -1,7 +1,9 @@
 import type { PersistedState, StateReconciler } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
-import { isFlag, isRecord, isText } from '@/utils/guards';
+import { hasOwn, isFlag, isRecord, isText } from '@/utils/guards';
+
+import { SupportedLanguages, SupportedRegions, SupportedThemes } from './app/constants';
 
 /**
  * What a stored field may hold. A guard returns the value to restore, or `undefined` when the
@@ -32,12 +34,18 @@ const listOf =
   (value) =>
     Array.isArray(value) ? value.filter(test) : undefined;
 
+/** A value of a fixed table: its own key, never a name every object inherits. */
+const keyOf =
+  (table: object): Guard =>
+  (value) =>
+    value === null || (isText(value) && hasOwn(table, value)) ? value : undefined;
+
 export const appFieldGuards: FieldGuards = {
-  // Types, not values, are checked: an unknown theme or language still draws (light, English).
-  theme: nullableText,
-  language: nullableText,
+  // Values, not only types: "hasOwnProperty" is a text, and every lookup by it goes wrong.
+  theme: (value) => (SupportedThemes.includes(value as never) ? value : undefined),
+  language: keyOf(SupportedLanguages),
   useDefaultLanguage: flag,
-  region: nullableText,
+  region: keyOf(SupportedRegions),
   useDefaultRegion: flag,
   useInAppBrowser: flag,
   useInAppVideoPlayer: flag,
@@ -72,23 +80,40 @@ export const userFieldGuards: FieldGuards = {
   error: nullableRecord,
 };
 
+/** Fields that go back to their initial values with a field whose stored value is refused. */
+export type FieldTies = Record<string, readonly string[]>;
+
+/**
+ * A refused language or region goes back to following the device, so that start-up picks one:
+ * kept as null with its switch off, the app would stay on English and the default region.
+ */
+export const appFieldTies: FieldTies = {
+  language: ['useDefaultLanguage'],
+  region: ['useDefaultRegion'],
+};
+
 /** Drops the stored fields that their guards refuse; fields without a guard pass unchanged. */
-export function guardFields<S>(stored: S, guards: FieldGuards): S {
+export function guardFields<S>(stored: S, guards: FieldGuards, ties: FieldTies = {}): S {
   if (!isRecord(stored)) return stored;
   const out: Record<string, unknown> = {};
+  const refused: string[] = [];
   for (const [field, value] of Object.entries(stored)) {
-    const guard = Object.prototype.hasOwnProperty.call(guards, field) ? guards[field] : null;
+    const guard = hasOwn(guards, field) ? guards[field] : null;
     const restored = guard ? guard(value) : value;
     if (restored !== undefined) out[field] = restored;
+    else refused.push(field);
+  }
+  for (const field of refused) {
+    for (const tied of hasOwn(ties, field) ? ties[field] : []) delete out[tied];
   }
   return out as S;
 }
 
 /** The one-level merge of the restore, over the fields that may be restored. */
-export function guardedMerge<S>(guards: FieldGuards): StateReconciler<S> {
+export function guardedMerge<S>(guards: FieldGuards, ties: FieldTies = {}): StateReconciler<S> {
   return (inbound, original, reduced, config) =>
     autoMergeLevel1(
-      guardFields(inbound, guards) as PersistedState & S,
+      guardFields(inbound, guards, ties) as PersistedState & S,
       original,
       reduced as S & PersistedState,
       config as never,

@@ -15,7 +15,13 @@ import {
 
 import appReducer, { type AppSettingsState } from './app';
 import historyReducer, { type HistoryState } from './history';
-import { appFieldGuards, guardedMerge, historyFieldGuards, userFieldGuards } from './fieldGuards';
+import {
+  appFieldGuards,
+  appFieldTies,
+  guardedMerge,
+  historyFieldGuards,
+  userFieldGuards,
+} from './fieldGuards';
 import { appMigrations, historyMigration, userMigrations } from './migrations';
 import { DecomposedAsyncStorage } from './storage/DecomposedAsyncStorage';
 import { MMKVStorage } from './storage/MMKVStorage';
@@ -33,7 +39,7 @@ export const appPersistConfig: PersistConfig<AppSettingsState> = {
   version: 2,
   blacklist: ['status'],
   migrate: createMigrate(appMigrations, { debug: false }),
-  stateReconciler: guardedMerge(appFieldGuards),
+  stateReconciler: guardedMerge(appFieldGuards, appFieldTies),
   timeout: 0,
 };
 

@@ -116,8 +116,14 @@ describe('migrations', () => {
     [
       'version 2 is restored unchanged',
       2,
+      { theme: 'dark', baseApiUrl: WebsiteRoot },
+      { theme: 'dark', baseApiUrl: WebsiteRoot },
+    ],
+    [
+      'version 2 is not migrated: its unsupported theme is refused, not mapped',
+      2,
       { theme: 'default', baseApiUrl: WebsiteRoot },
-      { theme: 'default', baseApiUrl: WebsiteRoot },
+      { theme: null, baseApiUrl: WebsiteRoot },
     ],
     [
       'no version gets 0, 1 and 2',

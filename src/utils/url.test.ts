@@ -65,7 +65,25 @@ describe('proxyUrl', () => {
   });
 
   it('keeps a width of 0 and orders url, width, height', () => {
-    expect(proxyUrl(B, 'p', 0, 20)).toBe(`${B}/image?url=p&width=0&height=20`);
+    expect(proxyUrl(B, 'https://p', 0, 20)).toBe(
+      `${B}/image?url=https%3A%2F%2Fp&width=0&height=20`,
+    );
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    '\tJavaScript:alert(1)',
+    'data:image/png;base64,AAAA',
+    'file:///etc/passwd',
+    'FILE://localhost/x.png',
+    'gopher://internal:70/x',
+    'ftp://files.example/x.png',
+    '/internal/admin.png',
+    '//internal/x.png',
+    'x.png',
+    '',
+  ])('hands the CDN no picture address %j', (picture) => {
+    expect(proxyUrl(B, picture, 10, 10)).toBeNull();
   });
 
   it('gives null without a picture', () => {
@@ -74,8 +92,9 @@ describe('proxyUrl', () => {
   });
 
   it('encodes a lone surrogate as the replacement character instead of throwing', () => {
-    expect(proxyUrl(B, 'a\ud800b')).toBe(`${B}/image?url=a%EF%BF%BDb`);
-    expect(proxyUrl(B, '\ud83d\ude00')).toBe(`${B}/image?url=%F0%9F%98%80`);
+    const H = 'https%3A%2F%2Fh%2F';
+    expect(proxyUrl(B, 'https://h/a\ud800b')).toBe(`${B}/image?url=${H}a%EF%BF%BDb`);
+    expect(proxyUrl(B, 'https://h/\ud83d\ude00')).toBe(`${B}/image?url=${H}%F0%9F%98%80`);
   });
 });
 

@@ -1,3 +1,5 @@
+import { isWebAddress } from './webAddress';
+
 const LEADING_SCHEME = /^(?:ftps?|https?):\/\//i;
 const BASE = /^(?:ftps?|https?):\/\/[^/]+\/?/i;
 
@@ -109,14 +111,17 @@ export function rawQueryParam(href: string, name: string): string | undefined {
   return pair?.[1];
 }
 
-/** The CDN image-proxy address of a picture, optionally resized; null without a picture. */
+/**
+ * The CDN image-proxy address of a picture, optionally resized; null without a picture, or for
+ * one that is no absolute web address (the CDN fetches what it is given).
+ */
 export function proxyUrl(
   cdnBaseUrl: string,
   pictureUrl: string | null = null,
   width: number | null = null,
   height: number | null = null,
 ): string | null {
-  if (pictureUrl === undefined || pictureUrl === null) return null;
+  if (!isWebAddress(pictureUrl)) return null;
   const pairs: [string, string | number | null][] = [
     ['url', pictureUrl],
     ['width', width],

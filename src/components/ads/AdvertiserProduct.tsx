@@ -1,12 +1,14 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AdvertiserProductRecord } from '@/api/types';
 import { useAppTheme, useIsLargeScreen, useLinking } from '@/hooks';
 import { colors, combineStyleSheets } from '@/theme';
 
 import { textOf } from '@/utils/guards';
+import { webAddress } from '@/utils/webAddress';
 
+import { AdPicture } from './AdPicture';
 import { decoded } from './adText';
 import { AggregateRating } from './AggregateRating';
 import { offerLines } from './offerLines';
@@ -48,7 +50,8 @@ function AdvertiserProductView(props: AdvertiserProductProps) {
     if (typeof link === 'string' && link !== '') void openLink(link);
   };
   const lines = offerLines(offers);
-  const picture = typeof thumbnail?.url === 'string' ? thumbnail.url : null;
+  // The advertiser's own address: only a web page's picture is loaded.
+  const picture = webAddress(thumbnail?.url);
   const rating = typeof aggregateRating === 'object' && aggregateRating !== null;
 
   return (
@@ -61,10 +64,9 @@ function AdvertiserProductView(props: AdvertiserProductProps) {
     >
       <Pressable onPress={() => open(url)} style={styles.pictureGround}>
         {picture !== null && !pictureFailed ? (
-          <Image
-            source={{ uri: picture }}
+          <AdPicture
+            url={picture}
             style={styles.picture}
-            resizeMode="contain"
             onError={() => setPictureFailed(true)}
             testID="ad-product-picture"
           />

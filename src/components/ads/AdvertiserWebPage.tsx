@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AdvertiserWebPageRecord } from '@/api/types';
+import { AddressText } from '@/components/AddressText';
 import { Button } from '@/components/Button';
 import { Favicon } from '@/components/Favicon';
 import { PlatformTouchable } from '@/components/PlatformTouchable';
@@ -61,9 +62,7 @@ function AdvertiserWebPageView(props: AdvertiserWebPageProps) {
       </View>
       <PlatformTouchable style={styles.addressRow} onPress={() => open(url)}>
         <Favicon url={address} width={16} height={16} />
-        <Text style={styles.address} numberOfLines={1}>
-          {address}
-        </Text>
+        <AddressText style={styles.address} address={address} />
       </PlatformTouchable>
       <TextWithTags style={styles.text} numberOfLines={3}>
         {decoded(description)}

@@ -1,4 +1,6 @@
 import { client } from '@/api/client';
+import { store } from '@/store';
+import { Actions as AppActions } from '@/store/app';
 import { fakeNetwork, type FakeAnswer } from '@test/http';
 import type { PotentialAction } from '@/api/types';
 
@@ -46,6 +48,40 @@ describe('beacons', () => {
     await Actions.Display([]);
     await Actions.View(undefined);
     expect(sent).toEqual([]);
+  });
+
+  describe("the app's own hosts", () => {
+    beforeEach(() => {
+      client.defaults.baseURL = 'https://api.quillmoor.test/v1';
+      store.dispatch(AppActions.SetBaseCdnUrl('https://cdn.quillmoor.test'));
+      store.dispatch(AppActions.SetBaseAuthUrl('https://id.quillmoor.test:8443/'));
+    });
+
+    it.each([
+      'https://api.quillmoor.test/v4/user/images',
+      'http://api.quillmoor.test:8080/x',
+      'HTTPS://API.QUILLMOOR.TEST/x',
+      'https://api.quillmoor.test./x',
+      'https://user@api.quillmoor.test/x',
+      'https://%61pi.quillmoor.test/x',
+      ' https://api.quillmoor.test/x',
+      'https://cdn.quillmoor.test/image?url=x',
+      'https://cdn.quillmoor.test:443/x',
+      'https://id.quillmoor.test/api/profile',
+      'https://id.quillmoor.test:8443/connect/token',
+    ])('never receive a beacon at %s', async (target) => {
+      const sent = serve();
+      await Actions.Display([action(target, 'a'), action('https://b.example/d', 'b')]);
+      await Actions.View({ ...action(target, 'a'), type: 'ViewAction' });
+      // The display beacon goes to the next target that may have it.
+      expect(sent.map((request) => request.url)).toEqual(['https://b.example/d']);
+    });
+
+    it('leave other hosts of the same domain their beacons', async () => {
+      const sent = serve();
+      await Actions.View({ ...action('https://ads.quillmoor.test/v', 'a'), type: 'ViewAction' });
+      expect(sent.map((request) => request.url)).toEqual(['https://ads.quillmoor.test/v']);
+    });
   });
 
   it('passes over a display action with a bad target and keeps the others', async () => {

@@ -1,12 +1,27 @@
 import { client } from '@/api/client';
 import type { PotentialAction } from '@/api/types';
+import { store } from '@/store';
+import { asciiHost, parseWebAddress } from '@/utils/webAddress';
 
-// Only an absolute web address: a relative or other-scheme target would otherwise go to the
-// API base URL or elsewhere.
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
+const hostOf = (url: unknown): string | null => {
+  const parsed = parseWebAddress(url);
+  return parsed ? asciiHost(parsed).replace(/\.$/, '') : null;
+};
 
-export function isBeaconTarget(target: unknown): target is string {
-  return typeof target === 'string' && WEB_ADDRESS.test(target);
+/** The app's own hosts (search API, CDN, authority), as they are set at this moment. */
+function ownHosts(): (string | null)[] {
+  const { baseApiUrl, baseCdnUrl, baseAuthUrl } = store.getState().app;
+  return [client.defaults.baseURL, baseApiUrl, baseCdnUrl, baseAuthUrl].map(hostOf);
+}
+
+/**
+ * Only an absolute web address of another host than the app's own: a relative or other-scheme
+ * target would otherwise go to the API base URL or elsewhere, and an ad must not make the app
+ * post to its own services.
+ */
+export function isBeaconTarget(target: unknown, own = ownHosts()): target is string {
+  const host = hostOf(target);
+  return host !== null && !own.includes(host);
 }
 
 /**
@@ -24,7 +39,8 @@ function post(target: string, body: unknown): Promise<void> {
 
 /** The display beacon: one POST of all the actions' objects, to the first action's target. */
 function Display(actions: readonly PotentialAction[] = []): Promise<void> {
-  const sendable = actions.filter((action) => isBeaconTarget(action.target));
+  const own = ownHosts();
+  const sendable = actions.filter((action) => isBeaconTarget(action.target, own));
   if (sendable.length === 0) return Promise.resolve();
   return post(
     sendable[0].target,

@@ -84,7 +84,7 @@ describe('AdvertiserWebPage', () => {
   it('draws its parts with references decoded and bold marks applied', async () => {
     await renderInStack(<AdvertiserWebPage {...ad} />);
     expect(screen.getByText('more')).toHaveStyle({ fontFamily: 'FiraSans-Medium' });
-    expect(screen.getByText('shop.example/lamps')).toBeTruthy();
+    expect(screen.getByLabelText('shop.example/lamps')).toBeTruthy();
     expect(screen.getByText('Order "now"')).toBeTruthy();
     expect(screen.getByText('Free delivery €')).toBeTruthy();
     expect(screen.getByText('Sale & offers')).toBeTruthy();
@@ -95,11 +95,22 @@ describe('AdvertiserWebPage', () => {
     ['Shop & save', 'https://shop.example/buy'],
     ['Sale & offers', 'https://shop.example/sale'],
     ['Ad', AD_PRIVACY_URL],
-    ['shop.example/lamps', 'https://shop.example/ad'],
+    // The address line: its host and its path.
+    ['shop.example', 'https://shop.example/ad'],
+    ['/lamps', 'https://shop.example/ad'],
   ])('a press on %s opens %s', async (text, url) => {
     const rendered = await renderInStack(<AdvertiserWebPage {...ad} />);
     await act(async () => fireEvent.press(screen.getByText(text, hidden)));
     expect(rendered.routes()).toEqual([['Browser', { url }]]);
+  });
+
+  it.each([
+    ['p\u0430ypal.com/signin', 'xn--pypal-4ve.com'],
+    ['<b>\u0430pple</b>.com', 'xn--pple-43d.com'],
+    ['www.bank.example@evil.example/x', 'evil.example'],
+  ])('shows the address %j with the host %s', async (displayUrl, host) => {
+    await renderInStack(<AdvertiserWebPage {...ad} displayUrl={displayUrl} />);
+    expect(screen.getByText(host)).toBeTruthy();
   });
 
   it('leaves out what a bare record lacks, without throwing', async () => {
@@ -125,6 +136,39 @@ describe('AdvertiserProduct', () => {
     for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
     if (lines.length === 0) expect(screen.queryByText(/\d\.\d\d/)).toBeNull();
     expect(screen.getByText('Kauf & Spar')).toBeTruthy();
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    ' JAVASCRIPT:alert(1)',
+    'data:image/svg+xml,<svg onload=alert(1)>',
+    'file:///data/x.png',
+    '/x.png',
+    '//tracker.example/x.png',
+    'x.png',
+  ])('loads no picture from %j', async (url) => {
+    const record = { ...product('a'), thumbnail: { url } };
+    await renderInStack(<AdvertiserProduct {...record} single />);
+    expect(screen.getByTestId('ad-product')).toBeTruthy();
+    expect(screen.queryByTestId('ad-product-picture')).toBeNull();
+  });
+
+  it('loads a picture without a Referer, in the browser too', async () => {
+    await renderInStack(<AdvertiserProduct {...product('a')} single />);
+    expect(screen.getByTestId('ad-product-picture').props).toMatchObject({
+      source: { uri: 'https://shop.example/a.png' },
+      referrerPolicy: 'no-referrer',
+    });
+    const { AdPicture } = jest.requireActual<typeof import('./AdPicture.web')>('./AdPicture.web');
+    const onError = jest.fn();
+    const element = AdPicture({ url: 'https://shop.example/a.png', style: { width: 10 }, onError });
+    expect(element.type).toBe('img');
+    expect(element.props).toMatchObject({
+      src: 'https://shop.example/a.png',
+      referrerPolicy: 'no-referrer',
+      onError,
+      style: { width: 10, objectFit: 'contain' },
+    });
   });
 
   it('draws a record without offers, picture or rating', async () => {

@@ -77,6 +77,19 @@ describe('ImageView', () => {
     expect(layers()).toEqual(['thumbnail']);
   });
 
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'data:image/svg+xml,<svg onload=alert(1)>',
+    'file:///sdcard/secret.png',
+    '/v4/user/images',
+    '//images.example/x.png',
+  ])('loads no picture from %j', (address) => {
+    show({ contentUrl: address, thumbnail: { url: address } } as ImageObject);
+    expect(screen.queryByTestId('image-view-full')).toBeNull();
+    expect(screen.queryByTestId('image-view-thumbnail')).toBeNull();
+  });
+
   it('shows only the full image for a saved image without a thumbnail', () => {
     show({ contentUrl: ITEM.contentUrl });
     expect(layers()).toEqual(['full']);

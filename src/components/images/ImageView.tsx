@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { ImageObject } from '@/store/user';
+import { webAddress } from '@/utils/webAddress';
 
 import {
   calculateImageLayout,
@@ -137,7 +138,9 @@ export function ImageView({
     ],
   }));
 
-  const thumbnailUrl = typeof item.thumbnail?.url === 'string' ? item.thumbnail.url : null;
+  // Addresses from the server: only web pictures are loaded.
+  const thumbnailUrl = webAddress(item.thumbnail?.url);
+  const contentUrl = webAddress(item.contentUrl);
   const thumbnail = thumbnailUrl ? (
     <Image
       key="thumbnail"
@@ -148,17 +151,18 @@ export function ImageView({
     />
   ) : null;
   // A full image that fails draws nothing, so the thumbnail stays in view.
-  const full = failed ? null : (
-    <Image
-      key="full"
-      source={{ uri: item.contentUrl }}
-      style={styles.picture}
-      resizeMode="cover"
-      onError={() => setFailed(true)}
-      onLoadEnd={() => setLoaded(true)}
-      testID="image-view-full"
-    />
-  );
+  const full =
+    failed || contentUrl === null ? null : (
+      <Image
+        key="full"
+        source={{ uri: contentUrl }}
+        style={styles.picture}
+        resizeMode="cover"
+        onError={() => setFailed(true)}
+        onLoadEnd={() => setLoaded(true)}
+        testID="image-view-full"
+      />
+    );
 
   return (
     <GestureDetector gesture={pan}>

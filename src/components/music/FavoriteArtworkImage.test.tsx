@@ -9,8 +9,9 @@ import { createTestStore } from '../../../test/createTestStore';
 
 import { FavoriteArtworkImage } from './FavoriteArtworkImage';
 
+const ART = 'https://art.example/';
 const saved = (...arts: (string | null)[]) =>
-  arts.map((artworkUrl, i) => ({ id: i, streamUrl: `/t/${i}.wav`, artworkUrl }));
+  arts.map((art, i) => ({ id: i, streamUrl: `/t/${i}.wav`, artworkUrl: art && `${ART}${art}` }));
 
 function renderMosaic(tracks: ReturnType<typeof saved>) {
   const store = createTestStore({ app: { baseCdnUrl: 'https://cdn.example' }, user: { tracks } });
@@ -25,7 +26,7 @@ function renderMosaic(tracks: ReturnType<typeof saved>) {
 const tileAddresses = () =>
   screen
     .queryAllByTestId('artwork-image')
-    .map(({ props }) => decodeURIComponent(props.source.uri.split('url=')[1]));
+    .map(({ props }) => decodeURIComponent(props.source.uri.split('url=')[1]).replace(ART, ''));
 
 describe('FavoriteArtworkImage', () => {
   it.each([

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { Actions } from '@/store/app';
 
 import { CDN, renderInStack } from '@test/renderInStack';
 
 import { ThumbnailImage } from './ThumbnailImage';
+import { useOpenVideo } from './useOpenVideo';
 
 const YOUTUBE = 'https://www.youtube.com/watch?v=abc';
 const picture = () => screen.getByTestId('thumbnail-picture');
@@ -79,4 +80,49 @@ describe('ThumbnailImage', () => {
       expect(rendered.store.getState().history.pages).toEqual([]);
     },
   );
+});
+
+describe('addresses that are no absolute web address', () => {
+  // A server's address can be relative ("/login?code=…" is the app's own sign-in link), another
+  // scheme, or a video host's name put after a script.
+  const HOSTILE = [
+    'javascript:alert(1)//www.youtube.com/watch?v=abc',
+    'JavaScript://vimeo.com/1%0Aalert(1)',
+    ' \u0001javascript:x//en.wikipedia.org/wiki/Fox',
+    'data:text/html,youtube.com/watch',
+    'vbscript:x//soundcloud.com/a',
+    'file:///vimeo.com/1',
+    '/login?code=x&youtube.com/watch',
+    '//evil.example/vimeo.com/1',
+    'soundcloud.com/a/b',
+  ];
+
+  it.each(HOSTILE)('%j gets no picture, and the CDN never sees it', async (url) => {
+    const { drawsNothing } = await renderInStack(<ThumbnailImage url={url} />);
+    expect(drawsNothing()).toBe(true);
+  });
+
+  function VideoOpener({ url }: { url: string }) {
+    const openVideo = useOpenVideo();
+    return <Text onPress={() => void openVideo(url)}>open</Text>;
+  }
+
+  it.each(
+    HOSTILE.flatMap((url) =>
+      [
+        [true, true],
+        [false, true],
+        [false, false],
+      ].map(([player, browser]) => [url, player, browser] as const),
+    ),
+  )('a video press on %j (player %s, browser %s) goes nowhere', async (url, p, b) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const rendered = await renderInStack(<VideoOpener url={url} />, {
+      app: { useInAppVideoPlayer: p, useInAppBrowser: b },
+    });
+    await act(async () => fireEvent.press(screen.getByText('open')));
+    expect(rendered.routes()).toEqual([]);
+    expect(open).not.toHaveBeenCalled();
+  });
 });

@@ -1,4 +1,5 @@
 import { decodeComponent, rawQueryParam } from '@/utils/url';
+import { isWebAddress } from '@/utils/webAddress';
 
 // Which result pages get a picture beside them, and where the CDN makes it. The services' domains
 // are matched anywhere in the address, case-sensitively, in this order.
@@ -20,7 +21,10 @@ const KINDS: readonly [ThumbnailKind, RegExp][] = [
   ['soundcloud', /soundcloud\.com/],
 ];
 
+/** The kind of a web page's picture; null for any other page, or an address that is no web page's. */
 export function thumbnailKind(url: string): ThumbnailKind | null {
+  // The CDN renders the page it is given: it gets only absolute web addresses.
+  if (!isWebAddress(url)) return null;
   for (const [kind, pattern] of KINDS) {
     if (pattern.test(url)) return kind;
   }

@@ -46,6 +46,47 @@ describe('sandboxTokens', () => {
   });
 });
 
+describe("the app's own origin, however it is spelled", () => {
+  const app = 'http://127.0.0.1:8190';
+  // Each is the app's origin as the browser resolves it: scripts there never keep the origin.
+  it.each([
+    'http://127.0.0.1:08190/',
+    'http://127.0.0.1:008190/login',
+    'HTTP://127.0.0.1:8190/',
+    'http://127.0.0.1.:8190/',
+    'http://2130706433:8190/',
+    'http://0x7f.0.0.1:8190/',
+    'http://0177.0.0.1:8190/',
+    'http://127.1:8190/',
+    ' http://127.0.0.1:8190/',
+    'http://127.0.0.1:8190\\x',
+    'http://127.0.0.1:8\t190/',
+  ])('%j gets scripts without the origin', (src) => {
+    for (const kind of ['page', 'browsing'] as const) {
+      const tokens = sandboxTokens(kind, src, app).split(' ');
+      expect(tokens).toContain('allow-scripts');
+      expect(tokens).not.toContain('allow-same-origin');
+    }
+  });
+
+  it.each([
+    ['http://localhost:8190/', 'http://LOCALHOST:08190'],
+    ['https://app.example/', 'https://APP.example:0443/'],
+    ['https://xn--80ak6aa92e.com/', 'https://аррӏе.com/'],
+  ])('%j is the app at %j', (src, app) => {
+    expect(sandboxTokens('page', src, app)).toBe('allow-scripts');
+  });
+
+  it.each([
+    'http://127.0.0.1:8191/',
+    'https://127.0.0.1:8190/',
+    'http://127.0.0.2:8190/',
+    'http://[::1]:8190/',
+  ])('%j is another origin and keeps its own', (src) => {
+    expect(sandboxTokens('page', src, app).split(' ')).toContain('allow-same-origin');
+  });
+});
+
 describe('messageSenderUrl', () => {
   const src = 'https://api.test/preview/frame?url=x';
   it.each([

@@ -1,18 +1,16 @@
+import { parseWebAddress, webOrigin } from '@/utils/webAddress';
+
 import type { FrameSandbox } from './types';
 
-// Scheme and authority of an absolute web address; null for anything else.
-const WEB_ADDRESS = /^(https?):\/\/([^/?#\\@\s]+)(?=[/?#]|$)/i;
-const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
-
-/** "scheme://host[:port]" in lower case, the default port left out; null when not a web address. */
+/**
+ * "scheme://host[:port]" as the browser resolves it (the default port left out, a port's
+ * leading zeros, numeric and Unicode hosts settled); null when not a web address, or one that
+ * carries a user part (which only ever serves to disguise the host).
+ */
 export function originOf(url: string): string | null {
-  const match = WEB_ADDRESS.exec(url.trim());
-  if (!match) return null;
-  const scheme = match[1].toLowerCase();
-  let host = match[2].toLowerCase();
-  const port = /:(\d+)$/.exec(host);
-  if (port && port[1] === DEFAULT_PORTS[scheme]) host = host.slice(0, -port[0].length);
-  return `${scheme}://${host}`;
+  const parsed = parseWebAddress(url);
+  if (!parsed || parsed.username !== '' || parsed.password !== '') return null;
+  return webOrigin(url);
 }
 
 /** Only pages on the web are put in a frame: never a script, data or file address. */
@@ -34,7 +32,7 @@ export function sandboxTokens(
 ): string {
   const tokens: string[] = [];
   if (scripts) tokens.push('allow-scripts');
-  if (!scripts || originOf(src) !== appOrigin) tokens.push('allow-same-origin');
+  if (!scripts || originOf(src) !== originOf(appOrigin ?? '')) tokens.push('allow-same-origin');
   if (kind === 'browsing') {
     // Windows that the user opens (target=_blank) leave as ordinary tabs; the browser blocks
     // the ones a script opens without a tap.
@@ -49,7 +47,9 @@ export function sandboxTokens(
  * the origin the browser vouches for.
  */
 export function messageSenderUrl(src: string, loads: number, messageOrigin: string): string {
-  return loads <= 1 && originOf(src) === messageOrigin ? src : messageOrigin;
+  return loads <= 1 && originOf(src) !== null && originOf(src) === originOf(messageOrigin)
+    ? src
+    : messageOrigin;
 }
 
 /**

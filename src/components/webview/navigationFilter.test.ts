@@ -38,6 +38,31 @@ describe('filterNavigation', () => {
   });
 });
 
+describe('addresses never handed to the system', () => {
+  // A relative address would be the app's own deep link ("/login?code=…"); a file or script
+  // address is never another app's to open.
+  it.each(
+    [
+      '/login?code=x',
+      '/shopping?q=x',
+      'login?code=x',
+      '?code=x',
+      '//evil.example/login?code=x',
+      ' \t//evil.example/',
+      '\\\\evil.example\\x',
+      'vbscript:msgbox(1)',
+      'VBScript:msgbox(1)',
+      ' \u0001vbscript:x',
+      'file:///etc/passwd',
+      'FILE://localhost/etc/passwd',
+      '\nfile:///data/x',
+      '',
+    ].flatMap((url) => [true, false].map((isTopFrame) => [url, isTopFrame] as const)),
+  )('%j (top frame %s) is blocked', (url, isTopFrame) => {
+    expect(filterNavigation({ url, isTopFrame })).toEqual({ action: 'block' });
+  });
+});
+
 describe('isScriptOrDataUrl', () => {
   it.each([
     ['javascript:void(0)', true],

@@ -20,6 +20,9 @@ export type FilterOptions = {
 const normalise = (url: string) => url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
 
 const SCRIPT_OR_DATA = /^(?:javascript|data):/i;
+// A scheme of its own: anything else is relative, and would resolve against the app itself.
+const OWN_SCHEME = /^[a-z][a-z\d+.-]*:/i;
+const LOCAL_OR_SCRIPT = /^(?:vbscript|file):/i;
 const SECURE = /^https:/i;
 const LOOPBACK = /^http:\/\/(?:127\.0\.0\.1|localhost|\[::1\])(?::\d+)?(?:[/?#]|$)/i;
 // Inner frames that hold no address of their own (a blank frame a page fills by script).
@@ -29,6 +32,17 @@ const INTENT = /^intent:\/\//i;
 /** Whether an address runs a script or carries a document inline: never loaded, never handed on. */
 export function isScriptOrDataUrl(url: string): boolean {
   return SCRIPT_OR_DATA.test(normalise(url));
+}
+
+/**
+ * Whether the system may be handed the address: it names a scheme of its own (a relative
+ * address would be one of the app's own links) that runs no script and opens no local file.
+ */
+export function isHandedOn(url: string): boolean {
+  const address = normalise(url);
+  return (
+    OWN_SCHEME.test(address) && !SCRIPT_OR_DATA.test(address) && !LOCAL_OR_SCRIPT.test(address)
+  );
 }
 
 /** An Android intent link in its web form: its leading "intent" becomes "https". */
@@ -55,7 +69,7 @@ export function filterNavigation(
   if (isBrowsable(url, options)) return { action: 'load' };
   if (!isTopFrame)
     return EMPTY_FRAME.test(normalise(url)) ? { action: 'load' } : { action: 'block' };
-  return { action: 'system', url: intentToHttps(url) };
+  return isHandedOn(url) ? { action: 'system', url: intentToHttps(url) } : { action: 'block' };
 }
 
 export const NAME_NOT_RESOLVED = 'ERR_NAME_NOT_RESOLVED';

@@ -14,6 +14,7 @@ import { Actions as UserActions, type UserState } from '@/store/user';
 import { md5 } from '@/utils/crypto';
 
 import { createTestStore } from '../../../test/createTestStore';
+import { appClaims } from '../../../test/builders';
 
 import { LoginScreen } from './LoginScreen';
 
@@ -51,7 +52,11 @@ function signIn(overrides: Partial<UserState> = {}) {
       access_token: 'at',
       refresh_token: 'rt',
       expires_in: 3600,
-      id_token: idToken({ sub: 'u1', nonce: md5(store.getState().user.nonce ?? '') }),
+      id_token: idToken({
+        ...appClaims('https://id.test'),
+        sub: 'u1',
+        nonce: md5(store.getState().user.nonce ?? ''),
+      }),
     },
   }));
   return store;

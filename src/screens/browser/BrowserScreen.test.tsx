@@ -84,6 +84,21 @@ describe('BrowserScreen', () => {
     expect(address()).toBe('site.example/start');
   });
 
+  it.each([
+    ['https://\u0430pple.com/', 'xn--pple-43d.com'],
+    ['https://p\u0430ypal.com/signin', 'xn--pypal-4ve.com'],
+    ['https://login.g\u043e\u043egle.com/', 'login.xn--ggle-55da.com'],
+    ['https://www.bank.example@evil.example/', 'evil.example'],
+  ])(
+    'shows the address of %s with the host %s, cut before the end of its host',
+    async (url, host) => {
+      await openBrowser(url);
+      expect(address().startsWith(host)).toBe(true);
+      // Drawn over the field: the host on a line of its own, cut at its start when long.
+      expect(screen.getByText(host)).toHaveProp('ellipsizeMode', 'head');
+    },
+  );
+
   it('starts a new web search when the address field is focused', async () => {
     await openBrowser(PAGE);
     fireEvent(screen.getByTestId('browser-address'), 'focus');

@@ -9,7 +9,6 @@ import { ScreenView } from '@/components/ScreenView';
 import {
   filterNavigation,
   intentToHttps,
-  isScriptOrDataUrl,
   loadErrorView,
 } from '@/components/webview/navigationFilter';
 import { WebView } from '@/components/webview/WebView';
@@ -23,6 +22,7 @@ import type {
 import { useAppTheme } from '@/hooks';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { colors } from '@/theme';
+import { isWebAddress } from '@/utils/webAddress';
 
 import { BrowserHeader, BROWSER_HEADER_HEIGHT } from './components/BrowserHeader';
 import { BrowserMenu } from './components/BrowserMenu';
@@ -109,7 +109,7 @@ export function BrowserScreen({ route, navigation }: RootStackScreenProps<'Brows
 
   const openInBrowser = () => {
     setMenuOpen(false);
-    if (isScriptOrDataUrl(current.address)) return;
+    if (!isWebAddress(current.address)) return;
     Linking.openURL(current.address).catch(() => undefined);
   };
 

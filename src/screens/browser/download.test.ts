@@ -79,6 +79,40 @@ describe('suggested file names', () => {
   });
 });
 
+describe("names the app's own", () => {
+  // A page names its file: it must not be able to name the account store's folder.
+  it.each([
+    ['attachment; filename="mmkv-protected"', 'https://h/a'],
+    ['attachment; filename="MMKV-Protected"', 'https://h/a'],
+    ['attachment; filename="mmkv-protected."', 'https://h/a'],
+    ['attachment; filename=" mmkv-protected "', 'https://h/a'],
+    ["attachment; filename*=UTF-8''mmkv%2Dprotected", 'https://h/a'],
+    ['attachment; filename="../mmkv-protected"', 'https://h/a'],
+    ['attachment; filename="mmkv"', 'https://h/a'],
+    ['attachment; filename="MMKV"', 'https://h/a'],
+    [null, 'https://h/x/mmkv-protected'],
+    [null, 'https://h/x/mmkv%2Dprotected?x=1'],
+    [null, 'https://h/mmkv'],
+  ])('are refused: %j from %s is saved as "download"', (header, url) => {
+    expect(suggestedFileName(header, url)).toBe('download');
+  });
+
+  it('never falls back to a taken name once all numbers are taken', () => {
+    expect(freeFileName('a.pdf', () => true)).toBeNull();
+  });
+
+  it('saves nothing when every name is taken', async () => {
+    const transfer = jest.fn(() => Promise.resolve());
+    const name = await downloadToDocuments('https://h/a.pdf', {
+      probe: async () => ({ status: 200, url: 'https://h/a.pdf', contentDisposition: null }),
+      exists: () => true,
+      transfer,
+    });
+    expect(name).toBeNull();
+    expect(transfer).not.toHaveBeenCalled();
+  });
+});
+
 describe('downloadToDocuments', () => {
   let server: Server;
   let base: string;

@@ -1,3 +1,4 @@
+import { APP_DOCUMENT_NAMES } from '@/store/storage/folders';
 import { decodeComponent } from '@/utils/url';
 
 /** What a saved file is called when nothing better can be told. */
@@ -12,7 +13,8 @@ const CONTROLS = /[\u0000-\u001f\u007f-\u009f\u200e\u200f\u202a-\u202e\u2066-\u2
 /**
  * A name that stays inside the folder it is joined to: the last part after any "/" or "\",
  * without controls, without runs of dots (so no ".."), without leading or trailing dots and
- * spaces, and at most 120 characters long with its extension kept.
+ * spaces, and at most 120 characters long with its extension kept. A name the app itself uses
+ * in the documents folder becomes the fallback name.
  */
 export function safeFileName(name: string): string {
   const base = name.split(/[/\\]/).pop() ?? '';
@@ -33,7 +35,9 @@ export function safeFileName(name: string): string {
     // Counting code points can still leave it long in UTF-16 units; trim by units then.
     clean = clean.slice(0, MAX_FILE_NAME_LENGTH);
   }
-  return clean || FALLBACK_FILE_NAME;
+  // Folder names match in any letter case on some file systems.
+  const own = APP_DOCUMENT_NAMES.includes(clean.toLowerCase());
+  return clean && !own ? clean : FALLBACK_FILE_NAME;
 }
 
 const decodeOrKeep = (text: string): string => decodeComponent(text) ?? text;
@@ -65,8 +69,11 @@ export function suggestedFileName(contentDisposition: string | null, finalUrl: s
   return safeFileName(dispositionFileName(contentDisposition) ?? urlFileName(finalUrl) ?? '');
 }
 
-/** `name`, or "name (1).ext", "name (2).ext", ... for the first that `taken` says is free. */
-export function freeFileName(name: string, taken: (candidate: string) => boolean): string {
+/**
+ * `name`, or "name (1).ext", "name (2).ext", ... for the first that `taken` says is free; null
+ * when all are taken (never a taken name, which would overwrite a file).
+ */
+export function freeFileName(name: string, taken: (candidate: string) => boolean): string | null {
   if (!taken(name)) return name;
   const dot = name.lastIndexOf('.');
   const [stem, extension] = dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
@@ -74,7 +81,7 @@ export function freeFileName(name: string, taken: (candidate: string) => boolean
     const candidate = `${stem} (${n})${extension}`;
     if (!taken(candidate)) return candidate;
   }
-  return name;
+  return null;
 }
 
 /** The first answer's status, final address and the one header that names the file. */
@@ -113,6 +120,7 @@ export async function downloadToDocuments(
     suggestedFileName(answer.contentDisposition, answer.url || url),
     services.exists,
   );
+  if (name === null) return null;
   services.transfer(url, name, { 'Cache-Control': 'no-store' }).catch(() => undefined);
   return name;
 }

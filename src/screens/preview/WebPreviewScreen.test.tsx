@@ -55,10 +55,11 @@ const routes = () => (navigation.getRootState()?.routes ?? []).map((route) => ro
 const webView = () => screen.getByTestId('preview-webview');
 const previewAddress = (): string => webView().props.source.uri;
 
-/** The page posts its report, as the preview page or as `from`. */
-function post(data: unknown, from = `${API}/preview/frame?url=x&width=400&waitForEvent=Load`) {
+/** The page posts its report, as the frame's own preview page or as `from`. */
+function post(data: unknown, from?: string) {
+  const url = from ?? previewAddress();
   act(() => {
-    fireEvent(webView(), 'message', { nativeEvent: { data, url: from } });
+    fireEvent(webView(), 'message', { nativeEvent: { data, url } });
   });
 }
 
@@ -90,6 +91,16 @@ describe('WebPreviewScreen', () => {
     expect(screen.getByTestId('preview-address')).toHaveTextContent('news.example/story/1');
   });
 
+  it.each([
+    ['https://\u0430pple.com/', 'xn--pple-43d.com'],
+    ['https://p\u0430ypal.com/signin', 'xn--pypal-4ve.com'],
+    ['https://login.g\u043e\u043egle.com/', 'login.xn--ggle-55da.com'],
+    ['https://www.bank.example@evil.example/', 'evil.example'],
+  ])('shows the address of %s with the host %s', async (url, host) => {
+    await openPreview({ url });
+    expect(screen.getByText(host)).toBeTruthy();
+  });
+
   it('counts distinct trackers, lists each once with its first address, and takes one report', async () => {
     await openPreview({ url: PAGE });
     expect(screen.queryByTestId('preview-tracker-chip')).toBeNull();
@@ -116,6 +127,27 @@ describe('WebPreviewScreen', () => {
     expect(screen.queryByTestId('preview-tracker-panel')).toBeNull();
   });
 
+  it.each([
+    [5_000, 5_000],
+    [30_000, 2_000],
+  ])('lists a report of %s requests to %s trackers a screenful at a time', async (total, names) => {
+    await openPreview({ url: PAGE });
+    const pairs = Array.from({ length: total }, (_, i): [string, string] => [
+      `T${i % names}`,
+      `https://t${i % names}.example/${i}`,
+    ]);
+    post(report(...pairs));
+    expect(screen.getByTestId('preview-tracker-chip')).toHaveTextContent(`${names} trackers`);
+
+    const started = performance.now();
+    fireEvent.press(screen.getByTestId('preview-tracker-chip'));
+    expect(performance.now() - started).toBeLessThan(1000);
+    expect(screen.getByTestId('preview-tracker-list').props.data).toHaveLength(names);
+    const drawn = screen.getAllByTestId('preview-tracker-row');
+    expect(drawn.length).toBeLessThan(100);
+    expect(drawn[1]).toHaveTextContent(/T1\s+https:\/\/t1\.example\/1$/);
+  });
+
   it('shows "No trackers!" for an empty report, and its chip opens nothing', async () => {
     await openPreview({ url: PAGE });
     post('[]');
@@ -132,6 +164,11 @@ describe('WebPreviewScreen', () => {
       'https://evil.example/preview/frame?url=x',
     ],
     ['a message from another page of the API', report(['A', 'u']), `${API}/site/page`],
+    [
+      'a message from the preview of another address',
+      report(['A', 'u']),
+      `${API}/preview/frame?url=x&width=400&waitForEvent=Load`,
+    ],
     ['a message from a page that says nothing of where it is', report(['A', 'u']), ''],
     ['a malformed report', '{"trackerName":"A"', undefined],
     ['records without text fields', '[{"trackerName":1,"trackerUrl":null}]', undefined],

@@ -45,7 +45,7 @@ import { getAnonymousPreviewUrl, previewBaseUrl } from './getAnonymousPreviewUrl
 import { previewWidth } from './previewWidth';
 import {
   INITIAL_TRACKER_STATE,
-  isPreviewPage,
+  isOwnPreviewFrame,
   parseTrackerMessage,
   trackerStateOf,
 } from './trackers';
@@ -130,7 +130,7 @@ export function WebPreviewScreen({ route, navigation }: RootStackScreenProps<'We
   };
 
   const onMessage = ({ data, url: sender }: PageMessage) => {
-    if (!isPreviewPage(sender, previewBaseUrl())) return;
+    if (previewUrl === null || !isOwnPreviewFrame(sender, previewUrl, previewBaseUrl())) return;
     const requests = parseTrackerMessage(data);
     // Only the first report taken counts, also when two arrive before the next render.
     if (requests) setTrackers((taken) => (taken.isLoaded ? taken : trackerStateOf(requests)));

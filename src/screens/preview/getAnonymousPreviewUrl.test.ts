@@ -55,6 +55,28 @@ describe('getAnonymousPreviewUrl', () => {
     expect(getAnonymousPreviewUrl(url, 400)).toBeNull();
   });
 
+  // The same address as the browser reads it, spelled so that a text search misses it.
+  it.each([
+    `https://${AdProviderHost}:443/aclick?ld=1`,
+    `http://${AdProviderHost}:80/aclick`,
+    `https://${AdProviderHost}:0443/aclick`,
+    `https://${AdProviderHost}./aclick?ld=1`,
+    `https://www.${AdProviderHost}./aclick`,
+    `https://${AdProviderHost}\\aclick?ld=1`,
+    `https://${AdProviderHost}/./aclick`,
+    `https://${AdProviderHost}/x/../aclick`,
+    `https://${AdProviderHost}//aclick`,
+    `https://someone@${AdProviderHost}/aclick`,
+    `https://a:b@www.${AdProviderHost}/aclick`,
+    `https://${AdProviderHost}/%61click?ld=1`,
+    `https://${AdProviderHost}/%41CLICK`,
+    `https://%61ds.adprovider.example/aclick`,
+    `https://ADS.adprovider.example/a%63lick`,
+    ` https://${AdProviderHost}/ac\tlick`,
+  ])('gives no preview for the click-tracking link spelled %j', (url) => {
+    expect(getAnonymousPreviewUrl(url, 400)).toBeNull();
+  });
+
   it.each([`https://${AdProviderHost}/privacy`, `https://other.example/aclick`])(
     'previews %s',
     (url) => expect(getAnonymousPreviewUrl(url, 400)).not.toBeNull(),

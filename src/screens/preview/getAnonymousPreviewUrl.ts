@@ -1,7 +1,8 @@
 import { Dimensions } from 'react-native';
 
 import { client } from '@/api/client';
-import { encodeRfc3986, trimBaseUrl } from '@/utils/url';
+import { decodeComponent, encodeRfc3986, trimBaseUrl } from '@/utils/url';
+import { asciiHost, parseWebAddress } from '@/utils/webAddress';
 
 /** The ad provider's host, whose click-tracking links lead through "/aclick". */
 export const AdProviderHost = 'ads.adprovider.example';
@@ -14,6 +15,22 @@ const CLICK_TRACKING = new RegExp(
   'i',
 );
 
+const CLICK_HOSTS = [AdProviderHost, `www.${AdProviderHost}`];
+const CLICK_PATH = '/aclick';
+
+/**
+ * Whether `url` is one of the ad provider's click-tracking links: it holds their address
+ * anywhere, or it is one as the browser reads it (port, trailing dot, backslash, dot segments,
+ * user part, escapes and letter case settled).
+ */
+export function isClickTrackingUrl(url: string): boolean {
+  if (CLICK_TRACKING.test(url)) return true;
+  const parsed = parseWebAddress(url);
+  if (!parsed || !CLICK_HOSTS.includes(asciiHost(parsed).replace(/\.$/, ''))) return false;
+  const path = (decodeComponent(parsed.pathname) ?? parsed.pathname).replace(/\/{2,}/g, '/');
+  return path.toLowerCase().startsWith(CLICK_PATH);
+}
+
 /** The API base the request client uses now, without trailing "/". */
 export function previewBaseUrl(): string {
   return trimBaseUrl(client.defaults.baseURL);
@@ -25,7 +42,7 @@ export function previewBaseUrl(): string {
  * changed API base applies to the next preview at once.
  */
 export function getAnonymousPreviewUrl(url: string, width: number | null = null): string | null {
-  if (CLICK_TRACKING.test(url)) return null;
+  if (isClickTrackingUrl(url)) return null;
   const w = width ? width : Dimensions.get('window').width;
   const query = [
     ['url', url],

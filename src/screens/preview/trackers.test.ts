@@ -1,4 +1,10 @@
-import { isPreviewPage, parseTrackerMessage, trackerStateOf } from './trackers';
+import {
+  firstRequestUrl,
+  isOwnPreviewFrame,
+  isPreviewPage,
+  parseTrackerMessage,
+  trackerStateOf,
+} from './trackers';
 
 describe('isPreviewPage', () => {
   it.each([
@@ -16,6 +22,49 @@ describe('isPreviewPage', () => {
     ['null', 'https://api.test', false],
   ])('%s against the base %s: %s', (url, base, expected) => {
     expect(isPreviewPage(url, base)).toBe(expected);
+  });
+});
+
+describe('isOwnPreviewFrame', () => {
+  const base = 'https://api.test';
+  const own = `${base}/preview/frame?url=https%3A%2F%2Fsite.example%2Fa&width=400&waitForEvent=Load`;
+  it.each([
+    [own, true],
+    [
+      'https://API.test:0443/preview/frame?url=https%3A%2F%2Fsite.example%2Fa&width=400&waitForEvent=Load',
+      true,
+    ],
+    [`${own}#top`, true],
+    [
+      'https://api.test/preview/./frame?url=https%3A%2F%2Fsite.example%2Fa&width=400&waitForEvent=Load',
+      true,
+    ],
+    // A preview of another address, or of the same at another width, is another page.
+    [
+      'https://api.test/preview/frame?url=https%3A%2F%2Fevil.example&width=400&waitForEvent=Load',
+      false,
+    ],
+    [
+      'https://api.test/preview/frame?url=https%3A%2F%2Fsite.example%2Fa&width=401&waitForEvent=Load',
+      false,
+    ],
+    ['https://api.test/preview/frame', false],
+    [
+      'https://api.test/preview/frame/..%2F?url=https%3A%2F%2Fsite.example%2Fa&width=400&waitForEvent=Load',
+      false,
+    ],
+    [
+      'https://api.test.evil.example/preview/frame?url=https%3A%2F%2Fsite.example%2Fa&width=400&waitForEvent=Load',
+      false,
+    ],
+    [
+      'https://api.test@evil.example/preview/frame?url=https%3A%2F%2Fsite.example%2Fa&width=400&waitForEvent=Load',
+      false,
+    ],
+    ['https://api.test', false],
+    ['null', false],
+  ])('%s: %s', (sender, expected) => {
+    expect(isOwnPreviewFrame(sender, own, base)).toBe(expected);
   });
 });
 
@@ -52,4 +101,37 @@ describe('trackerStateOf', () => {
     expect(state.requests).toHaveLength(3);
     expect(state.isLoaded).toBe(true);
   });
+});
+
+describe('a report of thousands of requests', () => {
+  // A hostile page can report as many requests as it likes; the names repeat or do not.
+  // total requests, distinct names, requests to the first name before any other
+  it.each([
+    [20_000, 20_000, 0],
+    [50_000, 10_000, 40_000],
+    [50_000, 3, 0],
+  ])('of %s requests to %s trackers is taken in one pass', (total, names, lead) => {
+    const requests = Array.from({ length: total }, (_, n) => {
+      const i = n < lead ? 0 : n - lead;
+      return { trackerName: `T${i % names}`, trackerUrl: `https://t${i % names}.example/${i}` };
+    });
+    const started = performance.now();
+    const state = trackerStateOf(requests);
+    const rows = state.trackers.map((name) => firstRequestUrl(state, name));
+    expect(performance.now() - started).toBeLessThan(250);
+    expect(state.trackers).toHaveLength(names);
+    expect(rows[names - 1]).toBe(`https://t${names - 1}.example/${names - 1}`);
+    expect(state.requests).toHaveLength(total);
+  });
+
+  it.each(['__proto__', 'constructor', 'hasOwnProperty'])(
+    'keeps the first address of a tracker named %s',
+    (name) => {
+      const state = trackerStateOf([
+        { trackerName: name, trackerUrl: 'https://a/1' },
+        { trackerName: name, trackerUrl: 'https://a/2' },
+      ]);
+      expect([state.trackers, firstRequestUrl(state, name)]).toEqual([[name], 'https://a/1']);
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { originOf } from '@/components/webview/frame';
+import { parseWebAddress } from '@/utils/webAddress';
 
 import { PREVIEW_PATH } from './getAnonymousPreviewUrl';
 
@@ -9,25 +10,39 @@ export type TrackerState = {
   /** The distinct tracker names, in the order first seen. */
   trackers: string[];
   requests: TrackerRequest[];
+  /** Each name's first request address. */
+  firstUrls: ReadonlyMap<string, string>;
   /** Whether a report has been taken; later ones are ignored. */
   isLoaded: boolean;
 };
 
-export const INITIAL_TRACKER_STATE: TrackerState = { trackers: [], requests: [], isLoaded: false };
-
-const PATH = /^[a-z][a-z\d+.-]*:\/\/[^/?#]*([^?#]*)/i;
-
-const addressPath = (url: string) => PATH.exec(url.trim())?.[1] ?? null;
+export const INITIAL_TRACKER_STATE: TrackerState = {
+  trackers: [],
+  requests: [],
+  firstUrls: new Map(),
+  isLoaded: false,
+};
 
 /**
  * Whether `url` is the preview page itself: the API base's origin and its "/preview/frame"
- * path. Any other page (one the frame was led to, an inner frame) has no say in the report.
+ * path, both as the browser resolves them. Any other page (one the frame was led to, an inner
+ * frame) has no say in the report.
  */
 export function isPreviewPage(url: string, apiBase: string): boolean {
   const origin = originOf(url);
   if (origin === null || origin !== originOf(apiBase)) return false;
-  const basePath = (addressPath(apiBase) ?? '').replace(/\/+$/, '');
-  return addressPath(url) === `${basePath}${PREVIEW_PATH}`;
+  const basePath = (parseWebAddress(apiBase)?.pathname ?? '').replace(/\/+$/, '');
+  return parseWebAddress(url)?.pathname === `${basePath}${PREVIEW_PATH}`;
+}
+
+/**
+ * Whether a message comes from the preview frame's own page: the preview page, for the very
+ * address and width the frame was given (a preview page of another address has no say).
+ */
+export function isOwnPreviewFrame(sender: string, frameUrl: string, apiBase: string): boolean {
+  if (!isPreviewPage(sender, apiBase)) return false;
+  const own = parseWebAddress(frameUrl);
+  return own !== null && parseWebAddress(sender)?.search === own.search;
 }
 
 const isRequest = (value: unknown): value is TrackerRequest =>
@@ -49,13 +64,19 @@ export function parseTrackerMessage(data: unknown): TrackerRequest[] | null {
   return value.map(({ trackerName, trackerUrl }) => ({ trackerName, trackerUrl }));
 }
 
-/** The state a taken report gives: each tracker name once, in the order first seen. */
+/**
+ * The state a taken report gives: each tracker name once, in the order first seen, with its
+ * first address. One pass over the report, which a page can make as long as it likes.
+ */
 export function trackerStateOf(requests: TrackerRequest[]): TrackerState {
-  const trackers = [...new Set(requests.map((request) => request.trackerName))];
-  return { trackers, requests, isLoaded: true };
+  const firstUrls = new Map<string, string>();
+  for (const { trackerName, trackerUrl } of requests) {
+    if (!firstUrls.has(trackerName)) firstUrls.set(trackerName, trackerUrl);
+  }
+  return { trackers: [...firstUrls.keys()], requests, firstUrls, isLoaded: true };
 }
 
 /** The address of the first request made to `name`. */
 export function firstRequestUrl(state: TrackerState, name: string): string {
-  return state.requests.find((request) => request.trackerName === name)?.trackerUrl ?? '';
+  return state.firstUrls.get(name) ?? '';
 }

@@ -1,9 +1,8 @@
-import { jwtDecode } from 'jwt-decode';
-
 import { md5, randomString, sha256_b64url } from '@/utils/crypto';
 
 import type { AppAction, AppDispatch, AppThunk, Outcome, PayloadAction } from '../types';
 import { failed } from './failed';
+import { checkedClaims, NONCE_MISMATCH } from './idToken';
 import { signInRedirectUri } from './redirectUri';
 import { AddImage, AddTrack, RemoveImage, RemoveTrack } from './savedItemActions';
 import {
@@ -30,7 +29,7 @@ import {
 
 export const NONCE_LENGTH = 8;
 export const CODE_VERIFIER_LENGTH = 128;
-export const NONCE_MISMATCH = 'Invalid access token nonce';
+export { NONCE_MISMATCH };
 export const SESSION_ENDED = 'The session ended during the token renewal';
 
 const Initialize = (): AppAction => ({ type: ActionTypes.USER_INITIALIZE });
@@ -58,8 +57,6 @@ const Authorize =
     dispatch(action);
     return action;
   };
-
-const decodeClaims = (idToken: string) => jwtDecode<IdTokenClaims>(idToken);
 
 function tokenPayload(data: TokenResponse, user: IdTokenClaims, refreshToken: string | false) {
   const payload: TokenPayload = {
@@ -92,12 +89,9 @@ const GetToken =
     };
     dispatch({ type: ActionTypes.USER_GET_TOKEN, payload: request });
     try {
-      const data = await postTokenRequest(getState().app.baseAuthUrl, request);
-      const user = decodeClaims(data.id_token);
-      // No pending sign-in (nonce cleared by a failed attempt) cannot match any token either.
-      if (nonce === null || user.nonce !== md5(nonce)) {
-        return dispatch(failed(ActionTypes.USER_GET_TOKEN_ERROR, new Error(NONCE_MISMATCH)));
-      }
+      const issuer = getState().app.baseAuthUrl;
+      const data = await postTokenRequest(issuer, request);
+      const user = checkedClaims(data, { issuer, nonce });
       const refreshToken = data.refresh_token || false;
       armRefresh(dispatch, data, refreshToken);
       const payload: TokenPayload = { ...tokenPayload(data, user, refreshToken), returnRoute };
@@ -122,8 +116,10 @@ const RefreshToken =
     };
     dispatch({ type: ActionTypes.USER_REFRESH_TOKEN, payload: request });
     try {
-      const data = await postTokenRequest(getState().app.baseAuthUrl, request);
-      const user = decodeClaims(data.id_token);
+      const issuer = getState().app.baseAuthUrl;
+      const data = await postTokenRequest(issuer, request);
+      const subject = getState().user.user?.sub;
+      const user = checkedClaims(data, { issuer, subject });
       if (getState().user.refresh_token !== refreshToken) {
         // The user signed out (or in again) while this renewal ran: its answer belongs to a
         // session that has ended, so it must neither sign anyone in nor arm a timer.

@@ -155,6 +155,9 @@ export default createReducer<UserState, Payloads>(initialState, {
   [ActionTypes.USER_GET_TOKEN]: (state) => ({ ...state, status: Status.LOADING }),
   [ActionTypes.USER_GET_TOKEN_SUCCESS]: (state, action) => ({
     ...tokensStored(state, action.payload),
+    // Spent: the verifier and nonce of a completed exchange are never sent again.
+    nonce: null,
+    code_verifier: null,
     returnRoute: null,
   }),
   [ActionTypes.USER_GET_TOKEN_ERROR]: (state, action) => ({

@@ -2,7 +2,7 @@ import { setClientBaseUrl } from '@/api/client';
 import { Actions as AppActions } from '@/store/app';
 import { md5, sha256_b64url } from '@/utils/crypto';
 
-import { idToken } from '@test/builders';
+import { appClaims, idToken } from '@test/builders';
 import { createTestStore } from '@test/createTestStore';
 import { fakeHttp, type FakeAnswer } from '@test/http';
 import { Actions, ActionTypes, refreshDelay, Status, type UserState } from '.';
@@ -43,6 +43,7 @@ function tokenAnswer(
     data: {
       access_token: tokens.access,
       id_token: idToken({
+        ...appClaims(AUTH),
         sub: 'u-1',
         email: 'ann@example.org',
         nickname: 'Ann',

@@ -1,9 +1,11 @@
 import { useRef } from 'react';
 import { TextInput, View } from 'react-native';
 
+import { AddressText } from '@/components/AddressText';
 import { Favicon } from '@/components/Favicon';
 import { combineStyleSheets, fonts, type Palette, type StyleTheme, useThemedStyles } from '@/theme';
 import { displayUrl } from '@/utils';
+import { displayAddress } from '@/utils/displayAddress';
 
 export type AddressFieldProps = {
   /** The page shown now, whose address the field reads. */
@@ -16,21 +18,23 @@ export type AddressFieldProps = {
 
 /**
  * The address of the page as text, never for editing: focusing it gives the focus straight back
- * (so no keyboard opens) and starts a new search.
+ * (so no keyboard opens) and starts a new search. What shows is drawn over the field, so that a
+ * long address gives way at its end and its host at its start (a field only cuts at the end).
  */
 export function AddressField({ address, iconUrl, onFocus }: AddressFieldProps) {
   const input = useRef<TextInput>(null);
   const styles = useThemedStyles(addressFieldStyles);
+  const shown = displayAddress(displayUrl(address));
 
   return (
     <View style={styles.field}>
       <Favicon url={iconUrl} width={FAVICON_SIZE} height={FAVICON_SIZE} style={styles.icon} />
       <TextInput
         ref={input}
-        accessibilityLabel={displayUrl(address)}
+        accessibilityLabel={shown}
         testID="browser-address"
-        style={styles.text}
-        value={displayUrl(address)}
+        style={[styles.text, styles.underneath]}
+        value={shown}
         selection={START}
         showSoftInputOnFocus={false}
         caretHidden
@@ -43,11 +47,15 @@ export function AddressField({ address, iconUrl, onFocus }: AddressFieldProps) {
           onFocus();
         }}
       />
+      <View style={styles.shown} pointerEvents="none">
+        <AddressText address={shown} style={styles.shownText} testID="browser-address-shown" />
+      </View>
     </View>
   );
 }
 
 const START = { start: 0, end: 0 };
+
 const FAVICON_SIZE = 16;
 const FIELD_HEIGHT = 38;
 
@@ -62,6 +70,17 @@ const base = {
     marginHorizontal: 4,
   },
   icon: { marginRight: 8 },
+  // The field keeps the text (for reading it out, for selection) but does not draw it.
+  underneath: { color: 'transparent' },
+  shown: {
+    position: 'absolute' as const,
+    left: 12 + FAVICON_SIZE + 8,
+    right: 12,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center' as const,
+  },
+  shownText: { fontFamily: fonts.regular, fontSize: 15 },
   text: {
     flex: 1,
     fontFamily: fonts.regular,
@@ -71,11 +90,15 @@ const base = {
   },
 };
 
-const largeScreen = { field: { marginHorizontal: 12 }, text: { fontSize: 16 } };
+const largeScreen = {
+  field: { marginHorizontal: 12 },
+  text: { fontSize: 16 },
+  shownText: { fontSize: 16 },
+};
 
 const addressFieldColors = (palette: Palette) => ({
   field: { backgroundColor: palette.background },
-  text: { color: palette.text },
+  shownText: { color: palette.text },
 });
 
 const addressFieldStyles = ({ palette }: StyleTheme, large: boolean) =>

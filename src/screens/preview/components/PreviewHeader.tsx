@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { AddressText } from '@/components/AddressText';
 import { CloseIcon, ShareIcon, ShieldIcon } from '@/components/icons';
 import { PageHeaderBar } from '@/components/PageHeaderBar';
 import { useAppTheme, useIsLargeScreen } from '@/hooks';
@@ -56,9 +57,12 @@ export function PreviewHeader(props: PreviewHeaderProps) {
       <View style={styles.badge}>
         <ShieldIcon color={palette.previewBackground} size={BADGE_SIZE - 8} />
       </View>
-      <Text style={styles.address} numberOfLines={1} ellipsizeMode="tail" testID="preview-address">
-        {props.address}
-      </Text>
+      <AddressText
+        style={styles.address}
+        lineStyle={styles.addressLine}
+        address={props.address}
+        testID="preview-address"
+      />
       {props.trackerCount !== null && (
         <TrackerChip
           count={props.trackerCount}
@@ -84,8 +88,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
+  addressLine: { flex: 1 },
   address: {
-    flex: 1,
     color: colors.white,
     fontFamily: fonts.regular,
     fontSize: 15,

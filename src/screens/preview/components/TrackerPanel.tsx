@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { Favicon } from '@/components/Favicon';
 import { useIsLargeScreen } from '@/hooks';
@@ -22,13 +23,39 @@ export type TrackerPanelProps = {
 };
 
 const FAVICON_SIZE = 16;
+// Rows drawn at a time: a report can name thousands of trackers.
+const ROWS_PER_BATCH = 20;
 
-/** The trackers found, each with the address of its first request, over a layer that closes it. */
+const keyOf = (name: string) => name;
+
+/**
+ * The trackers found, each with the address of its first request, over a layer that closes it.
+ * The rows are a virtualised list, so a report of thousands draws a screenful at a time.
+ */
 export function TrackerPanel({ trackers, top, onClose }: TrackerPanelProps) {
   const large = useIsLargeScreen();
   const { t } = useLocalization();
   const styles = useThemedStyles(trackerPanelStyles);
   const count = trackers.trackers.length;
+
+  const renderRow: ListRenderItem<string> = useCallback(
+    ({ item: name }) => {
+      const url = firstRequestUrl(trackers, name);
+      return (
+        <View style={styles.row} testID="preview-tracker-row">
+          {large && (
+            <Favicon url={url} width={FAVICON_SIZE} height={FAVICON_SIZE} style={styles.icon} />
+          )}
+          <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
+            <Text style={styles.name}>{name}</Text>
+            {'  '}
+            <Text style={styles.url}>{url}</Text>
+          </Text>
+        </View>
+      );
+    },
+    [trackers, large, styles],
+  );
 
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -39,28 +66,21 @@ export function TrackerPanel({ trackers, top, onClose }: TrackerPanelProps) {
         testID="preview-tracker-layer"
       />
       <View style={[styles.panel, { top }]} testID="preview-tracker-panel">
-        <ScrollView contentContainerStyle={styles.content}>
-          <Text accessibilityRole="header" style={styles.heading}>
-            {t('Found trackers', { count })}
-          </Text>
-          {trackers.trackers.map((name) => (
-            <View key={name} style={styles.row}>
-              {large && (
-                <Favicon
-                  url={firstRequestUrl(trackers, name)}
-                  width={FAVICON_SIZE}
-                  height={FAVICON_SIZE}
-                  style={styles.icon}
-                />
-              )}
-              <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
-                <Text style={styles.name}>{name}</Text>
-                {'  '}
-                <Text style={styles.url}>{firstRequestUrl(trackers, name)}</Text>
-              </Text>
-            </View>
-          ))}
-        </ScrollView>
+        <FlatList
+          data={trackers.trackers}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          initialNumToRender={ROWS_PER_BATCH}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={5}
+          contentContainerStyle={styles.content}
+          ListHeaderComponent={
+            <Text accessibilityRole="header" style={styles.heading}>
+              {t('Found trackers', { count })}
+            </Text>
+          }
+          testID="preview-tracker-list"
+        />
       </View>
     </View>
   );

@@ -75,4 +75,14 @@ describe('WebPageItem', () => {
     expect(rendered.store.getState().history.pages).toEqual([]);
     expect(title()).toHaveStyle({ color: colors.light.link });
   });
+
+  it.each([
+    ['https://\u0430pple.com/', 'xn--pple-43d.com'],
+    ['https://p\u0430ypal.com/signin', 'xn--pypal-4ve.com'],
+    ['https://login.g\u043e\u043egle.com/', 'login.xn--ggle-55da.com'],
+    ['https://www.bank.example@evil.example/', 'evil.example'],
+  ])('shows the host of %s as %s', async (url, host) => {
+    await renderInStack(<WebPageItem type="WebPage" url={url} name="Sign in" />);
+    expect(screen.getByText(host)).toBeTruthy();
+  });
 });

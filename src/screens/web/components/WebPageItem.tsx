@@ -3,6 +3,7 @@ import { memo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { OrganicWebRecord } from '@/api/types';
+import { AddressText } from '@/components/AddressText';
 import { Favicon } from '@/components/Favicon';
 import { PlatformTouchable } from '@/components/PlatformTouchable';
 import { TextWithTags } from '@/components/TextWithTags';
@@ -67,9 +68,7 @@ function WebPageItemView({ url: rawUrl, name, description }: WebPageItemProps) {
   const address = (
     <PlatformTouchable {...handlers} style={styles.addressRow} testID="web-result-address">
       <Favicon url={url} width={16} height={16} />
-      <Text style={styles.domain} numberOfLines={1}>
-        {domain(url)}
-      </Text>
+      <AddressText style={styles.domain} address={domain(url)} />
     </PlatformTouchable>
   );
   const snippet = (

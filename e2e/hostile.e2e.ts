@@ -1,0 +1,180 @@
+import assert from 'node:assert/strict';
+import { createHash, randomBytes } from 'node:crypto';
+import { describe, it } from 'node:test';
+import { setTimeout as delay } from 'node:timers/promises';
+
+import type { Page } from 'playwright-core';
+
+import {
+  API_URL,
+  eventually,
+  navigate,
+  screenOf,
+  screenshot,
+  signInAtAuthority,
+  stack,
+  useBrowserSession,
+} from './browser';
+
+// The stand-ins answer as a hostile server would (fault mode "hostile"): result links to a
+// script and to the app's own sign-in link, a token answer with an id token for another app.
+
+/** The authority stand-in of the run (the test command's port unless told another). */
+const AUTH_URL = process.env.E2E_AUTH_URL ?? 'http://127.0.0.1:4112';
+const RUN = randomBytes(4).toString('hex');
+/** The home search field's English placeholder. */
+const ENGLISH_PLACEHOLDER = 'Search...';
+
+interface AppWindow {
+  __quillmoorStore?: {
+    dispatch(action: unknown): unknown;
+    getState(): {
+      app: { language: string | null; status: string };
+      user: { user: unknown; access_token: string | null; status: string };
+    };
+  };
+  __quillmoorHostile?: unknown;
+}
+
+async function fault(base: string, body: object) {
+  const answer = await fetch(`${base}/test/fault`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(answer.status, 200, await answer.text());
+}
+
+/** How often the stand-in at `base` has answered with the fault whose match is `match`. */
+async function hits(base: string, match: string): Promise<number> {
+  const { faults } = (await (await fetch(`${base}/test/fault`)).json()) as {
+    faults: { match: string; hits: number }[];
+  };
+  return faults.find((entry) => entry.match === match)?.hits ?? 0;
+}
+
+async function openApp(page: Page) {
+  await page.goto('/');
+  await page.locator(screenOf('Home')).waitFor({ state: 'visible' });
+  await page.waitForFunction(() => Boolean((window as AppWindow).__quillmoorStore));
+}
+
+/** Everything a pressed link could have done: ran a script, left the page, opened a window. */
+async function harm(page: Page) {
+  return {
+    script: await page.evaluate(() => (window as AppWindow).__quillmoorHostile ?? null),
+    address: new URL(page.url()).pathname + new URL(page.url()).search,
+    windows: page.context().pages().length,
+    stack: await stack(page),
+  };
+}
+
+describe('hostile answers', () => {
+  const session = useBrowserSession();
+
+  for (const inAppBrowser of [true, false]) {
+    it(
+      `a result with a script link or the app's sign-in link does nothing (in-app browser ${
+        inAppBrowser ? 'on' : 'off'
+      })`,
+      { timeout: 90_000 },
+      async () => {
+        const page = session.page();
+        const word = `hostile${RUN}${inAppBrowser ? 'on' : 'off'}`;
+        await fault(API_URL, { endpoint: '/v4/web/search', mode: 'hostile', match: word });
+        await openApp(page);
+        await page.evaluate(
+          (useInAppBrowser) =>
+            (window as AppWindow).__quillmoorStore?.dispatch({
+              type: 'UPDATE_SETTINGS',
+              payload: { useInAppBrowser },
+            }),
+          inAppBrowser,
+        );
+        await navigate(page, 'Web', { query: `${word} owl` });
+        await page.locator(screenOf('Web')).waitFor({ state: 'visible' });
+        const titles = page.getByTestId('web-result-title');
+        await titles.nth(1).waitFor({ state: 'visible' });
+        const before = await harm(page);
+        assert.deepEqual(before, {
+          script: null,
+          address: before.address,
+          windows: 1,
+          stack: ['Home', 'Web'],
+        });
+
+        for (const index of [0, 1]) {
+          await titles.nth(index).click();
+          await page.getByTestId('web-result-address').nth(index).click();
+          await delay(1_000);
+          assert.deepEqual(await harm(page), before, `result ${index + 1}`);
+        }
+        await screenshot(page, `hostile-links-browser-${inAppBrowser ? 'on' : 'off'}.png`);
+        assert.ok((await hits(API_URL, word)) > 0, 'the hostile answer was given');
+        assert.equal(
+          await page.evaluate(() =>
+            Object.values(localStorage).some((value) => value.includes('hostile-code')),
+          ),
+          false,
+          'no code of the hostile link was stored',
+        );
+      },
+    );
+  }
+
+  it(
+    'a token answer for another app fails the sign-in with its error view',
+    { timeout: 120_000 },
+    async () => {
+      const page = session.page();
+      await openApp(page);
+      // The nonce claim of this sign-in's id token: only its token answer is spoilt.
+      const nonce = randomBytes(6).toString('base64url');
+      const nonceClaim = createHash('md5').update(nonce).digest('hex');
+      await fault(AUTH_URL, { endpoint: '/connect/token', mode: 'hostile', match: nonceClaim });
+      assert.equal(await signInAtAuthority(page, { nonce }), nonceClaim);
+
+      await page.getByTestId('login-error').waitFor({ state: 'visible' });
+      await page.getByText('Oops! Something went wrong').waitFor({ state: 'visible' });
+      await screenshot(page, 'hostile-token-audience.png');
+      assert.ok((await hits(AUTH_URL, nonceClaim)) > 0, 'the token endpoint was asked');
+      const user = await page.evaluate(
+        () => (window as AppWindow).__quillmoorStore?.getState().user,
+      );
+      assert.equal(user?.user, null);
+      assert.equal(user?.access_token, null);
+      assert.equal(user?.status, 'ERROR');
+    },
+  );
+
+  it(
+    'a stored language of "hasOwnProperty" starts the app in English',
+    { timeout: 60_000 },
+    async () => {
+      const page = session.page();
+      // What a damaged or hostile write left on the device, in the store's own layout.
+      // A script text: the test runner's own helpers do not exist in the page.
+      await page.addInitScript({
+        content: `if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        const twice = (value) => JSON.stringify(JSON.stringify(value));
+        localStorage.setItem('app:language', twice('hasOwnProperty'));
+        localStorage.setItem('app:useDefaultLanguage', twice(false));
+        localStorage.setItem('app:_persist', twice({ version: 2, rehydrated: true }));
+      }`,
+      });
+      await openApp(page);
+      await eventually(
+        () => page.evaluate(() => (window as AppWindow).__quillmoorStore?.getState().app.status),
+        'READY',
+      );
+      const app = await page.evaluate(() => (window as AppWindow).__quillmoorStore?.getState().app);
+      assert.equal(app?.language, 'en');
+      assert.equal(await page.evaluate(() => sessionStorage.getItem('seeded')), '1');
+      const input = page.getByTestId('home-search-input');
+      await input.waitFor({ state: 'visible' });
+      assert.equal(await input.getAttribute('placeholder'), ENGLISH_PLACEHOLDER);
+      await screenshot(page, 'hostile-stored-language.png');
+    },
+  );
+});

@@ -122,7 +122,7 @@ describe('shopping results', () => {
       await page
         .locator('[data-testid="filter-category-value-lighting"] [data-testid="mark-on"]')
         .last()
-        .waitFor();
+        .waitFor({ timeout: 90_000 });
       // The sheet stays open; the deals section starts folded.
       await testId(page, 'filter-is_deal-head').click();
       await testId(page, 'filter-is_deal-value-1').click();

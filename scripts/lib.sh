@@ -69,7 +69,12 @@ export_web() (
   export QUILLMOOR_LOCAL_API_URL="http://127.0.0.1:$api"
   export QUILLMOOR_LOCAL_CDN_URL="http://127.0.0.1:$cdn"
   export QUILLMOOR_LOCAL_AUTH_URL="http://127.0.0.1:$auth"
-  if [ -n "$e2e" ]; then export QUILLMOOR_E2E=1; else unset QUILLMOOR_E2E; fi
+  # The end-to-end build gives up on a silent server sooner, so that its tests need not wait.
+  if [ -n "$e2e" ]; then
+    export QUILLMOOR_E2E=1 QUILLMOOR_REQUEST_TIMEOUT_MS=4000
+  else
+    unset QUILLMOOR_E2E QUILLMOOR_REQUEST_TIMEOUT_MS
+  fi
   expo_export web "$out" "web${e2e:+-e2e}"
 )
 

@@ -13,6 +13,8 @@ type Extra = {
   requestSigningTable?: string;
   localServiceUrls?: { api?: string; cdn?: string; auth?: string };
   exposeStoreForTests?: boolean;
+  /** A local build's own request timeout (the end-to-end build waits less). */
+  requestTimeoutMs?: number;
 };
 
 export function getExtra(): Extra {
@@ -27,3 +29,12 @@ export const DefaultBaseUrls = {
   cdn: local.cdn || ProductionCdnUrl,
   auth: local.auth || ProductionAuthUrl,
 } as const;
+
+/** How long a request may wait for its answer before it ends as a failure. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
+
+/** The request timeout of this build: a local build's own when it sets a sound one. */
+export function requestTimeout(extra: Extra = getExtra()): number {
+  const ms = extra.requestTimeoutMs;
+  return typeof ms === 'number' && Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+}

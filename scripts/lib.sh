@@ -134,3 +134,31 @@ stop_standins() {
   fi
   STANDINS_PID=
 }
+
+# check_local_modules PLATFORM
+# Each of the app's own modules (modules/*) that names PLATFORM in its expo-module.config.json
+# must carry its native side, and each class it lists must be there: a native folder left out of
+# the repository would otherwise only show when a phone build fails elsewhere.
+check_local_modules() {
+  local platform=$1 config
+  for config in modules/*/expo-module.config.json; do
+    [ -e "$config" ] || continue
+    node -e '
+      const fs = require("fs"), path = require("path");
+      const [file, platform] = process.argv.slice(1);
+      const dir = path.dirname(file), config = JSON.parse(fs.readFileSync(file, "utf8"));
+      if (!(config.platforms || []).includes(platform)) process.exit(0);
+      const missing = [];
+      const root = path.join(dir, platform);
+      if (!fs.existsSync(path.join(root, "build.gradle"))) missing.push(path.join(root, "build.gradle"));
+      for (const name of (config[platform] || {}).modules || []) {
+        const base = path.join(root, "src/main/java", ...name.split("."));
+        if (![".kt", ".java"].some((ext) => fs.existsSync(base + ext))) missing.push(base + ".kt");
+      }
+      if (missing.length) {
+        console.error(`${dir} names ${platform} but lacks: ${missing.join(", ")}`);
+        process.exit(1);
+      }
+    ' "$config" "$platform" || return 1
+  done
+}

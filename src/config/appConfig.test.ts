@@ -4,8 +4,8 @@ import appConfig from '../../app.config';
 import appJson from '../../app.json';
 import { DevWebsiteRoot, WebsiteRoot } from '.';
 
-const built = () =>
-  appConfig({ config: appJson.expo as ExpoConfig, projectRoot: '', staticConfig: null as never });
+const context = { config: appJson.expo as ExpoConfig } as Parameters<typeof appConfig>[0];
+const built = () => appConfig(context);
 
 describe('the phone registration for links', () => {
   const hosts = [WebsiteRoot, DevWebsiteRoot].map((root) => new URL(root).host);

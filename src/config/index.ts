@@ -5,6 +5,9 @@ export const ProductionApiUrl = 'https://api.quillmoor.app';
 export const ProductionCdnUrl = 'https://cdn.quillmoor.app';
 export const ProductionAuthUrl = 'https://id.quillmoor.app';
 
+/** The ad provider's host: its privacy statement and its click-tracking links live there. */
+export const AdProviderHost = 'ads.adprovider.example';
+
 /** The public website and the development website: link prefixes, referers, share links. */
 export const WebsiteRoot = 'https://quillmoor.app';
 export const DevWebsiteRoot = 'https://dev.quillmoor.app';

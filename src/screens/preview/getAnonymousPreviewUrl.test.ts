@@ -2,6 +2,8 @@ import { Dimensions } from 'react-native';
 
 import { client } from '@/api/client';
 
+import { AD_PRIVACY_URL } from '@/components/ads/adText';
+
 import { AdProviderHost, getAnonymousPreviewUrl } from './getAnonymousPreviewUrl';
 import { previewWidth } from './previewWidth';
 
@@ -53,6 +55,10 @@ describe('getAnonymousPreviewUrl', () => {
     `https://tracker.example/r?to=https://${AdProviderHost}/aclick%3Fx`,
   ])('gives no preview for the click-tracking link %s', (url) => {
     expect(getAnonymousPreviewUrl(url, 400)).toBeNull();
+  });
+
+  it('knows the ad provider by the host whose privacy statement the ad labels open', () => {
+    expect(new URL(AD_PRIVACY_URL).host).toBe(AdProviderHost);
   });
 
   it.each([`https://${AdProviderHost}/privacy`, `https://other.example/aclick`])(

@@ -1,10 +1,11 @@
 import { Dimensions } from 'react-native';
 
 import { client } from '@/api/client';
+import { AdProviderHost } from '@/config';
 import { encodeRfc3986, trimBaseUrl } from '@/utils/url';
 
-/** The ad provider's host, whose click-tracking links lead through "/aclick". */
-export const AdProviderHost = 'ads.adprovider.example';
+// The ad provider's click-tracking links lead through "/aclick" on its host.
+export { AdProviderHost };
 
 export const PREVIEW_PATH = '/preview/frame';
 

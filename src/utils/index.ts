@@ -16,7 +16,7 @@ export { asDuration, asTimeSpan, formatTimeSpan } from './duration';
 export { intersperse } from './intersperse';
 export { groupBy, sequenceEquals, shuffleArray } from './lists';
 export { formatCurrency, trimNumber } from './numbers';
-export { sanitizeUnicodeChars, stripTags, unescapeHtmlEntities } from './text';
+export { normalizeQuery, sanitizeUnicodeChars, stripTags, unescapeHtmlEntities } from './text';
 export { debounce, throttle } from './timers';
 export { displayUrl, domain, proxyUrl, stripProtocol } from './url';
 export { regExVideoUrl } from './video';

@@ -199,3 +199,15 @@ export async function until<T>(read: () => Promise<T>, done: (value: T) => boole
   }
   return value;
 }
+
+/** Sets the app's theme through its store, as the settings screen does, and lets it redraw. */
+export async function setTheme(page: Page, theme: 'light' | 'dark'): Promise<void> {
+  await page.evaluate(
+    (value) =>
+      (
+        window as { __quillmoorStore?: { dispatch(action: unknown): unknown } }
+      ).__quillmoorStore?.dispatch({ type: 'UPDATE_SETTINGS', payload: { theme: value } }),
+    theme,
+  );
+  await delay(300);
+}

@@ -4,7 +4,7 @@ import { setTimeout as delay } from 'node:timers/promises';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { API_URL, type Route, screenshot, topRoute, until, useBrowserSession } from './browser';
+import { API_URL, screenshot, setTheme, topRoute, until, useBrowserSession } from './browser';
 
 // The search API stand-in of the e2e run keeps the ad beacons it receives.
 
@@ -16,11 +16,6 @@ const AD_ID_PREFIX = `beacon-owl-${RUN}-`;
 
 type Beacon = { kind: 'display' | 'view'; body: unknown };
 type AdObject = { adId: string; requireVisibilityFeedback?: boolean };
-
-interface AppWindow {
-  __quillmoorStore?: { dispatch(action: unknown): unknown };
-  __quillmoorNavigation?: { getState(): { routes: Route[] } | undefined };
-}
 
 const ours = (beacon: Beacon) => {
   const objects = (Array.isArray(beacon.body) ? beacon.body : [beacon.body]) as AdObject[];
@@ -39,18 +34,6 @@ const views = (received: Beacon[]) =>
 const ids = (objects: AdObject[]) => objects.map((o) => o.adId).sort();
 
 const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-async function setTheme(page: Page, theme: 'light' | 'dark') {
-  await page.evaluate(
-    (value) =>
-      (window as AppWindow).__quillmoorStore?.dispatch({
-        type: 'UPDATE_SETTINGS',
-        payload: { theme: value },
-      }),
-    theme,
-  );
-  await delay(300);
-}
 
 /** Scrolls the list by wheel steps, standing still long enough for the view test each time. */
 async function scrollDown(page: Page, steps: number, stop?: () => Promise<boolean>) {

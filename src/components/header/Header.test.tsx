@@ -133,6 +133,25 @@ describe('Header', () => {
     expect(names()).toEqual(['Home']);
   });
 
+  it.each([
+    ['a phone', 390, ['Back', 'Home', 'Settings', 'Filters', 'Home', 'Search by voice']],
+    [
+      'a large screen',
+      1024,
+      ['Back', 'Reload', 'Home', 'Home', 'Search by voice', 'Share...', 'Settings', 'Filters'],
+    ],
+  ])('names every button on %s, and holds the tabs in a tab list', (_case, width, names) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 768, scale: 1, fontScale: 1 });
+    renderHeader('Web', { query: 'owl' });
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(names);
+    for (const name of new Set(names))
+      expect(screen.getAllByLabelText(name).length).toBeGreaterThan(0);
+    const list = screen.getByTestId('header-tabs');
+    expect(list.props.accessibilityRole).toBe('tablist');
+    expect(within(list).getAllByRole('tab')).toHaveLength(5);
+  });
+
   it('on a large screen shares the search on the website and reloads', async () => {
     jest
       .spyOn(Dimensions, 'get')

@@ -79,12 +79,18 @@ export function HeaderSearchBox({
         <MagnifierIcon color={palette.borderline} testID="header-magnifier" />
       </Animated.View>
       <Animated.View style={[styles.iconSpot, logoStyle]}>
-        <Pressable accessibilityRole="button" onPress={onHome} testID="header-small-logo">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Home')}
+          onPress={onHome}
+          testID="header-small-logo"
+        >
           <SmallLogo size={ICON_SPOT} dark={dark} />
         </Pressable>
       </Animated.View>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t('Voice search')}
         onPress={onVoice}
         style={styles.microphone}
         hitSlop={6}

@@ -177,6 +177,7 @@ export function WebPreviewScreen({ route, navigation }: RootStackScreenProps<'We
     >
       <View style={styles.screen} testID="screen-webpreview">
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel={t('Close preview')}
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}

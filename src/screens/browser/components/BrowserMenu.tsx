@@ -36,7 +36,8 @@ export function BrowserMenu({
   return (
     <View style={StyleSheet.absoluteFill} testID="browser-menu">
       <Pressable
-        accessibilityLabel="Close menu"
+        accessibilityRole="button"
+        accessibilityLabel={t('Close menu')}
         style={StyleSheet.absoluteFill}
         onPress={onClose}
         testID="browser-menu-layer"

@@ -51,6 +51,7 @@ export function HomeSearchBox({ dark, onOpenSuggest, onVoice }: HomeSearchBoxPro
       />
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t('Voice search')}
         onPress={onVoice}
         hitSlop={8}
         style={({ pressed }) => [styles.microphone, pressed && styles.pressed]}

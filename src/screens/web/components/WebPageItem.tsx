@@ -58,14 +58,19 @@ function WebPageItemView({ url: rawUrl, name, description }: WebPageItemProps) {
   const handlers = { onPress: () => void press(), onLongPress: longPress, onPressOut: pressOut };
 
   const title = (
-    <PlatformTouchable {...handlers} testID="web-result-title">
+    <PlatformTouchable {...handlers} accessibilityRole="link" testID="web-result-title">
       <Text style={[styles.title, visited && styles.visitedTitle]} numberOfLines={2}>
         {unescapeHtmlEntities(textOf(name))}
       </Text>
     </PlatformTouchable>
   );
   const address = (
-    <PlatformTouchable {...handlers} style={styles.addressRow} testID="web-result-address">
+    <PlatformTouchable
+      {...handlers}
+      accessibilityRole="link"
+      style={styles.addressRow}
+      testID="web-result-address"
+    >
       <Favicon url={url} width={16} height={16} />
       <Text style={styles.domain} numberOfLines={1}>
         {domain(url)}

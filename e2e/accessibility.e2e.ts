@@ -135,4 +135,35 @@ describe('accessibility (axe-core, WCAG 2.1 A and AA)', () => {
       assert.deepEqual(failures, []);
     },
   );
+
+  it(
+    'Escape closes the filter sheet, the browser menu and the preview',
+    { timeout: 90_000 },
+    async () => {
+      const page = session.page();
+      const testId = (id: string) => page.locator(`[data-testid="${id}"]`);
+      await page.goto('/');
+      await page.locator(screenOf('Home')).waitFor({ state: 'visible' });
+
+      await navigate(page, 'Web', { query: 'escape owl' });
+      await testId('web-result').first().waitFor();
+      await testId('header-filters').click();
+      await testId('web-filters-sheet').waitFor({ state: 'visible' });
+      await page.keyboard.press('Escape');
+      await testId('web-filters-sheet').waitFor({ state: 'hidden' });
+
+      await navigate(page, 'Browser', { url: SITE });
+      await testId('browser-menu-button').click();
+      await testId('browser-menu').waitFor({ state: 'visible' });
+      await page.keyboard.press('Escape');
+      await testId('browser-menu').waitFor({ state: 'detached' });
+      assert.equal(await page.locator(screenOf('Browser')).last().isVisible(), true);
+
+      await navigate(page, 'WebPreview', { url: SITE });
+      await page.locator(screenOf('WebPreview')).waitFor({ state: 'visible' });
+      await page.keyboard.press('Escape');
+      await page.locator(screenOf('WebPreview')).waitFor({ state: 'detached' });
+      await page.locator(screenOf('Browser')).last().waitFor({ state: 'visible' });
+    },
+  );
 });

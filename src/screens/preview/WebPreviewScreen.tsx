@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useState } from 'react';
 import {
@@ -26,6 +27,7 @@ import {
   ORIENTATION_LANDSCAPE,
   useAppTheme,
   useDeviceOrientation,
+  useEscapeKey,
   useIsLargeScreen,
   useLinking,
   useStoredValue,
@@ -105,6 +107,8 @@ export function WebPreviewScreen({ route, navigation }: RootStackScreenProps<'We
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.replace('Home');
   }, [navigation]);
+  // The preview acts as a dialog: Escape closes it while it is the screen in front.
+  useEscapeKey(onDismiss, useIsFocused());
 
   const onOpen = async () => {
     if (isScriptOrDataUrl(url)) return;

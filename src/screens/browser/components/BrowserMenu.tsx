@@ -3,7 +3,7 @@ import { FadeInUp } from 'react-native-reanimated';
 
 import { OpenExternalIcon, ReloadIcon, SettingsIcon, ShareIcon } from '@/components/icons';
 import { MenuCard } from '@/components/menu';
-import { useAppTheme, useIsLargeScreen } from '@/hooks';
+import { useAppTheme, useEscapeKey, useIsLargeScreen } from '@/hooks';
 import { useLocalization } from '@/localization';
 import { colors, popupShadow } from '@/theme';
 
@@ -32,6 +32,7 @@ export function BrowserMenu({
   const large = useIsLargeScreen();
   const { t } = useLocalization();
   const palette = dark ? colors.dark : colors.light;
+  useEscapeKey(onClose);
 
   return (
     <View style={StyleSheet.absoluteFill} testID="browser-menu">

@@ -8,7 +8,7 @@ import { useCallback, useImperativeHandle, useRef, useState, type Ref } from 're
 import { Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme, useRouteParams } from '@/hooks';
+import { useAppTheme, useEscapeKey, useRouteParams } from '@/hooks';
 import { useLocalization } from '@/localization';
 import { colors, combineStyleSheets } from '@/theme';
 
@@ -34,6 +34,8 @@ export function WebFiltersSheet({ ref }: WebFiltersSheetProps) {
   const insets = useSafeAreaInsets();
   const sheet = useRef<BottomSheetModal>(null);
   const [snapPoint, setSnapPoint] = useState<number | string>(INITIAL_SNAP_POINT);
+  const [open, setOpen] = useState(false);
+  useEscapeKey(() => sheet.current?.dismiss(), open);
 
   useImperativeHandle(
     ref,
@@ -94,6 +96,8 @@ export function WebFiltersSheet({ ref }: WebFiltersSheetProps) {
       enableDynamicSizing={false}
       enablePanDownToClose
       backdropComponent={renderBackdrop}
+      onChange={(index) => setOpen(index >= 0)}
+      onDismiss={() => setOpen(false)}
       {...palette.bottomSheet}
     >
       <BottomSheetView onLayout={onLayout} style={styles.content} testID="web-filters-sheet">

@@ -166,4 +166,49 @@ describe('accessibility (axe-core, WCAG 2.1 A and AA)', () => {
       await page.locator(screenOf('Browser')).last().waitFor({ state: 'visible' });
     },
   );
+
+  it(
+    'leaves covered screens out of the focus order and moves the focus into a new one',
+    {
+      timeout: 60_000,
+    },
+    async () => {
+      const page = session.page();
+      await page.goto('/');
+      await page.locator(screenOf('Home')).waitFor({ state: 'visible' });
+      await navigate(page, 'Web', { query: 'focus owl' });
+      await page.locator('[data-testid="web-result"]').first().waitFor();
+      await navigate(page, 'WebPreview', { url: SITE });
+      const preview = page.locator(screenOf('WebPreview'));
+      await preview.waitFor({ state: 'visible' });
+      await delay(500);
+      const outside = await page.evaluate((selector) => {
+        const top = document.querySelector(selector);
+        const focusable = document.querySelectorAll<HTMLElement>(
+          'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])',
+        );
+        return [...focusable].filter((el) => !top?.contains(el) && !el.closest('[inert]')).length;
+      }, screenOf('WebPreview'));
+      assert.equal(outside, 0, 'no focusable element of a covered screen');
+      const focusInside = await page.evaluate(
+        (selector) =>
+          Boolean(
+            document
+              .querySelector(selector)
+              ?.closest('[tabindex="-1"]')
+              ?.contains(document.activeElement),
+          ),
+        screenOf('WebPreview'),
+      );
+      assert.ok(focusInside, 'the focus is in the preview');
+      await page.keyboard.press('Tab');
+      assert.ok(
+        await page.evaluate(
+          (selector) => document.querySelector(selector)?.contains(document.activeElement),
+          screenOf('WebPreview'),
+        ),
+        'the first Tab stays in the preview',
+      );
+    },
+  );
 });

@@ -109,12 +109,13 @@ describe('Header', () => {
     expect(screen.queryByTestId('header-filters') !== null).toBe(shown);
   });
 
-  it('hands a focus of the search box to the suggest screen, and the microphone to voice', () => {
+  it('opens the suggest screen when the search box is pressed, not when it takes the focus', () => {
     const { top } = renderHeader('Music', { query: 'jazz' });
-    const input = screen.getByTestId('header-search-input');
-    expect(input.props.value).toBe('jazz');
-    expect(input.props.showSoftInputOnFocus).toBe(false);
+    const input = screen.getByTestId('header-search-input', { includeHiddenElements: true });
+    expect(input.props).toMatchObject({ value: 'jazz', editable: false, focusable: false });
     fireEvent(input, 'focus');
+    expect(top().name).toBe('Music');
+    fireEvent.press(screen.getByRole('button', { name: 'jazz' }));
     expect(top()).toEqual({ name: 'Suggest', params: { screen: 'Music', query: 'jazz' } });
   });
 
@@ -134,11 +135,21 @@ describe('Header', () => {
   });
 
   it.each([
-    ['a phone', 390, ['Back', 'Home', 'Settings', 'Filters', 'Home', 'Search by voice']],
+    ['a phone', 390, ['Back', 'Home', 'Settings', 'Filters', 'owl', 'Home', 'Search by voice']],
     [
       'a large screen',
       1024,
-      ['Back', 'Reload', 'Home', 'Home', 'Search by voice', 'Share...', 'Settings', 'Filters'],
+      [
+        'Back',
+        'Reload',
+        'Home',
+        'owl',
+        'Home',
+        'Search by voice',
+        'Share...',
+        'Settings',
+        'Filters',
+      ],
     ],
   ])('names every button on %s, and holds the tabs in a tab list', (_case, width, names) => {
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 768, scale: 1, fontScale: 1 });

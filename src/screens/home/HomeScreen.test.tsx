@@ -44,9 +44,11 @@ describe('HomeScreen', () => {
   it('checks the app version on mount and opens the searches aimed at the web results', async () => {
     const { routes } = await openHome();
     expect(VersionService.getLatestVersion).toHaveBeenCalledTimes(1);
-    const input = screen.getByTestId('home-search-input');
-    expect(input.props.showSoftInputOnFocus).toBe(false);
+    const input = screen.getByTestId('home-search-input', { includeHiddenElements: true });
+    expect(input.props).toMatchObject({ showSoftInputOnFocus: false, focusable: false });
     fireEvent(input, 'focus');
+    expect(routes()).toEqual([['Home', undefined]]);
+    fireEvent.press(screen.getByRole('button', { name: 'Search...' }));
     expect(routes()).toEqual([
       ['Home', undefined],
       ['Suggest', { screen: 'Web', query: '' }],

@@ -12,6 +12,7 @@ import type { RootState } from '@/store/types';
 import { fonts, useThemedStyles, type StyleTheme } from '@/theme';
 import { domain, unescapeHtmlEntities } from '@/utils';
 import { textOf } from '@/utils/guards';
+import { RESULTS_COLUMN_WIDTH } from './widgets/ColumnButtonRow';
 
 export type WebPageItemProps = Partial<OrganicWebRecord> & { [field: string]: unknown };
 
@@ -115,7 +116,7 @@ export default WebPageItem;
 
 const webPageItemStyles = ({ palette }: StyleTheme, large: boolean) =>
   StyleSheet.create({
-    item: large ? { width: 500 } : {},
+    item: large ? { width: RESULTS_COLUMN_WIDTH } : {},
     title: { color: palette.link, fontFamily: fonts.medium, fontSize: 18, lineHeight: 24 },
     visitedTitle: { color: palette.visitedLink },
     addressRow: { alignItems: 'center', flexDirection: 'row', gap: 6, marginVertical: 4 },

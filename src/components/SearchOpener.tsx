@@ -1,8 +1,7 @@
 import {
   Pressable,
   StyleSheet,
-  TextInput,
-  View,
+  Text,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -16,48 +15,44 @@ export type SearchOpenerProps = {
   /** Opens the suggest screen, where the typing happens. */
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
-  inputStyle?: StyleProp<TextStyle>;
-  /** The test id of the press area; the field inside gets it with "-input" after it. */
+  /** The look of the text: the field's font, colour, height and side padding. */
+  textStyle?: StyleProp<TextStyle>;
+  /** The height of the text's line, so that it stands in the middle of the box. */
+  height: number;
   testID: string;
 };
 
 /**
  * A search box that looks like a field but is a button: a press (a tap, Enter or Space) opens
- * the suggest screen. The field inside takes no focus, so moving through the page with the
- * keyboard or a screen reader never opens a screen by itself.
+ * the suggest screen, where the typing happens. Nothing in it takes the focus, so moving through
+ * the page with the keyboard or a screen reader never opens a screen by itself.
  */
 export function SearchOpener(props: SearchOpenerProps) {
-  const { value, placeholder, placeholderTextColor, onPress, style, inputStyle, testID } = props;
+  const { value, placeholder, placeholderTextColor, onPress, style, textStyle, height } = props;
+  const shown = value || placeholder;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={value || placeholder}
+      accessibilityLabel={shown}
       onPress={onPress}
       style={style}
-      testID={testID}
+      testID={props.testID}
     >
-      <View
-        pointerEvents="none"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        style={styles.fill}
+      <Text
+        allowFontScaling={false}
+        numberOfLines={1}
+        style={[
+          textStyle,
+          styles.line,
+          { lineHeight: height },
+          !value && { color: placeholderTextColor },
+        ]}
+        testID={`${props.testID}-text`}
       >
-        <TextInput
-          value={value}
-          placeholder={placeholder}
-          placeholderTextColor={placeholderTextColor}
-          editable={false}
-          focusable={false}
-          showSoftInputOnFocus={false}
-          caretHidden
-          allowFontScaling={false}
-          numberOfLines={1}
-          style={inputStyle}
-          testID={`${testID}-input`}
-        />
-      </View>
+        {shown}
+      </Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ line: { overflow: 'hidden' } });

@@ -111,10 +111,9 @@ describe('Header', () => {
 
   it('opens the suggest screen when the search box is pressed, not when it takes the focus', () => {
     const { top } = renderHeader('Music', { query: 'jazz' });
-    const input = screen.getByTestId('header-search-input', { includeHiddenElements: true });
-    expect(input.props).toMatchObject({ value: 'jazz', editable: false, focusable: false });
-    fireEvent(input, 'focus');
-    expect(top().name).toBe('Music');
+    // No field that could take the focus: the box is one button that shows the query.
+    expect(screen.queryAllByTestId(/input/)).toEqual([]);
+    expect(screen.getByTestId('header-search-text')).toHaveTextContent('jazz');
     fireEvent.press(screen.getByRole('button', { name: 'jazz' }));
     expect(top()).toEqual({ name: 'Suggest', params: { screen: 'Music', query: 'jazz' } });
   });
@@ -135,7 +134,11 @@ describe('Header', () => {
   });
 
   it.each([
-    ['a phone', 390, ['Back', 'Home', 'Settings', 'Filters', 'owl', 'Home', 'Search by voice']],
+    [
+      'a phone',
+      390,
+      ['Back', 'Quillmoor home', 'Settings', 'Filters', 'owl', 'Home', 'Search by voice'],
+    ],
     [
       'a large screen',
       1024,

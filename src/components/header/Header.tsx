@@ -155,7 +155,7 @@ export function Header({ offset, onToggleFilters, onReload }: HeaderProps) {
         {back}
         <IconButton
           onPress={goHome}
-          accessibilityLabel={t('Home')}
+          accessibilityLabel={t('App home')}
           style={styles.logo}
           testID="header-logo"
         >

@@ -61,7 +61,8 @@ export function HeaderSearchBox({
         placeholder={t('Search placeholder')}
         placeholderTextColor={palette.secondaryText}
         onPress={onOpenSuggest}
-        inputStyle={styles.input}
+        textStyle={styles.input}
+        height={BOX_HEIGHT - 2}
         testID="header-search"
       />
       <Animated.View pointerEvents="none" style={[styles.iconSpot, magnifierStyle]}>

@@ -262,6 +262,8 @@ const en = {
   'Close menu': 'Close menu',
   'Voice search': 'Search by voice',
   'Clear search': 'Clear',
+  // The big logo says the app's name: its accessible name says it too.
+  'App home': 'Quillmoor home',
 } as const satisfies Record<string, Entry>;
 
 export default en;

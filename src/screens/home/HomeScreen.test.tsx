@@ -44,10 +44,7 @@ describe('HomeScreen', () => {
   it('checks the app version on mount and opens the searches aimed at the web results', async () => {
     const { routes } = await openHome();
     expect(VersionService.getLatestVersion).toHaveBeenCalledTimes(1);
-    const input = screen.getByTestId('home-search-input', { includeHiddenElements: true });
-    expect(input.props).toMatchObject({ showSoftInputOnFocus: false, focusable: false });
-    fireEvent(input, 'focus');
-    expect(routes()).toEqual([['Home', undefined]]);
+    expect(screen.queryAllByTestId(/input/)).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'Search...' }));
     expect(routes()).toEqual([
       ['Home', undefined],

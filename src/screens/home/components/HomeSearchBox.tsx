@@ -37,7 +37,8 @@ export function HomeSearchBox({ dark, onOpenSuggest, onVoice }: HomeSearchBoxPro
         placeholderTextColor={palette.secondaryText}
         onPress={onOpenSuggest}
         style={styles.opener}
-        inputStyle={[styles.input, { color: palette.text }]}
+        textStyle={[styles.input, { color: palette.text }]}
+        height={SEARCH_BOX_HEIGHT - 2}
         testID="home-search"
       />
       <Pressable

@@ -40,7 +40,10 @@ export function WebFiltersSheet({ ref }: WebFiltersSheetProps) {
   useImperativeHandle(
     ref,
     () => ({
-      open: () => sheet.current?.present(),
+      open: () => {
+        setOpen(true);
+        sheet.current?.present();
+      },
       close: () => sheet.current?.dismiss(),
     }),
     [],
@@ -96,7 +99,6 @@ export function WebFiltersSheet({ ref }: WebFiltersSheetProps) {
       enableDynamicSizing={false}
       enablePanDownToClose
       backdropComponent={renderBackdrop}
-      onChange={(index) => setOpen(index >= 0)}
       onDismiss={() => setOpen(false)}
       {...palette.bottomSheet}
     >

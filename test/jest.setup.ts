@@ -145,3 +145,7 @@ jest.mock('@react-native-cookies/cookies', () => ({
   __esModule: true,
   default: { clearAll: jest.fn(() => Promise.resolve(true)) },
 }));
+
+// The system navigation bar exists on Android only; the library warns on every call elsewhere.
+// Tests that look at the calls mock it themselves.
+jest.mock('expo-navigation-bar', () => ({ setStyle: jest.fn() }));

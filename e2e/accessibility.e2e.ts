@@ -149,6 +149,8 @@ describe('accessibility (axe-core, WCAG 2.1 A and AA)', () => {
       await testId('web-result').first().waitFor();
       await testId('header-filters').click();
       await testId('web-filters-sheet').waitFor({ state: 'visible' });
+      // Once the sheet has finished sliding in.
+      await delay(800);
       await page.keyboard.press('Escape');
       await testId('web-filters-sheet').waitFor({ state: 'hidden' });
 

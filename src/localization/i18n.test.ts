@@ -31,7 +31,7 @@ const fixtures: { [language: string]: Dictionary } = {
 describe('the English dictionary', () => {
   const keys = Object.keys(en) as TranslationKey[];
 
-  // The accessible names of the icon buttons came after the first 215 keys.
+  // The accessible names of the icon buttons and the download texts came after the first 215.
   const ACCESSIBLE_NAMES = [
     'Back',
     'Home',
@@ -41,10 +41,10 @@ describe('the English dictionary', () => {
     'Clear search',
     'App home',
   ];
+  const DOWNLOAD_TEXTS = ['Downloads', 'Downloading', 'Download complete', 'Download saved'];
 
-  it('holds 215 keys: 212 texts and the three plural records, then the accessible names', () => {
-    expect(keys).toHaveLength(215 + ACCESSIBLE_NAMES.length);
-    expect(keys.slice(215)).toEqual(ACCESSIBLE_NAMES);
+  it('holds 215 keys: 212 texts and the three plural records, then the later texts', () => {
+    expect(keys.slice(215)).toEqual([...ACCESSIBLE_NAMES, ...DOWNLOAD_TEXTS]);
     const plural = keys.filter((key) => typeof en[key] !== 'string');
     expect(plural).toEqual(['Views', 'Playlist tracks', 'Found trackers']);
     for (const key of plural) expect(Object.keys(en[key]).sort()).toEqual(['one', 'other']);

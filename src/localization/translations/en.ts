@@ -264,6 +264,11 @@ const en = {
   'Clear search': 'Clear',
   // The big logo says the app's name: its accessible name says it too.
   'App home': 'Quillmoor home',
+  // Downloads of the in-app browser
+  Downloads: 'Downloads',
+  Downloading: 'Downloading…',
+  'Download complete': 'Download complete',
+  'Download saved': 'Saved to the app’s files:',
 } as const satisfies Record<string, Entry>;
 
 export default en;

@@ -21,6 +21,7 @@ import { useSelector } from 'react-redux';
 import { Button } from '@/components/Button';
 import { CustomError, UnknownError } from '@/components/errors';
 import { ScreenView } from '@/components/ScreenView';
+import { Toast } from '@/components/Toast';
 import { WebView } from '@/components/webview/WebView';
 import type { PageMessage } from '@/components/webview/types';
 import {
@@ -39,7 +40,6 @@ import type { RootState } from '@/store/types';
 import { colors, combineStyleSheets, fade } from '@/theme';
 import { displayUrl } from '@/utils';
 
-import { CopiedToast } from './components/CopiedToast';
 import { PREVIEW_HEADER_HEIGHT, PreviewHeader } from './components/PreviewHeader';
 import { PreviewMenu } from './components/PreviewMenu';
 import { TrackerPanel } from './components/TrackerPanel';
@@ -218,7 +218,7 @@ export function WebPreviewScreen({ route, navigation }: RootStackScreenProps<'We
             </Animated.View>
           )}
         </View>
-        {toast !== null && <CopiedToast text={toast} onHidden={hideToast} />}
+        {toast !== null && <Toast text={toast} onHidden={hideToast} testID="preview-toast" />}
       </View>
     </ScreenView>
   );

@@ -1,5 +1,38 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// The website and development website hosts of src/config (a test holds the two alike: Node
+// reads this file at build time and cannot load the app's modules).
+export const websiteHosts = ['quillmoor.app', 'dev.quillmoor.app'];
+
+/**
+ * Links to the website and the development website open the app: verified app links on Android,
+ * associated domains on iOS (the app scheme is registered by `scheme`).
+ */
+function withWebsiteLinks(config: ExpoConfig): ExpoConfig {
+  return {
+    ...config,
+    android: {
+      ...config.android,
+      intentFilters: [
+        ...(config.android?.intentFilters ?? []),
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: websiteHosts.map((host) => ({ scheme: 'https', host })),
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
+    ios: {
+      ...config.ios,
+      associatedDomains: [
+        ...(config.ios?.associatedDomains ?? []),
+        ...websiteHosts.map((host) => `applinks:${host}`),
+      ],
+    },
+  };
+}
+
 /**
  * Local builds (the stand-in servers, the end-to-end tests) point the app's default base URLs at
  * the local stand-ins through these variables; store builds set none and keep the production hosts.
@@ -14,8 +47,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   // The video hosts cannot be reached from a local build: the CDN stand-in serves their players.
   const players =
     process.env.QUILLMOOR_LOCAL_PLAYERS_URL || (local.cdn ? `${local.cdn}/players` : undefined);
+  const timeout = Number(process.env.QUILLMOOR_REQUEST_TIMEOUT_MS);
   return {
-    ...(config as ExpoConfig),
+    ...withWebsiteLinks(config as ExpoConfig),
     extra: {
       ...config.extra,
       ...(hasLocal ? { localServiceUrls: local } : {}),
@@ -29,6 +63,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           }
         : {}),
       ...(process.env.QUILLMOOR_E2E === '1' ? { exposeStoreForTests: true } : {}),
+      ...(hasLocal && timeout > 0 ? { requestTimeoutMs: timeout } : {}),
     },
   };
 };

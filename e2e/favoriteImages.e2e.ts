@@ -185,4 +185,58 @@ describe('saved images gallery', () => {
     await expectTiles(page, count);
     await screenshot(page, 'favorite-images-server-phone-dark.png');
   });
+
+  it(
+    'a sign-out while the saved images load slowly leaves no saved images',
+    {
+      timeout: 120_000,
+    },
+    async () => {
+      const page = session.page();
+      await openHome(page);
+      await signIn(page);
+      const api = await apiUrl(page);
+      const token = await page.evaluate(
+        () => (window as AppWindow).__quillmoorStore!.getState().user.access_token,
+      );
+      const [record] = standInImages(api, `late-${randomBytes(3).toString('hex')}`, [[800, 600]]);
+      const saved = await fetch(`${api}/v4/user/images`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify(record),
+      });
+      assert.equal(saved.status, 201);
+      // The saved images answer late (though before the request timeout of the test build).
+      const fault = { endpoint: '/v4/user/images', mode: 'slow', match: '', delayMs: 3_000 };
+      const setFault = (body: object) =>
+        fetch(`${api}/test/fault`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        });
+      await setFault(fault);
+      try {
+        // A start with the stored sign-in renews the tokens and asks for the saved items.
+        await openHome(page);
+        await page.waitForFunction(() =>
+          Boolean((window as AppWindow).__quillmoorStore?.getState().user.access_token),
+        );
+        await page.evaluate(() => (window as AppWindow).__quillmoorNavigation?.navigate('Profile'));
+        await page.getByRole('button', { name: 'Logout' }).click();
+        await page.waitForFunction(
+          () => (window as AppWindow).__quillmoorStore?.getState().user.user === null,
+        );
+        // Past the late answer: the signed-out app holds none of the account's images.
+        await page.waitForTimeout(4_000);
+        const images = await page.evaluate(
+          () => (window as AppWindow).__quillmoorStore!.getState().user.images,
+        );
+        assert.deepEqual(images, []);
+        await openGallery(page);
+        await expectTiles(page, 0);
+      } finally {
+        await setFault({ ...fault, mode: 'none' });
+      }
+    },
+  );
 });

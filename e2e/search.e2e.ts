@@ -34,7 +34,7 @@ async function openHome(page: Page, theme: 'light' | 'dark' = 'light') {
 }
 
 async function openSuggest(page: Page) {
-  await page.getByTestId('home-search-input').click();
+  await page.getByTestId('home-search').click();
   await page.locator(SUGGEST).waitFor({ state: 'visible' });
 }
 
@@ -139,7 +139,7 @@ describe('starting a search', () => {
     async () => {
       const page = session.page();
       await page.goto('/web?query=fox');
-      await page.getByTestId('header-search-input').last().click();
+      await page.getByTestId('header-search').last().click();
       await page.locator(SUGGEST).waitFor({ state: 'visible' });
       assert.deepEqual(await topRoute(page), {
         name: 'Suggest',

@@ -12,7 +12,10 @@ const JSON_MODES = ['missing-fields', 'wrong-types', 'text-for-list', 'null-reco
 const BODY_MODES = ['not-json', 'truncated', 'cut-off', 'empty', 'slow', 'huge'];
 const STATUSES = [400, 401, 403, 404, 408, 410, 422, 429, 500, 502, 503, 504];
 const STATUS_MODES = STATUSES.map((status) => `status:${status}`);
-const SLOW_MS = 12_000;
+/** The e2e build's request timeout; a slow answer comes before it, a silent server never. */
+const REQUEST_TIMEOUT_MS = 4_000;
+const SLOW_MS = 2_000;
+const NEVER_MS = 120_000;
 /** The app's wait before it tries a failed request again. */
 const RETRY_WAIT_MS = 2_000;
 /** Pages open at once; each runs its share of the cases. */
@@ -203,6 +206,37 @@ async function openApp(browser: Browser) {
 
 describe('bad server answers', () => {
   const session = useBrowserSession();
+
+  it(
+    'a server that never answers ends in the error view after the timeout and the retries',
+    {
+      timeout: 90_000,
+    },
+    async () => {
+      const page = session.page();
+      const word = `silent${Date.now().toString(36)}z`;
+      await standIn('/test/fault', {
+        endpoint: '/v4/web/search',
+        mode: 'slow',
+        match: word,
+        delayMs: NEVER_MS,
+      });
+      try {
+        await page.goto('/');
+        await byTestId(page, 'screen-home').waitFor({ state: 'visible' });
+        await page.waitForFunction(() => Boolean((window as AppWindow).__quillmoorNavigation));
+        const started = Date.now();
+        await navigate(page, 'Web', { query: word });
+        const tries = 4;
+        const errorView = byTestId(page, 'screen-web').locator('[data-testid^="error-"]');
+        await errorView.first().waitFor({ timeout: tries * REQUEST_TIMEOUT_MS + 30_000 });
+        assert.ok(Date.now() - started >= tries * REQUEST_TIMEOUT_MS, 'after every try timed out');
+        assert.equal(await hitsOf(word), tries);
+      } finally {
+        await standIn('/test/fault', { endpoint: '/v4/web/search', mode: 'none', match: word });
+      }
+    },
+  );
 
   it('no screen breaks on a bad answer, and back leads home', { timeout: 600_000 }, async () => {
     const browser = session.context().browser()!;

@@ -60,6 +60,7 @@ const PAGE_ONE_ADS = [
   ...[0, 1, 2, 3, 4, 5, 9].map((n) => ad('product', 0, n)),
   ad('text', 0, 1),
 ].sort();
+const CAROUSEL_ADS = [0, 1, 2, 3, 4, 5].map((n) => ad('product', 0, n));
 const pageAds = (page: number) =>
   [ad('text', page, 0), ad('product', page, 9), ad('text', page, 1)].sort();
 
@@ -95,6 +96,15 @@ describe('web results', () => {
       await screenshot(page, 'web-phone-dark.png');
       await setTheme(page, 'light');
 
+      // The carousel stands below the fold: its cards, though inside the strip, are not seen.
+      await delay(1000);
+      assert.ok(!(await inView(page, testId(page, 'ad-carousel'))), 'the carousel below the fold');
+      assert.deepEqual(
+        views(await beacons()).filter((id) => CAROUSEL_ADS.includes(id)),
+        [],
+        'no view of a carousel card below the fold',
+      );
+
       // Scrolling to the end of page 1 loads page 2 by itself; at the end of page 2 the button.
       const more = page.getByText('Show more results');
       await scrollDown(page, 60, () => inView(page, more));
@@ -105,7 +115,8 @@ describe('web results', () => {
       assert.deepEqual(ids(displays(afterTwo)[1]), pageAds(1));
 
       // A view beacon for each ad that asked for one and then stood wholly in view: the lone
-      // ads, and the two carousel cards that the strip shows without being swiped.
+      // ads, and the two carousel cards that the strip shows without being swiped, once the
+      // scrolling brought the whole strip into view below the header.
       const viewed = views(afterTwo);
       assert.equal(new Set(viewed).size, viewed.length, `one view per ad: ${viewed}`);
       assert.deepEqual(

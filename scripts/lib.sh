@@ -69,7 +69,12 @@ export_web() (
   export QUILLMOOR_LOCAL_API_URL="http://127.0.0.1:$api"
   export QUILLMOOR_LOCAL_CDN_URL="http://127.0.0.1:$cdn"
   export QUILLMOOR_LOCAL_AUTH_URL="http://127.0.0.1:$auth"
-  if [ -n "$e2e" ]; then export QUILLMOOR_E2E=1; else unset QUILLMOOR_E2E; fi
+  # The end-to-end build gives up on a silent server sooner, so that its tests need not wait.
+  if [ -n "$e2e" ]; then
+    export QUILLMOOR_E2E=1 QUILLMOOR_REQUEST_TIMEOUT_MS=4000
+  else
+    unset QUILLMOOR_E2E QUILLMOOR_REQUEST_TIMEOUT_MS
+  fi
   expo_export web "$out" "web${e2e:+-e2e}"
 )
 
@@ -128,4 +133,32 @@ stop_standins() {
     wait "$STANDINS_PID" 2>/dev/null || true
   fi
   STANDINS_PID=
+}
+
+# check_local_modules PLATFORM
+# Each of the app's own modules (modules/*) that names PLATFORM in its expo-module.config.json
+# must carry its native side, and each class it lists must be there: a native folder left out of
+# the repository would otherwise only show when a phone build fails elsewhere.
+check_local_modules() {
+  local platform=$1 config
+  for config in modules/*/expo-module.config.json; do
+    [ -e "$config" ] || continue
+    node -e '
+      const fs = require("fs"), path = require("path");
+      const [file, platform] = process.argv.slice(1);
+      const dir = path.dirname(file), config = JSON.parse(fs.readFileSync(file, "utf8"));
+      if (!(config.platforms || []).includes(platform)) process.exit(0);
+      const missing = [];
+      const root = path.join(dir, platform);
+      if (!fs.existsSync(path.join(root, "build.gradle"))) missing.push(path.join(root, "build.gradle"));
+      for (const name of (config[platform] || {}).modules || []) {
+        const base = path.join(root, "src/main/java", ...name.split("."));
+        if (![".kt", ".java"].some((ext) => fs.existsSync(base + ext))) missing.push(base + ".kt");
+      }
+      if (missing.length) {
+        console.error(`${dir} names ${platform} but lacks: ${missing.join(", ")}`);
+        process.exit(1);
+      }
+    ' "$config" "$platform" || return 1
+  done
 }

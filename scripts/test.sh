@@ -30,6 +30,10 @@ run_e2e() {
   E2E_APP_URL="http://127.0.0.1:$E2E_APP_PORT" npx tsx --test e2e/*.e2e.ts
 }
 
+android_bundle() {
+  check_local_modules android && expo_export android dist-android android
+}
+
 trap stop_standins EXIT
 trap 'exit 130' INT
 trap 'exit 143' TERM
@@ -43,7 +47,7 @@ step 'Formatting (prettier)' npx prettier --check .
 step 'Unit tests (jest)' npx jest --ci
 step 'Web build for the end-to-end tests (dist-web-e2e)' \
   export_web dist-web-e2e "$E2E_API_PORT" "$E2E_CDN_PORT" "$E2E_AUTH_PORT" e2e
-step 'Native JS bundle (dist-android)' expo_export android dist-android android
+step 'Native JS bundle (dist-android)' android_bundle
 step 'End-to-end tests (Chromium)' run_e2e
 stop_standins
 

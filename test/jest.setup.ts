@@ -145,3 +145,16 @@ jest.mock('@react-native-cookies/cookies', () => ({
   __esModule: true,
   default: { clearAll: jest.fn(() => Promise.resolve(true)) },
 }));
+
+// The system navigation bar exists on Android only; the library warns on every call elsewhere.
+// Tests that look at the calls mock it themselves.
+jest.mock('expo-navigation-bar', () => ({ setStyle: jest.fn() }));
+
+// The notification library warns at load under jest (it finds no native side); the download
+// notices are tested with their own mock.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { LOW: 2 },
+  setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
+  requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: false })),
+  scheduleNotificationAsync: jest.fn(() => Promise.resolve('')),
+}));

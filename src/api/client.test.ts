@@ -1,4 +1,23 @@
-import { serializeParams } from './client';
+import { DEFAULT_REQUEST_TIMEOUT_MS, requestTimeout } from '@/config';
+
+import { DEFAULT_SLOW_MS } from '../../devtools/standins/faults';
+import { client, serializeParams } from './client';
+
+describe('the request timeout', () => {
+  it('ends every request that gets no answer, later than the slow stand-in answers', () => {
+    expect(client.defaults.timeout).toBe(DEFAULT_REQUEST_TIMEOUT_MS);
+    expect(DEFAULT_REQUEST_TIMEOUT_MS).toBeGreaterThan(DEFAULT_SLOW_MS);
+  });
+
+  it.each([
+    [{ requestTimeoutMs: 4000 }, 4000],
+    [{}, DEFAULT_REQUEST_TIMEOUT_MS],
+    [{ requestTimeoutMs: 0 }, DEFAULT_REQUEST_TIMEOUT_MS],
+    [{ requestTimeoutMs: Number.NaN }, DEFAULT_REQUEST_TIMEOUT_MS],
+  ])('a build with %j waits %p ms', (extra, ms) => {
+    expect(requestTimeout(extra)).toBe(ms);
+  });
+});
 
 describe('query-string form', () => {
   it.each([

@@ -1,8 +1,14 @@
 import { create } from 'axios';
 import qs from 'qs';
 
-/** The app's one HTTP client: the account slice, the query layer and the ad beacons share it. */
-export const client = create();
+import { requestTimeout } from '@/config';
+
+/**
+ * The app's one HTTP client: the account slice, the query layer and the ad beacons share it.
+ * A server that never answers ends each request as a failure after the timeout, so the query's
+ * retries and then its error view follow instead of a spinner for ever.
+ */
+export const client = create({ timeout: requestTimeout() });
 
 /**
  * The wire form of request parameters: absent values left out, null as an empty value, lists as

@@ -5,6 +5,9 @@ export const ProductionApiUrl = 'https://api.quillmoor.app';
 export const ProductionCdnUrl = 'https://cdn.quillmoor.app';
 export const ProductionAuthUrl = 'https://id.quillmoor.app';
 
+/** The ad provider's host: its privacy statement and its click-tracking links live there. */
+export const AdProviderHost = 'ads.adprovider.example';
+
 /** The public website and the development website: link prefixes, referers, share links. */
 export const WebsiteRoot = 'https://quillmoor.app';
 export const DevWebsiteRoot = 'https://dev.quillmoor.app';
@@ -23,6 +26,8 @@ type Extra = {
   localServiceUrls?: { api?: string; cdn?: string; auth?: string };
   localPlayerHosts?: Partial<PlayerHostSet>;
   exposeStoreForTests?: boolean;
+  /** A local build's own request timeout (the end-to-end build waits less). */
+  requestTimeoutMs?: number;
 };
 
 export function getExtra(): Extra {
@@ -52,3 +57,12 @@ export const PlayerHosts: PlayerHostSet = {
  * session, so nothing of the user's can be reached under it.
  */
 export const PlayerPageOrigin = ProductionCdnUrl;
+
+/** How long a request may wait for its answer before it ends as a failure. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 20_000;
+
+/** The request timeout of this build: a local build's own when it sets a sound one. */
+export function requestTimeout(extra: Extra = getExtra()): number {
+  const ms = extra.requestTimeoutMs;
+  return typeof ms === 'number' && Number.isFinite(ms) && ms > 0 ? ms : DEFAULT_REQUEST_TIMEOUT_MS;
+}

@@ -9,6 +9,7 @@ it('offers the shared hooks built so far and the orientation texts', () => {
     'useCheckAppVersion',
     'useCombinedRef',
     'useDeviceOrientation',
+    'useEscapeKey',
     'useIsLargeScreen',
     'useKeyboard',
     'useLinking',

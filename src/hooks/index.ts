@@ -10,6 +10,7 @@ export {
   ORIENTATION_PORTRAIT,
   useDeviceOrientation,
 } from './useDeviceOrientation';
+export { useEscapeKey } from './useEscapeKey';
 export { useIsLargeScreen } from './useIsLargeScreen';
 export { useKeyboard } from './useKeyboard';
 export { useLinking, type OpenLink } from './useLinking';

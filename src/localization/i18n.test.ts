@@ -31,8 +31,20 @@ const fixtures: { [language: string]: Dictionary } = {
 describe('the English dictionary', () => {
   const keys = Object.keys(en) as TranslationKey[];
 
-  it('holds 215 keys: 212 texts and the three plural records', () => {
-    expect(keys).toHaveLength(215);
+  // The accessible names of the icon buttons and the download texts came after the first 215.
+  const ACCESSIBLE_NAMES = [
+    'Back',
+    'Home',
+    'Menu',
+    'Close menu',
+    'Voice search',
+    'Clear search',
+    'App home',
+  ];
+  const DOWNLOAD_TEXTS = ['Downloads', 'Downloading', 'Download complete', 'Download saved'];
+
+  it('holds 215 keys: 212 texts and the three plural records, then the later texts', () => {
+    expect(keys.slice(215)).toEqual([...ACCESSIBLE_NAMES, ...DOWNLOAD_TEXTS]);
     const plural = keys.filter((key) => typeof en[key] !== 'string');
     expect(plural).toEqual(['Views', 'Playlist tracks', 'Found trackers']);
     for (const key of plural) expect(Object.keys(en[key]).sort()).toEqual(['one', 'other']);

@@ -30,7 +30,10 @@ function startWith(initialUrl: string | null, store = createTestStore()) {
   const onReady = jest.fn();
   const navigate = jest.spyOn(navigationRef, 'navigate');
   // The real screens fetch through the query cache, as under the app's root.
-  const queryClient = createQueryClient({ defaultOptions: { queries: { retry: false } } });
+  const queryClient = createQueryClient({
+    // No garbage-collection timer left behind to hold the worker open.
+    defaultOptions: { queries: { retry: false, gcTime: Infinity } },
+  });
   render(
     <QueryClientProvider client={queryClient}>
       <Provider store={store}>

@@ -16,6 +16,7 @@ import { useStore } from 'react-redux';
 
 import { useAppTheme } from '@/hooks/useAppTheme';
 import { useIsLargeScreen } from '@/hooks/useIsLargeScreen';
+
 import { BrowserScreen } from '@/screens/browser/BrowserScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { FavoriteImagesScreen } from '@/screens/images/FavoriteImagesScreen';
@@ -45,6 +46,8 @@ import { createLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
 import { nextStackState } from './stackRule';
+import { pageTitle } from './pageTitle';
+import { ScreenFocus } from './ScreenFocus';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -111,14 +114,20 @@ export function AppNavigator({ onReady }: AppNavigatorProps) {
 
   return (
     <NavigationContainer
-      documentTitle={{ enabled: false }}
+      documentTitle={{ formatter: (_options, route) => pageTitle(route) }}
       linking={linking}
       onReady={handleReady}
       onStateChange={applyStackRule}
       ref={navigationRef}
       theme={theme}
     >
-      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        initialRouteName="Home"
+        screenOptions={{ headerShown: false }}
+        screenLayout={({ navigation, children }) => (
+          <ScreenFocus navigation={navigation}>{children}</ScreenFocus>
+        )}
+      >
         <Stack.Screen name="Home" component={HomeScreen} />
         <Stack.Screen name="Web" component={WebScreen} options={slide} />
         <Stack.Screen

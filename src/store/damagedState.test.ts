@@ -164,8 +164,14 @@ describe.each(entries)('a damaged %s:%s entry', (slice, field) => {
 });
 
 it('restores a state written by a newer version and reaches READY', async () => {
+  // The persistence library says so on the console for each slice it cannot migrate back.
+  const said = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await writeDevice(stored, {}, { app: 99, history: 99, user: 99 });
   const { store, restored } = await startApp();
+  expect(said.mock.calls.map(([text]) => String(text))).toEqual(
+    Array(2).fill('redux-persist: downgrading version is not supported'),
+  );
+  said.mockRestore();
   expect(store.getState().app).toMatchObject({ status: 'READY', baseApiUrl: 'http://api.test' });
   expect(restored.history.totalQueries).toBe(3);
   expect(restored.user.localImages).toEqual(stored.user.localImages);

@@ -31,6 +31,7 @@ it('offers the utilities built so far', () => {
       'intersperse',
       'sequenceEquals',
       'shuffleArray',
+      'normalizeQuery',
       'sanitizeUnicodeChars',
       'stripTags',
       'unescapeHtmlEntities',

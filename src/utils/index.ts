@@ -17,7 +17,7 @@ export { decodeHtmlEntities } from './entities';
 export { intersperse } from './intersperse';
 export { groupBy, sequenceEquals, shuffleArray } from './lists';
 export { formatCurrency, trimNumber } from './numbers';
-export { sanitizeUnicodeChars, stripTags, unescapeHtmlEntities } from './text';
+export { normalizeQuery, sanitizeUnicodeChars, stripTags, unescapeHtmlEntities } from './text';
 export { debounce, throttle } from './timers';
 export { displayUrl, domain, proxyUrl, stripProtocol } from './url';
 export { regExVideoUrl } from './video';

@@ -57,3 +57,9 @@ export function sanitizeUnicodeChars(text: string | null = null): string | null 
   if (!text) return text;
   return text.replace(/\u0f7c/g, '');
 }
+
+/** Typographic apostrophes and grave accents become the plain apostrophe. */
+export function normalizeQuery<T extends string | null | undefined>(query: T): T {
+  if (!query) return query;
+  return query.replace(/[\u0060\u2019]/g, "'") as T;
+}

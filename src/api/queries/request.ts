@@ -71,11 +71,7 @@ export function offsetValue(value: RouteParamValue): number {
   return Number.isFinite(number) ? number : 0;
 }
 
-/** Typographic apostrophes and grave accents become the plain apostrophe. */
-export function normalizeQuery<T extends string | null | undefined>(query: T): T {
-  if (!query) return query;
-  return query.replace(/[\u0060\u2019]/g, "'") as T;
-}
+export { normalizeQuery } from '@/utils/text';
 
 /** A route `query` as text: a deep link may bring a number; anything else counts as none. */
 export function routeQuery(value: RouteParamValue): string | undefined {

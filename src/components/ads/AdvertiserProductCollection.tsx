@@ -1,14 +1,5 @@
-import { memo, useCallback, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewabilityConfig,
-  type ViewStyle,
-  type ViewToken,
-} from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AdvertiserProductRecord, PotentialAction } from '@/api/types';
 import { partKeys } from '@/components/partKeys';
@@ -21,6 +12,7 @@ import { colors, combineStyleSheets } from '@/theme';
 import { collectionParts, firstAction } from './adBookkeeping';
 import { AD_PRIVACY_URL } from './adText';
 import { AdvertiserProduct } from './AdvertiserProduct';
+import { useCardViewTest } from './useCardViewTest';
 
 export type ProductReport = (
   product: AdvertiserProductRecord,
@@ -37,25 +29,29 @@ export type AdvertiserProductCollectionProps = {
   onDisplay?: ProductReport;
   /** A card was seen; taken at the first render and kept. */
   onView?: ProductReport;
+  /** Where, in the window, the hosting list's visible area begins (below its header). */
+  visibleTop?: number;
 };
-
-/** A card counts as seen once three quarters of it have stood in the strip for half a second. */
-export const CARD_VIEWABILITY: ViewabilityConfig = Object.freeze({
-  itemVisiblePercentThreshold: 75,
-  minimumViewTime: 500,
-});
 
 const CARD_GAP = 12;
 const nothing: ProductReport = () => undefined;
 
-type CardProps = { product: AdvertiserProductRecord; onDisplay: ProductReport };
+type CardProps = {
+  product: AdvertiserProductRecord;
+  onDisplay: ProductReport;
+  boxRef: (node: View | null) => void;
+};
 
-const Card = memo(function Card({ product, onDisplay }: CardProps) {
+const Card = memo(function Card({ product, onDisplay, boxRef }: CardProps) {
   const report = useCallback(
     (action: PotentialAction | undefined) => onDisplay(product, action),
     [product, onDisplay],
   );
-  return <AdvertiserProduct {...product} onDisplay={report} />;
+  return (
+    <View ref={boxRef} collapsable={false}>
+      <AdvertiserProduct {...product} onDisplay={report} />
+    </View>
+  );
 });
 
 /** The product ads carousel with its title; nothing at all without products. */
@@ -65,27 +61,30 @@ function AdvertiserProductCollectionView({
   style,
   onDisplay = nothing,
   onView = nothing,
+  visibleTop = 0,
 }: AdvertiserProductCollectionProps) {
   const { dark } = useAppTheme();
   const { t } = useLocalization();
   const openLink = useLinking();
-  // The strip's view test may not change while it lives; it reports through the first handler.
-  const [onViewableItemsChanged] = useState(
-    () =>
-      ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-        for (const { item } of viewableItems) {
-          onView(item as AdvertiserProductRecord, firstAction(item, 'ViewAction'));
-        }
-      },
+  const products = useMemo(
+    () => collectionParts({ hasPart: items }) as AdvertiserProductRecord[],
+    [items],
   );
+  const keys = useMemo(() => partKeys(products), [products]);
+  // The strip reports through its first view handler for its whole life.
+  const [report] = useState(() => onView);
+  const { strip, cardRef } = useCardViewTest(visibleTop, (seen) => {
+    for (const key of seen) {
+      const product = products[keys.indexOf(key)];
+      if (product) report(product, firstAction(product, 'ViewAction'));
+    }
+  });
   const palette = dark ? colors.dark : colors.light;
   const styles = combineStyleSheets(baseStyles, {
     title: { color: palette.text },
     label: { color: palette.secondaryText },
   });
-  const products = collectionParts({ hasPart: items }) as AdvertiserProductRecord[];
   if (products.length === 0) return null;
-  const keys = partKeys(products);
 
   return (
     <View style={style} testID="ad-carousel">
@@ -97,16 +96,18 @@ function AdvertiserProductCollectionView({
           <Text style={styles.label}>{t('Ads')}</Text>
         </PlatformTouchable>
       </View>
-      <FlatList
-        horizontal
-        data={products}
-        keyExtractor={(_item, index) => keys[index]}
-        renderItem={({ item }) => <Card product={item} onDisplay={onDisplay} />}
-        showsHorizontalScrollIndicator={false}
-        viewabilityConfig={CARD_VIEWABILITY}
-        onViewableItemsChanged={onViewableItemsChanged}
-        contentContainerStyle={styles.strip}
-      />
+      <View ref={strip} collapsable={false}>
+        <FlatList
+          horizontal
+          data={products}
+          keyExtractor={(_item, index) => keys[index]}
+          renderItem={({ item, index }) => (
+            <Card product={item} onDisplay={onDisplay} boxRef={cardRef(keys[index])} />
+          )}
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.strip}
+        />
+      </View>
     </View>
   );
 }

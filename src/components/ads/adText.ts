@@ -1,9 +1,9 @@
+import { AdProviderHost } from '@/config';
 import { unescapeHtmlEntities } from '@/utils';
 import { textOf } from '@/utils/guards';
 
 /** The ad provider's privacy statement, linked from the "Ad" and "Ads" labels. */
-export const AD_PROVIDER_HOST = 'ads.quillmoor.app';
-export const AD_PRIVACY_URL = `https://${AD_PROVIDER_HOST}/fwlink/?LinkId=248681`;
+export const AD_PRIVACY_URL = `https://${AdProviderHost}/fwlink/?LinkId=248681`;
 
 /** A text field with its character references decoded. */
 export const decoded = (value: unknown): string => unescapeHtmlEntities(textOf(value));

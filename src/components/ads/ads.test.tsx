@@ -11,6 +11,7 @@ import { AdvertiserProductCollection } from './AdvertiserProductCollection';
 import { AdvertiserWebPage } from './AdvertiserWebPage';
 import { AggregateRating } from './AggregateRating';
 import { useAdHost } from './useAdHost';
+import { useDisplayReport } from './useDisplayReport';
 
 const hidden = { includeHiddenElements: true };
 const stars = (fill: string) => screen.queryAllByTestId(`star-${fill}`).length;
@@ -213,5 +214,23 @@ describe('useAdHost', () => {
     act(() => result.current.onViewableItemsChanged({ viewableItems: seen }));
     act(() => result.current.onViewableItemsChanged({ viewableItems: seen }));
     expect(view.mock.calls).toEqual([[vb]]);
+  });
+});
+
+describe('the display report', () => {
+  it('measures once, at the first layout, and flags an ad not wholly in the window', () => {
+    const record = product('a');
+    const onDisplay = jest.fn();
+    const { result } = renderHook(() => useDisplayReport(record, onDisplay));
+    const measureInWindow = jest.fn((done: (...box: number[]) => void) => done(16, 5000, 300, 200));
+    (result.current.ref as { current: unknown }).current = { measureInWindow };
+
+    act(() => result.current.onLayout());
+    act(() => result.current.onLayout());
+
+    expect(measureInWindow).toHaveBeenCalledTimes(1);
+    expect(onDisplay.mock.calls).toEqual([
+      [{ ...record.potentialActions![0], object: { id: 'a', requireVisibilityFeedback: true } }],
+    ]);
   });
 });

@@ -11,7 +11,6 @@ export {
 export { AdvertiserProduct, type AdvertiserProductProps } from './AdvertiserProduct';
 export {
   AdvertiserProductCollection,
-  CARD_VIEWABILITY,
   type AdvertiserProductCollectionProps,
   type ProductReport,
 } from './AdvertiserProductCollection';

@@ -1,5 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { type ReactNode, type Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useSheetBackdrop } from '@/components/useSheetBackdrop';
-import { useAppTheme } from '@/hooks';
+import { useAppTheme, useCombinedRef, useEscapeKey } from '@/hooks';
 import { useLocalization } from '@/localization';
 import { colors, fonts, useThemedStyles, type StyleTheme } from '@/theme';
 
@@ -29,14 +29,20 @@ export function FilterSheet({ sheetRef, snapPoints, children }: FilterSheetProps
   const { dark } = useAppTheme();
   const palette = dark ? colors.dark : colors.light;
   const renderBackdrop = useSheetBackdrop(palette.backdrop);
+  // On the web build Escape closes an open sheet, as the back button does on a phone.
+  const sheet = useCombinedRef<BottomSheetModal>(sheetRef);
+  const [open, setOpen] = useState(false);
+  useEscapeKey(() => sheet.current?.dismiss(), open);
   return (
     <BottomSheetModal
-      ref={sheetRef}
+      ref={sheet}
       index={0}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
       enablePanDownToClose
       backdropComponent={renderBackdrop}
+      onChange={(index) => setOpen(index >= 0)}
+      onDismiss={() => setOpen(false)}
       {...palette.bottomSheet}
     >
       {children}

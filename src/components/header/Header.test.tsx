@@ -109,12 +109,12 @@ describe('Header', () => {
     expect(screen.queryByTestId('header-filters') !== null).toBe(shown);
   });
 
-  it('hands a focus of the search box to the suggest screen, and the microphone to voice', () => {
+  it('opens the suggest screen when the search box is pressed, not when it takes the focus', () => {
     const { top } = renderHeader('Music', { query: 'jazz' });
-    const input = screen.getByTestId('header-search-input');
-    expect(input.props.value).toBe('jazz');
-    expect(input.props.showSoftInputOnFocus).toBe(false);
-    fireEvent(input, 'focus');
+    // No field that could take the focus: the box is one button that shows the query.
+    expect(screen.queryAllByTestId(/input/)).toEqual([]);
+    expect(screen.getByTestId('header-search-text')).toHaveTextContent('jazz');
+    fireEvent.press(screen.getByRole('button', { name: 'jazz' }));
     expect(top()).toEqual({ name: 'Suggest', params: { screen: 'Music', query: 'jazz' } });
   });
 
@@ -131,6 +131,39 @@ describe('Header', () => {
     const { names } = renderHeader('Web', { query: 'fox' });
     fireEvent.press(screen.getByTestId(button));
     expect(names()).toEqual(['Home']);
+  });
+
+  it.each([
+    [
+      'a phone',
+      390,
+      ['Back', 'Quillmoor home', 'Settings', 'Filters', 'owl', 'Home', 'Search by voice'],
+    ],
+    [
+      'a large screen',
+      1024,
+      [
+        'Back',
+        'Reload',
+        'Home',
+        'owl',
+        'Home',
+        'Search by voice',
+        'Share...',
+        'Settings',
+        'Filters',
+      ],
+    ],
+  ])('names every button on %s, and holds the tabs in a tab list', (_case, width, names) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 768, scale: 1, fontScale: 1 });
+    renderHeader('Web', { query: 'owl' });
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(names);
+    for (const name of new Set(names))
+      expect(screen.getAllByLabelText(name).length).toBeGreaterThan(0);
+    const list = screen.getByTestId('header-tabs');
+    expect(list.props.accessibilityRole).toBe('tablist');
+    expect(within(list).getAllByRole('tab')).toHaveLength(5);
   });
 
   it('on a large screen shares the search on the website and reloads', async () => {

@@ -113,7 +113,7 @@ export function Header({ offset, onToggleFilters, onReload }: HeaderProps) {
     />
   );
   const back = (
-    <IconButton onPress={goBack} testID="header-back">
+    <IconButton onPress={goBack} accessibilityLabel={t('Back')} testID="header-back">
       <BackIcon color={palette.secondaryText} />
     </IconButton>
   );
@@ -135,7 +135,7 @@ export function Header({ offset, onToggleFilters, onReload }: HeaderProps) {
           >
             <ReloadIcon color={palette.secondaryText} />
           </IconButton>
-          <IconButton onPress={goHome} testID="header-home">
+          <IconButton onPress={goHome} accessibilityLabel={t('Home')} testID="header-home">
             <HomeIcon color={palette.secondaryText} />
           </IconButton>
           <View style={styles.largeBox}>{searchBox}</View>
@@ -153,7 +153,12 @@ export function Header({ offset, onToggleFilters, onReload }: HeaderProps) {
     <Animated.View style={[styles.header, headerStyle]} testID="header">
       <Animated.View style={[styles.topRow, topRowStyle]}>
         {back}
-        <IconButton onPress={goHome} style={styles.logo} testID="header-logo">
+        <IconButton
+          onPress={goHome}
+          accessibilityLabel={t('App home')}
+          style={styles.logo}
+          testID="header-logo"
+        >
           <Logo width={LOGO_WIDTH} height={LOGO_HEIGHT} dark={dark} />
         </IconButton>
         {settings}

@@ -1,5 +1,4 @@
-import { useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useLocalization } from '@/localization';
@@ -7,6 +6,7 @@ import { colors, combineStyleSheets, fade, fonts } from '@/theme';
 
 import { topRowOpacity } from './collapse';
 import { MagnifierIcon, MicrophoneIcon } from '@/components/icons';
+import { SearchOpener } from '@/components/SearchOpener';
 import { SmallLogo } from './Logo';
 import type { HeaderOffset } from './useStickyHeader';
 
@@ -34,7 +34,6 @@ export function HeaderSearchBox({
   onHome,
 }: HeaderSearchBoxProps) {
   const { t } = useLocalization();
-  const input = useRef<TextInput>(null);
   const palette = dark ? colors.dark : colors.light;
   const styles = combineStyleSheets(base, {
     // The dark palette's border colour is nearly white: only a hint of it frames the box.
@@ -55,36 +54,33 @@ export function HeaderSearchBox({
     return { opacity: shown, transform: [{ scale: shown }] };
   });
 
-  const handleFocus = () => {
-    input.current?.blur();
-    onOpenSuggest();
-  };
-
   return (
     <View style={styles.box} testID="header-search-box">
-      <TextInput
-        ref={input}
+      <SearchOpener
         value={query}
         placeholder={t('Search placeholder')}
         placeholderTextColor={palette.secondaryText}
-        onFocus={handleFocus}
-        showSoftInputOnFocus={false}
-        caretHidden
-        allowFontScaling={false}
-        numberOfLines={1}
-        style={styles.input}
-        testID="header-search-input"
+        onPress={onOpenSuggest}
+        textStyle={styles.input}
+        height={BOX_HEIGHT - 2}
+        testID="header-search"
       />
       <Animated.View pointerEvents="none" style={[styles.iconSpot, magnifierStyle]}>
         <MagnifierIcon color={palette.borderline} testID="header-magnifier" />
       </Animated.View>
       <Animated.View style={[styles.iconSpot, logoStyle]}>
-        <Pressable accessibilityRole="button" onPress={onHome} testID="header-small-logo">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('Home')}
+          onPress={onHome}
+          testID="header-small-logo"
+        >
           <SmallLogo size={ICON_SPOT} dark={dark} />
         </Pressable>
       </Animated.View>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t('Voice search')}
         onPress={onVoice}
         style={styles.microphone}
         hitSlop={6}

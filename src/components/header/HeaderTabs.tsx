@@ -44,10 +44,12 @@ export function HeaderTabs({
   return (
     <View style={styles.row}>
       <ScrollView
+        accessibilityRole="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
         contentContainerStyle={styles.stripContent}
+        testID="header-tabs"
       >
         {tabs.map((tab) => {
           const active = tab.activeOn.includes(routeName);

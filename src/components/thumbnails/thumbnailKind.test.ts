@@ -27,12 +27,18 @@ describe('thumbnailKind and thumbnailUrl', () => {
       'dailymotion',
       `${C}/image?url=${enc('https://www.dailymotion.com/thumbnail/video/x8abc12')}&width=260`,
     ],
-    // Without an underscore the id runs to the end, query included.
+    // Without an underscore the id runs to the end, query included, as one path segment.
     [
       'https://www.dailymotion.com/hub/x7y?start=3',
       'dailymotion',
-      `${C}/image?url=${enc('https://www.dailymotion.com/thumbnail/video/x7y?start=3')}&width=260`,
+      `${C}/image?url=${enc(`https://www.dailymotion.com/thumbnail/video/${enc('x7y?start=3')}`)}&width=260`,
     ],
+    [
+      'https://www.dailymotion.com/video/../../admin',
+      'dailymotion',
+      `${C}/image?url=${enc(`https://www.dailymotion.com/thumbnail/video/${enc('../../admin')}`)}&width=260`,
+    ],
+    ['https://www.dailymotion.com/video/..', 'dailymotion', null],
     ['https://www.dailymotion.com/video/_x', null, null],
     [
       'https://vimeo.com/123456',

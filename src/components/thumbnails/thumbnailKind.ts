@@ -68,8 +68,9 @@ export function thumbnailUrl(cdnBaseUrl: string, kind: ThumbnailKind, url: strin
       }
       case 'dailymotion': {
         const id = dailymotionVideoId(url);
-        if (id === null) return null;
-        const still = `https://${DailymotionHost}/thumbnail/video/${id}`;
+        if (id === null || id === '.' || id === '..') return null;
+        // One path segment, as the YouTube id: it cannot climb to another path of the host.
+        const still = `https://${DailymotionHost}/thumbnail/video/${encodeURIComponent(id)}`;
         return `${cdnBaseUrl}/image?url=${encodeURIComponent(still)}&width=260`;
       }
       case 'vimeo':

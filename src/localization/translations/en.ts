@@ -255,6 +255,20 @@ const en = {
   'Error: No browser internet connection title': 'There is no Internet connection',
   'Error: No browser internet connection':
     'Your computer is offline\nChecking the network cable or router\nResetting the modem or router\nReconnecting to Wi-Fi\n\nERR_INTERNET_DISCONNECTED',
+  // Accessible names of the icon buttons
+  Back: 'Back',
+  Home: 'Home',
+  Menu: 'Menu',
+  'Close menu': 'Close menu',
+  'Voice search': 'Search by voice',
+  'Clear search': 'Clear',
+  // The big logo says the app's name: its accessible name says it too.
+  'App home': 'Quillmoor home',
+  // Downloads of the in-app browser
+  Downloads: 'Downloads',
+  Downloading: 'Downloading…',
+  'Download complete': 'Download complete',
+  'Download saved': 'Saved to the app’s files:',
 } as const satisfies Record<string, Entry>;
 
 export default en;

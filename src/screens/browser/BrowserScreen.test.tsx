@@ -292,5 +292,21 @@ describe('BrowserScreen', () => {
       'a.pdf',
       { 'Cache-Control': 'no-store' },
     );
+    // The user sees that it was saved, and under which name.
+    expect(screen.getByTestId('browser-download-toast')).toHaveTextContent(
+      'Saved to the app’s files: a.pdf',
+    );
+  });
+
+  it('shows nothing for a download the services do not save (the web build)', async () => {
+    jest.mocked(downloadServices.probe).mockRejectedValue(new Error('the browser’s own'));
+    await openBrowser(PAGE);
+    await act(async () => {
+      fireEvent(webView(), 'fileDownload', {
+        nativeEvent: { downloadUrl: 'https://site.example/files/a.pdf' },
+      });
+    });
+    expect(downloadServices.transfer).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('browser-download-toast')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { useSharedValue, withTiming } from 'react-native-reanimated';
 import { getExtra } from '@/config';
 import { ErrorView, UnknownError } from '@/components/errors';
 import { ScreenView } from '@/components/ScreenView';
+import { Toast } from '@/components/Toast';
 import {
   filterNavigation,
   intentToHttps,
@@ -20,6 +21,7 @@ import type {
   NavigationRequest,
 } from '@/components/webview/types';
 import { useAppTheme } from '@/hooks';
+import { useLocalization } from '@/localization';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { colors } from '@/theme';
 import { isWebAddress } from '@/utils/webAddress';
@@ -38,7 +40,13 @@ export function BrowserScreen({ route, navigation }: RootStackScreenProps<'Brows
   const { dark } = useAppTheme();
   const palette = dark ? colors.dark : colors.light;
   const [current, setCurrent] = useState({ address: url, title: route.params?.title ?? '' });
+  const { t } = useLocalization();
   const [menuOpen, setMenuOpen] = useState(false);
+  // The name of the file just saved, shown for a moment; the web build never has one.
+  const [saved, setSaved] = useState<string | null>(null);
+  const hideSaved = useCallback(() => setSaved(null), []);
+  const saveDownload = (file: string) =>
+    downloadToDocuments(file, downloadServices).then((name) => name !== null && setSaved(name));
   const [generation, setGeneration] = useState(0);
   const canGoBack = useRef(false);
   const left = useRef(false);
@@ -174,7 +182,7 @@ export function BrowserScreen({ route, navigation }: RootStackScreenProps<'Brows
               onLoadProgress={onLoadProgress}
               onLoadEnd={onLoadEnd}
               onLoadError={onLoadError}
-              onFileDownload={({ url: file }) => void downloadToDocuments(file, downloadServices)}
+              onFileDownload={({ url: file }) => void saveDownload(file)}
               renderError={renderError}
             />
           ) : firstAction === 'block' ? (
@@ -183,6 +191,13 @@ export function BrowserScreen({ route, navigation }: RootStackScreenProps<'Brows
             </View>
           ) : null}
         </View>
+        {saved !== null && (
+          <Toast
+            text={`${t('Download saved')} ${saved}`}
+            onHidden={hideSaved}
+            testID="browser-download-toast"
+          />
+        )}
         {menuOpen && (
           <BrowserMenu
             top={BROWSER_HEADER_HEIGHT}

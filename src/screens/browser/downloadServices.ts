@@ -2,6 +2,7 @@ import { fetch } from 'expo/fetch';
 import { File, Paths } from 'expo-file-system';
 
 import type { DownloadServices } from './download';
+import { showDownloadNotice } from './downloadNotice';
 
 /**
  * The phones' download services. The probe uses the streaming fetch, which settles once the
@@ -22,6 +23,12 @@ export const downloadServices: DownloadServices = {
     }
   },
   exists: (name) => new File(Paths.document, name).exists,
-  transfer: (url, name, headers) =>
-    File.downloadFileAsync(url, new File(Paths.document, name), { headers }),
+  // The system's download notification follows the transfer: one notice while it runs, the
+  // same one replaced once the file is saved.
+  async transfer(url, name, headers) {
+    void showDownloadNotice(name, false);
+    const file = await File.downloadFileAsync(url, new File(Paths.document, name), { headers });
+    await showDownloadNotice(name, true);
+    return file;
+  },
 };

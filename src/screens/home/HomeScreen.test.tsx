@@ -44,9 +44,8 @@ describe('HomeScreen', () => {
   it('checks the app version on mount and opens the searches aimed at the web results', async () => {
     const { routes } = await openHome();
     expect(VersionService.getLatestVersion).toHaveBeenCalledTimes(1);
-    const input = screen.getByTestId('home-search-input');
-    expect(input.props.showSoftInputOnFocus).toBe(false);
-    fireEvent(input, 'focus');
+    expect(screen.queryAllByTestId(/input/)).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Search...' }));
     expect(routes()).toEqual([
       ['Home', undefined],
       ['Suggest', { screen: 'Web', query: '' }],

@@ -89,14 +89,21 @@ function layOutCards(boxes: [number, number, number, number][], from = 0) {
   });
 }
 
-/** The strip's view test reporting these cards as viewable. */
-function seeCards(records: unknown[]) {
-  act(() =>
-    carousel().props.onViewableItemsChanged({
-      viewableItems: records.map((item, index) => ({ item, index, isViewable: true })),
-      changed: [],
-    }),
-  );
+/**
+ * The strip scrolled into view below the header with every card wholly inside it, for longer
+ * than the half second the view test asks for.
+ */
+async function seeCards() {
+  const prototype = View.prototype as unknown as { measureInWindow: jest.Mock };
+  const { width } = Dimensions.get('window');
+  jest.spyOn(prototype, 'measureInWindow').mockImplementation(function (
+    this: { props?: { testID?: string } },
+    done,
+  ) {
+    const box = this.props?.testID === 'ad-product' ? [20, 400, 180, 300] : [0, 390, width, 320];
+    (done as (...box: number[]) => void)(...box);
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
 }
 
 const inside: [number, number, number, number] = [20, 300, 180, 300];
@@ -191,7 +198,7 @@ describe('ImagesScreen', () => {
     await open();
     await waitFor(() => expect(screen.getAllByTestId('ad-product')).toHaveLength(2));
     expect(screen.queryAllByTestId('image-item')).toHaveLength(0);
-    expect(screen.getByText('cats')).toBeTruthy();
+    expect(within(screen.getByTestId('ad-carousel')).getByText('cats')).toBeTruthy();
 
     act(() => list().props.onEndReached());
     await waitFor(() =>
@@ -245,8 +252,7 @@ describe('ImagesScreen', () => {
     await waitFor(() => expect(beacons(sent, 'display')).toHaveLength(1));
     expect(beacons(sent, 'display')[0]).toEqual([{ id: 'a' }, { id: 'b' }, { id: 'c' }]);
 
-    seeCards(carousel().props.data);
-    seeCards(carousel().props.data);
+    await seeCards();
     expect(beacons(sent, 'view')).toEqual([]);
   });
 
@@ -261,16 +267,14 @@ describe('ImagesScreen', () => {
       { id: 'b', requireVisibilityFeedback: true },
     ]);
 
-    seeCards(carousel().props.data);
-    seeCards(carousel().props.data.slice(1));
+    await seeCards();
     await waitFor(() => expect(beacons(sent, 'view')).toEqual([{ id: 'b' }]));
 
     // The same products again: new records, the same ads, already seen.
     const before = carousel().props.data;
     await act(() => list().props.refreshControl.props.onRefresh());
     await waitFor(() => expect(carousel().props.data).not.toBe(before));
-    seeCards(carousel().props.data);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    await seeCards();
     expect(beacons(sent, 'view')).toEqual([{ id: 'b' }]);
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useImageQueries } from '@/api/queries';
 import { imageQueryKey } from '@/api/queries/useImageQueries';
@@ -91,6 +92,9 @@ export function ImagesScreen({ route }: RootStackScreenProps<'Images'>) {
     [query],
   );
 
+  const insets = useSafeAreaInsets();
+  // The header, at its full height, covers the top of the list: the strip counts as seen below it.
+  const visibleTop = insets.top + (large ? TABLET_HEADER_HEIGHT : HEADER_HEIGHT);
   const styles = combineStyleSheets(baseStyles, large && largeStyles);
   const listHeader = (
     <>
@@ -101,6 +105,7 @@ export function ImagesScreen({ route }: RootStackScreenProps<'Images'>) {
         style={styles.strip}
         onDisplay={host.onDisplay}
         onView={host.onView}
+        visibleTop={visibleTop}
       />
     </>
   );

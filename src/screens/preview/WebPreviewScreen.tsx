@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useState } from 'react';
 import {
@@ -20,12 +21,14 @@ import { useSelector } from 'react-redux';
 import { Button } from '@/components/Button';
 import { CustomError, UnknownError } from '@/components/errors';
 import { ScreenView } from '@/components/ScreenView';
+import { Toast } from '@/components/Toast';
 import { WebView } from '@/components/webview/WebView';
 import type { PageMessage } from '@/components/webview/types';
 import {
   ORIENTATION_LANDSCAPE,
   useAppTheme,
   useDeviceOrientation,
+  useEscapeKey,
   useIsLargeScreen,
   useLinking,
   useStoredValue,
@@ -37,7 +40,6 @@ import type { RootState } from '@/store/types';
 import { colors, combineStyleSheets, fade } from '@/theme';
 import { displayUrl } from '@/utils';
 
-import { CopiedToast } from './components/CopiedToast';
 import { PREVIEW_HEADER_HEIGHT, PreviewHeader } from './components/PreviewHeader';
 import { PreviewMenu } from './components/PreviewMenu';
 import { TrackerPanel } from './components/TrackerPanel';
@@ -105,6 +107,8 @@ export function WebPreviewScreen({ route, navigation }: RootStackScreenProps<'We
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.replace('Home');
   }, [navigation]);
+  // The preview acts as a dialog: Escape closes it while it is the screen in front.
+  useEscapeKey(onDismiss, useIsFocused());
 
   const onOpen = async () => {
     if (isScriptOrDataUrl(url)) return;
@@ -177,6 +181,7 @@ export function WebPreviewScreen({ route, navigation }: RootStackScreenProps<'We
     >
       <View style={styles.screen} testID="screen-webpreview">
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel={t('Close preview')}
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
@@ -213,7 +218,7 @@ export function WebPreviewScreen({ route, navigation }: RootStackScreenProps<'We
             </Animated.View>
           )}
         </View>
-        {toast !== null && <CopiedToast text={toast} onHidden={hideToast} />}
+        {toast !== null && <Toast text={toast} onHidden={hideToast} testID="preview-toast" />}
       </View>
     </ScreenView>
   );

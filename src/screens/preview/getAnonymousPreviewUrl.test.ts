@@ -2,6 +2,8 @@ import { Dimensions } from 'react-native';
 
 import { client } from '@/api/client';
 
+import { AD_PRIVACY_URL } from '@/components/ads/adText';
+
 import { AdProviderHost, getAnonymousPreviewUrl } from './getAnonymousPreviewUrl';
 import { previewWidth } from './previewWidth';
 
@@ -75,6 +77,10 @@ describe('getAnonymousPreviewUrl', () => {
     ` https://${AdProviderHost}/ac\tlick`,
   ])('gives no preview for the click-tracking link spelled %j', (url) => {
     expect(getAnonymousPreviewUrl(url, 400)).toBeNull();
+  });
+
+  it('knows the ad provider by the host whose privacy statement the ad labels open', () => {
+    expect(new URL(AD_PRIVACY_URL).host).toBe(AdProviderHost);
   });
 
   it.each([`https://${AdProviderHost}/privacy`, `https://other.example/aclick`])(

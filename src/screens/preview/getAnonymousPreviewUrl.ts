@@ -1,11 +1,12 @@
 import { Dimensions } from 'react-native';
 
 import { client } from '@/api/client';
+import { AdProviderHost } from '@/config';
 import { decodeComponent, encodeRfc3986, trimBaseUrl } from '@/utils/url';
 import { asciiHost, parseWebAddress } from '@/utils/webAddress';
 
-/** The ad provider's host, whose click-tracking links lead through "/aclick". */
-export const AdProviderHost = 'ads.adprovider.example';
+// The ad provider's click-tracking links lead through "/aclick" on its host.
+export { AdProviderHost };
 
 export const PREVIEW_PATH = '/preview/frame';
 

@@ -158,6 +158,24 @@ describe('SuggestScreen', () => {
     ]);
   });
 
+  it.each([
+    ['another search', [['Home'], ['Images', { query: 'owl' }]]],
+    ['another vertical', [['Home'], ['Web', { query: 'fox' }]]],
+    ['no search', [['Home']]],
+  ])('submitting the query it was opened with over %s runs the search', async (_case, below) => {
+    const { routes } = await renderRoute(SuggestScreen as never, {
+      name: 'Suggest',
+      params: { screen: 'Images', query: 'fox' },
+      below: below as never,
+    });
+    await type('fox');
+    fireEvent(screen.getByTestId('suggest-input'), 'submitEditing');
+    expect(routes()).toEqual([
+      ...below.map(([name, params]) => [name, params]),
+      ['Images', { query: 'fox' }],
+    ]);
+  });
+
   it('cuts a query from a link to the field length', async () => {
     await openSuggest({ query: 'q'.repeat(200) });
     const input = screen.getByTestId('suggest-input');

@@ -6,6 +6,7 @@ import { ScreenView } from '@/components/ScreenView';
 import { useAppTheme, useIsLargeScreen, useKeyboard } from '@/hooks';
 import { useLocalization } from '@/localization';
 import { replaceWith } from '@/navigation/routeTarget';
+import { getSearchRoute } from '@/navigation/searchRoute';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { selectUsageHistoryTracking } from '@/store/app/selectors';
 import { selectQueries } from '@/store/history/selectors';
@@ -28,6 +29,16 @@ export function fieldText(query: unknown): string {
   if (typeof query !== 'string') return '';
   const cut = query.slice(0, MAX_QUERY_LENGTH);
   return /[\ud800-\udbff]$/.test(cut) ? cut.slice(0, -1) : cut;
+}
+
+type StackState = { index: number; routes: readonly { name: string; params?: object }[] };
+
+/** Whether the route under this screen shows the results of `text` in the search's vertical. */
+function sameSearchBelow(state: StackState, screen: unknown, text: string): boolean {
+  const below = state.routes[state.index - 1];
+  if (!below || below.name !== getSearchRoute(screen)) return false;
+  const params: { query?: unknown } = below.params ?? {};
+  return fieldText(params.query).trim() === text;
 }
 
 const rowText = (item: string) => decodeHtmlEntities(item).trim();
@@ -82,7 +93,7 @@ export function SuggestScreen({ route, navigation }: Props) {
     const trimmed = text.trim();
     if (trimmed === '') return;
     // The search already on screen below: back to it as it was, without loading it again.
-    if (trimmed === fieldText(query) && navigation.canGoBack()) {
+    if (trimmed === fieldText(query) && sameSearchBelow(navigation.getState(), screen, trimmed)) {
       navigation.goBack();
       return;
     }

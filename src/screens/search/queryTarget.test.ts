@@ -9,7 +9,14 @@ describe('queryTarget', () => {
     [
       'https://Example.org/Some/Path?Q=1',
       'Web',
-      { name: 'Browser', params: { url: 'https://example.org/some/path?q=1' } },
+      { name: 'Browser', params: { url: 'https://example.org/Some/Path?Q=1' } },
+    ],
+    // Paths are case-sensitive: only the scheme and the host are lower-cased.
+    ['bit.ly/AbC123', 'Web', { name: 'Browser', params: { url: 'https://bit.ly/AbC123' } }],
+    [
+      'Ann@Mail.Example.de#Top',
+      'Web',
+      { name: 'Browser', params: { url: 'https://Ann@mail.example.de#Top' } },
     ],
     // The browser keeps secure pages only, so the plain-web scheme and a capitalised one are
     // asked for securely instead of being doubled.

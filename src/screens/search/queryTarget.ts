@@ -17,7 +17,16 @@ export function addressOf(text: string): string | null {
   if (!URL_REGEX.test(address) || /\s/.test(address)) return null;
   if (ANY_SCHEME.test(address) && !ANY_WEB_SCHEME.test(address)) return null;
   // The browser keeps only secure pages: a plain-web address is asked for securely.
-  return SECURE + address.replace(ANY_WEB_SCHEME, '').toLowerCase();
+  return SECURE + withLowerCaseHost(address.replace(ANY_WEB_SCHEME, ''));
+}
+
+/** Host names know no case, paths and queries do: only the host is lower-cased. */
+function withLowerCaseHost(address: string): string {
+  const end = address.search(/[/?#]/);
+  const authority = end < 0 ? address : address.slice(0, end);
+  const at = authority.lastIndexOf('@');
+  const host = authority.slice(at + 1).toLowerCase();
+  return authority.slice(0, at + 1) + host + address.slice(authority.length);
 }
 
 export type QueryTarget =

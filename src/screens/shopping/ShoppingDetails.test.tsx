@@ -104,7 +104,7 @@ describe('ShoppingDetails', () => {
     expect(screen.getByText('•  Pick-up')).toBeTruthy();
     expect(screen.queryByTestId('shopping-details-energy')).toBeNull();
     // The search box of the header shows the results' query.
-    expect(screen.getByDisplayValue('lamp')).toBeTruthy();
+    expect(within(screen.getByTestId('header-search')).getByText('lamp')).toBeTruthy();
   });
 
   it('with the same lowest and highest price leaves the box empty, then the offers', async () => {

@@ -2,6 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWebQueries } from '@/api/queries';
 import type { WebResultRecord } from '@/api/types';
@@ -65,9 +66,13 @@ export function WebScreen({ route }: RootStackScreenProps<'Web'>) {
     onFailure: resetHeader,
   });
 
+  const insets = useSafeAreaInsets();
+  const headerHeight = large ? TABLET_HEADER_HEIGHT : HEADER_HEIGHT;
+  // The header, at its full height, covers the top of the list.
+  const visibleTop = insets.top + headerHeight + (large && filtersShown ? FILTER_BAR_HEIGHT : 0);
   const renderItem = useCallback<ListRenderItem<WebResultRecord>>(
-    ({ item }) => <WebResultRow item={item} query={query} host={host} />,
-    [query, host],
+    ({ item }) => <WebResultRow item={item} query={query} host={host} visibleTop={visibleTop} />,
+    [query, host, visibleTop],
   );
   // A bar under the header on large screens, a bottom sheet on phones.
   const toggleFilters = useCallback(() => {
@@ -75,7 +80,6 @@ export function WebScreen({ route }: RootStackScreenProps<'Web'>) {
     else sheet.current?.open();
   }, [large]);
 
-  const headerHeight = large ? TABLET_HEADER_HEIGHT : HEADER_HEIGHT;
   const styles = combineStyleSheets(baseStyles, {
     content: {
       paddingHorizontal: large ? LARGE_SIDE_PADDING : PHONE_SIDE_PADDING,

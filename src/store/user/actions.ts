@@ -13,7 +13,14 @@ import {
   postTokenRequest,
   SCOPE,
 } from './requests';
-import { armRefreshTimer, clearRefreshTimer, clearSyncInterval, startSyncInterval } from './timers';
+import {
+  armRefreshTimer,
+  beginSession,
+  clearRefreshTimer,
+  clearSyncInterval,
+  currentSession,
+  startSyncInterval,
+} from './timers';
 import {
   ActionTypes,
   type AuthorizationRequest,
@@ -93,6 +100,7 @@ const GetToken =
       const data = await postTokenRequest(issuer, request);
       const user = checkedClaims(data, { issuer, nonce });
       const refreshToken = data.refresh_token || false;
+      beginSession();
       armRefresh(dispatch, data, refreshToken);
       const payload: TokenPayload = { ...tokenPayload(data, user, refreshToken), returnRoute };
       const success: PayloadAction<TokenPayload> = {
@@ -133,7 +141,12 @@ const RefreshToken =
         payload: tokenPayload(data, user, next),
       });
     } catch (error) {
+      // A renewal that fails after its session ended must not end the one in place now.
+      if (getState().user.refresh_token !== refreshToken) {
+        return failed(ActionTypes.USER_REFRESH_TOKEN_ERROR, error);
+      }
       // Any failed renewal signs out, also one that fails for lack of network.
+      beginSession();
       clearSyncInterval();
       clearRefreshTimer();
       return dispatch(failed(ActionTypes.USER_REFRESH_TOKEN_ERROR, error));
@@ -141,6 +154,7 @@ const RefreshToken =
   };
 
 const Logout = (): AppThunk<AppAction> => (dispatch) => {
+  beginSession();
   clearRefreshTimer();
   clearSyncInterval();
   return dispatch({ type: ActionTypes.USER_LOGOUT });
@@ -161,11 +175,15 @@ const GetAll =
   (accessToken: string | null): AppThunk<Promise<AppAction>> =>
   async (dispatch) => {
     dispatch({ type: ActionTypes.USER_LOAD_ALL });
+    const session = currentSession();
     try {
       const payload: UserDataPayload = await fetchSavedItems(accessToken);
-      return dispatch({ type: ActionTypes.USER_LOAD_ALL_SUCCESS, payload });
+      const success = { type: ActionTypes.USER_LOAD_ALL_SUCCESS, payload };
+      // The records of an account signed out meanwhile must not reach the lists shown now.
+      return session === currentSession() ? dispatch(success) : success;
     } catch (error) {
-      return dispatch(failed(ActionTypes.USER_LOAD_ALL_ERROR, error));
+      const failure = failed(ActionTypes.USER_LOAD_ALL_ERROR, error);
+      return session === currentSession() ? dispatch(failure) : failure;
     }
   };
 

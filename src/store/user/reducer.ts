@@ -1,7 +1,11 @@
-import type { Failure } from '@/api/failure';
+import type { UnknownAction } from 'redux';
+import { REHYDRATE } from 'redux-persist';
+
+import { toFailure, type Failure } from '@/api/failure';
 import { randomString } from '@/utils/crypto';
 
 import { createReducer } from '../createReducer';
+import { USER_STORAGE_ERROR } from '../storage/storageError';
 import {
   ActionTypes,
   type AuthorizePayload,
@@ -117,6 +121,13 @@ function tokensStored(state: UserState, payload: TokenPayload): UserState {
   return { ...state, user, access_token, id_token, refresh_token, status: Status.READY };
 }
 
+/** The restore of this slice failed: its storage could not be opened (a throwing key store). */
+const restoreFailed = (action: UnknownAction) =>
+  action.type === REHYDRATE &&
+  action.key === 'user' &&
+  action.err instanceof Error &&
+  action.err.name === USER_STORAGE_ERROR;
+
 type Payloads = {
   [ActionTypes.USER_INITIALIZE]: undefined;
   [ActionTypes.USER_LOAD_ALL_SUCCESS]: UserDataPayload;
@@ -178,4 +189,6 @@ export default createReducer<UserState, Payloads>(initialState, {
     error: action.payload,
     status: Status.ERROR,
   }),
+  default: (state, action) =>
+    restoreFailed(action) ? { ...state, error: toFailure(action.err) } : state,
 });

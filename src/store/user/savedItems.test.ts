@@ -256,3 +256,61 @@ describe('removing while signed in', () => {
     expect(store.getState().user.tracks).toEqual([track('local'), serverShared]);
   });
 });
+
+describe('a load that answers after its session ended', () => {
+  const lists = (images: ImageObject[]) => {
+    const answer = deferred<FakeAnswer>();
+    http
+      .on('GET', '/v4/user/images', () => answer.promise)
+      .on('GET', '/music/tracks/my', { status: 200, data: [track('theirs', 't1')] });
+    return { reply: () => answer.resolve({ status: 200, data: images }) };
+  };
+
+  it.each([
+    ['sign-out', (store: ReturnType<typeof signedIn>) => store.dispatch(Actions.Logout())],
+    [
+      'account deletion',
+      async (store: ReturnType<typeof signedIn>) => {
+        http.on('DELETE', '/api/profile', { status: 204 });
+        await store.dispatch(Actions.Delete());
+      },
+    ],
+  ])('after %s fills no list of the signed-out app', async (_case, end) => {
+    const mine = image('mine');
+    const { reply } = lists([image('theirs', 's1')]);
+    const store = signedIn({ localImages: [mine] });
+    store.dispatch(Actions.Initialize());
+
+    const load = store.dispatch(Actions.GetAll('at-1'));
+    await end(store);
+    reply();
+    await load;
+
+    expect(store.getState().user).toMatchObject({
+      user: null,
+      images: [mine],
+      serverImages: [],
+      tracks: [],
+      serverTracks: [],
+    });
+  });
+
+  it('after a sign-out and a new sign-in leaves the new account its own lists', async () => {
+    const { reply } = lists([image('first account', 's1')]);
+    const store = signedIn();
+    const load = store.dispatch(Actions.GetAll('at-1'));
+    store.dispatch(Actions.Logout());
+    store.dispatch({
+      type: ActionTypes.USER_GET_TOKEN_SUCCESS,
+      payload: {
+        user: { sub: 'u-2' },
+        access_token: 'at-2',
+        id_token: 'id',
+        refresh_token: 'rt-2',
+      },
+    });
+    reply();
+    await load;
+    expect(store.getState().user).toMatchObject({ user: { sub: 'u-2' }, images: [], tracks: [] });
+  });
+});

@@ -469,3 +469,37 @@ it('never writes a token to the console during sign-in, renewal and loads', asyn
   expect(written).not.toMatch(/at-1|rt-1|code_verifier/);
   spies.forEach((spy) => spy.mockRestore());
 });
+
+it('a renewal that fails after a sign-out and a new sign-in leaves the new session signed in', async () => {
+  const store = newStore({ user: { sub: 'u-1' }, access_token: 'at-1', refresh_token: 'rt-1' });
+  let fail!: () => void;
+  http.on(
+    'POST',
+    '/connect/token',
+    () =>
+      new Promise((resolve) => {
+        fail = () => resolve({ status: 400, data: { error: 'invalid_grant' } });
+      }),
+  );
+  const renewal = store.dispatch(Actions.RefreshToken('rt-1'));
+  await jest.advanceTimersByTimeAsync(0);
+  store.dispatch(Actions.Logout());
+  store.dispatch(Actions.Authorize());
+  const nonce = md5(store.getState().user.nonce!);
+  http
+    .on('POST', '/connect/token', tokenAnswer(nonce, {}, { access: 'at-2', refresh: 'rt-2' }))
+    .on('GET', '/v4/user/images', { status: 200, data: [] })
+    .on('GET', '/music/tracks/my', { status: 200, data: [] });
+  await store.dispatch(Actions.GetToken('code'));
+  store.dispatch(Actions.SyncUserData());
+  const timers = jest.getTimerCount();
+  fail();
+
+  await expect(renewal).resolves.toMatchObject({ error: true });
+  expect(store.getState().user).toMatchObject({
+    user: { sub: 'u-1' },
+    access_token: 'at-2',
+    refresh_token: 'rt-2',
+  });
+  expect(jest.getTimerCount()).toBe(timers);
+});

@@ -41,3 +41,13 @@ export function clearSyncInterval(): void {
   if (syncInterval !== null) clearInterval(syncInterval);
   syncInterval = null;
 }
+
+// Counts sessions: a sign-in or a sign-out starts a new one, so that an answer that comes back
+// later can tell whether the session it was asked for is still the current one.
+let session = 0;
+
+export const currentSession = () => session;
+
+export function beginSession(): void {
+  session += 1;
+}

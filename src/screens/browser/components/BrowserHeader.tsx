@@ -32,11 +32,11 @@ export function BrowserHeader(props: BrowserHeaderProps) {
   const palette = dark ? colors.dark : colors.light;
   const icon = palette.secondaryText;
 
-  const back = { icon: BackIcon, label: 'Back', onPress: props.onBack, testID: 'browser-back' };
+  const back = { icon: BackIcon, label: t('Back'), onPress: props.onBack, testID: 'browser-back' };
   const reload = { icon: ReloadIcon, label: t('Reload page'), onPress: props.onReload };
-  const home = { icon: HomeIcon, label: 'Home', onPress: props.onHome, testID: 'browser-home' };
+  const home = { icon: HomeIcon, label: t('Home'), onPress: props.onHome, testID: 'browser-home' };
   const share = { icon: ShareIcon, label: t('Share'), onPress: props.onShare };
-  const menu = { icon: MoreIcon, label: 'Menu', onPress: props.onMenu };
+  const menu = { icon: MoreIcon, label: t('Menu'), onPress: props.onMenu };
 
   return (
     <PageHeaderBar

@@ -3,7 +3,7 @@ import { FadeInUp } from 'react-native-reanimated';
 
 import { OpenExternalIcon, ReloadIcon, SettingsIcon, ShareIcon } from '@/components/icons';
 import { MenuCard } from '@/components/menu';
-import { useAppTheme, useIsLargeScreen } from '@/hooks';
+import { useAppTheme, useEscapeKey, useIsLargeScreen } from '@/hooks';
 import { useLocalization } from '@/localization';
 import { colors, popupShadow } from '@/theme';
 
@@ -32,11 +32,13 @@ export function BrowserMenu({
   const large = useIsLargeScreen();
   const { t } = useLocalization();
   const palette = dark ? colors.dark : colors.light;
+  useEscapeKey(onClose);
 
   return (
     <View style={StyleSheet.absoluteFill} testID="browser-menu">
       <Pressable
-        accessibilityLabel="Close menu"
+        accessibilityRole="button"
+        accessibilityLabel={t('Close menu')}
         style={StyleSheet.absoluteFill}
         onPress={onClose}
         testID="browser-menu-layer"

@@ -1,13 +1,13 @@
-import { useRef } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MagnifierIcon, MicrophoneIcon } from '@/components/icons';
+import { SearchOpener } from '@/components/SearchOpener';
 import { useLocalization } from '@/localization';
 import { colors, combineStyleSheets, fade, fonts } from '@/theme';
 
 export type HomeSearchBoxProps = {
   dark: boolean;
-  /** The box took the focus: typing happens on the suggest screen. */
+  /** The box was pressed: typing happens on the suggest screen. */
   onOpenSuggest: () => void;
   onVoice: () => void;
 };
@@ -18,7 +18,6 @@ export const SEARCH_BOX_MAX_WIDTH = 450;
 /** The home screen's search box: it never shows the keyboard, it opens the suggest screen. */
 export function HomeSearchBox({ dark, onOpenSuggest, onVoice }: HomeSearchBoxProps) {
   const { t } = useLocalization();
-  const input = useRef<TextInput>(null);
   const palette = dark ? colors.dark : colors.light;
   const styles = combineStyleSheets(base, {
     box: {
@@ -28,29 +27,23 @@ export function HomeSearchBox({ dark, onOpenSuggest, onVoice }: HomeSearchBoxPro
     },
   });
 
-  const handleFocus = () => {
-    input.current?.blur();
-    onOpenSuggest();
-  };
-
   return (
     <View style={styles.box} testID="home-search-box">
       <View pointerEvents="none" style={styles.magnifier}>
         <MagnifierIcon color={palette.secondaryText} size={22} />
       </View>
-      <TextInput
-        ref={input}
+      <SearchOpener
         placeholder={t('Search placeholder')}
         placeholderTextColor={palette.secondaryText}
-        onFocus={handleFocus}
-        showSoftInputOnFocus={false}
-        caretHidden
-        allowFontScaling={false}
-        style={[styles.input, { color: palette.text }]}
-        testID="home-search-input"
+        onPress={onOpenSuggest}
+        style={styles.opener}
+        textStyle={[styles.input, { color: palette.text }]}
+        height={SEARCH_BOX_HEIGHT - 2}
+        testID="home-search"
       />
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t('Voice search')}
         onPress={onVoice}
         hitSlop={8}
         style={({ pressed }) => [styles.microphone, pressed && styles.pressed]}
@@ -76,6 +69,7 @@ const base = StyleSheet.create({
     shadowRadius: 8,
     width: '100%',
   },
+  opener: { flex: 1 },
   magnifier: { justifyContent: 'center', paddingLeft: 12, paddingRight: 8 },
   input: {
     flex: 1,

@@ -52,7 +52,7 @@ export function SuggestField({
     // Each time the row is laid out the field takes the focus, so the keyboard opens at once.
     <View style={styles.bar} onLayout={() => input.current?.focus()}>
       <View style={styles.row}>
-        <IconButton onPress={onDismiss} testID="suggest-back">
+        <IconButton onPress={onDismiss} accessibilityLabel={t('Back')} testID="suggest-back">
           <BackIcon color={palette.secondaryText} />
         </IconButton>
         <View style={styles.field}>
@@ -75,12 +75,17 @@ export function SuggestField({
             testID="suggest-input"
           />
           {text !== '' ? (
-            <IconButton onPress={onReset} style={styles.clear} testID="suggest-clear">
+            <IconButton
+              onPress={onReset}
+              accessibilityLabel={t('Clear search')}
+              style={styles.clear}
+              testID="suggest-clear"
+            >
               <CloseIcon color={palette.secondaryText} size={20} />
             </IconButton>
           ) : null}
         </View>
-        <IconButton onPress={onVoice} testID="suggest-voice">
+        <IconButton onPress={onVoice} accessibilityLabel={t('Voice search')} testID="suggest-voice">
           <MicrophoneIcon color={palette.secondaryText} />
         </IconButton>
       </View>

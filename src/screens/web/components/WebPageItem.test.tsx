@@ -31,6 +31,11 @@ describe('WebPageItem', () => {
     expect(address()).toBeTruthy();
     expect(screen.getByText('fox')).toHaveStyle({ fontFamily: 'FiraSans-Medium' });
     expect(screen.getByText(/the hound – a tale/)).toBeTruthy();
+    // Both lead to the page: links to a screen reader and to the keyboard.
+    expect(screen.getAllByRole('link').map((link) => link.props.testID)).toEqual([
+      'web-result-title',
+      'web-result-address',
+    ]);
   });
 
   it('opens the page on a tap and turns visited at once', async () => {

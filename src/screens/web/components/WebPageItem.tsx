@@ -13,6 +13,7 @@ import type { RootState } from '@/store/types';
 import { fonts, useThemedStyles, type StyleTheme } from '@/theme';
 import { domain, unescapeHtmlEntities } from '@/utils';
 import { textOf } from '@/utils/guards';
+import { RESULTS_COLUMN_WIDTH } from './widgets/ColumnButtonRow';
 
 export type WebPageItemProps = Partial<OrganicWebRecord> & { [field: string]: unknown };
 
@@ -59,14 +60,19 @@ function WebPageItemView({ url: rawUrl, name, description }: WebPageItemProps) {
   const handlers = { onPress: () => void press(), onLongPress: longPress, onPressOut: pressOut };
 
   const title = (
-    <PlatformTouchable {...handlers} testID="web-result-title">
+    <PlatformTouchable {...handlers} accessibilityRole="link" testID="web-result-title">
       <Text style={[styles.title, visited && styles.visitedTitle]} numberOfLines={2}>
         {unescapeHtmlEntities(textOf(name))}
       </Text>
     </PlatformTouchable>
   );
   const address = (
-    <PlatformTouchable {...handlers} style={styles.addressRow} testID="web-result-address">
+    <PlatformTouchable
+      {...handlers}
+      accessibilityRole="link"
+      style={styles.addressRow}
+      testID="web-result-address"
+    >
       <Favicon url={url} width={16} height={16} />
       <AddressText style={styles.domain} address={domain(url)} />
     </PlatformTouchable>
@@ -109,7 +115,7 @@ export default WebPageItem;
 
 const webPageItemStyles = ({ palette }: StyleTheme, large: boolean) =>
   StyleSheet.create({
-    item: large ? { width: 500 } : {},
+    item: large ? { width: RESULTS_COLUMN_WIDTH } : {},
     title: { color: palette.link, fontFamily: fonts.medium, fontSize: 18, lineHeight: 24 },
     visitedTitle: { color: palette.visitedLink },
     addressRow: { alignItems: 'center', flexDirection: 'row', gap: 6, marginVertical: 4 },

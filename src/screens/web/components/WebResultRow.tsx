@@ -25,12 +25,14 @@ export type WebResultRowProps = {
   /** The route's query, as typed. */
   query: string;
   host: AdHost;
+  /** Where, in the window, the list's visible area begins (below the header). */
+  visibleTop?: number;
 };
 
 type Fields = Record<string, unknown>;
 
 /** One record of the result list, drawn by its type; an unknown type draws nothing. */
-function WebResultRowView({ item, query, host }: WebResultRowProps) {
+function WebResultRowView({ item, query, host, visibleTop }: WebResultRowProps) {
   const { onDisplay } = host;
   // A lone ad reports itself to the host as (this record, its action).
   const reportDisplay = useCallback(
@@ -56,6 +58,7 @@ function WebResultRowView({ item, query, host }: WebResultRowProps) {
           query={query}
           onDisplay={host.onDisplay}
           onView={host.onView}
+          visibleTop={visibleTop}
         />
       );
     default:

@@ -11,6 +11,7 @@ import { colors, combineStyleSheets } from '@/theme';
 
 import { partKeys } from '@/components/partKeys';
 
+import { ColumnButtonRow } from './ColumnButtonRow';
 import { NewsItem } from './NewsItem';
 
 export type NewsWidgetProps = { items?: readonly NewsPart[]; query?: string };
@@ -56,11 +57,13 @@ function NewsWidgetView({ items = [], query = '' }: NewsWidgetProps) {
         </View>
       </Animated.View>
       {items.length > COLLAPSED_NEWS_ROWS ? (
-        <Button
-          title={collapsed ? t('More news') : t('Less news')}
-          icon={collapsed ? 'chevron-down' : 'chevron-up'}
-          onPress={toggleCollapsed}
-        />
+        <ColumnButtonRow>
+          <Button
+            title={collapsed ? t('More news') : t('Less news')}
+            icon={collapsed ? 'chevron-down' : 'chevron-up'}
+            onPress={toggleCollapsed}
+          />
+        </ColumnButtonRow>
       ) : null}
     </View>
   );

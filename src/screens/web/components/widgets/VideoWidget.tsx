@@ -10,6 +10,7 @@ import { useLocalization } from '@/localization';
 import { colors, combineStyleSheets } from '@/theme';
 
 import { partKeys } from '@/components/partKeys';
+import { ColumnButtonRow } from './ColumnButtonRow';
 import { VideoWidgetItem } from './VideoWidgetItem';
 
 export type VideoWidgetProps = { items?: readonly VideoPart[]; query?: string };
@@ -42,10 +43,12 @@ function VideoWidgetView({ items = [], query = '' }: VideoWidgetProps) {
         contentContainerStyle={styles.strip}
         style={styles.list}
       />
-      <Button
-        title={t('More videos')}
-        onPress={() => navigation.dispatch(StackActions.push('Video', { query }))}
-      />
+      <ColumnButtonRow>
+        <Button
+          title={t('More videos')}
+          onPress={() => navigation.dispatch(StackActions.push('Video', { query }))}
+        />
+      </ColumnButtonRow>
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Dimensions, Linking } from 'react-native';
 
 import type { NewsPart, VideoPart } from '@/api/types';
 import { colors } from '@/theme';
 
 import { CDN, renderInStack } from '@test/renderInStack';
 
+import { RESULTS_COLUMN_WIDTH } from './ColumnButtonRow';
 import { NewsWidget } from './NewsWidget';
 import { VideoWidget } from './VideoWidget';
 import { VideoWidgetItem } from './VideoWidgetItem';
@@ -144,5 +145,22 @@ describe('NewsWidget', () => {
     await act(async () => fireEvent(screen.getByTestId('news-item'), 'longPress'));
     expect(rendered.routes()).toEqual([['WebPreview', { url: 'https://news.example/0' }]]);
     expect(rendered.store.getState().history.pages).toEqual([]);
+  });
+});
+
+describe('the widgets on a large screen', () => {
+  it('hold their buttons under the results column, not centred in the window', async () => {
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 1024, height: 768, scale: 1, fontScale: 1 });
+    await renderInStack(
+      <>
+        <VideoWidget items={[video(1)]} query="cats" />
+        <NewsWidget items={Array.from({ length: 6 }, (_, i) => news(i))} query="cats" />
+      </>,
+    );
+    const rows = screen.getAllByTestId('widget-button-row');
+    expect(rows).toHaveLength(2);
+    for (const row of rows) expect(row).toHaveStyle({ width: RESULTS_COLUMN_WIDTH });
   });
 });

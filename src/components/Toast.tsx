@@ -6,10 +6,10 @@ import { colors, fade, fonts } from '@/theme';
 
 export const TOAST_MS = 2000;
 
-export type CopiedToastProps = { text: string; onHidden: () => void };
+export type ToastProps = { text: string; onHidden: () => void; testID?: string };
 
 /** A short note near the bottom of the screen, where the system has no toast of its own. */
-export function CopiedToast({ text, onHidden }: CopiedToastProps) {
+export function Toast({ text, onHidden, testID }: ToastProps) {
   useEffect(() => {
     const timer = setTimeout(onHidden, TOAST_MS);
     return () => clearTimeout(timer);
@@ -22,7 +22,7 @@ export function CopiedToast({ text, onHidden }: CopiedToastProps) {
       exiting={FadeOut}
       pointerEvents="none"
       style={styles.toast}
-      testID="preview-toast"
+      testID={testID}
     >
       <Text style={styles.text}>{text}</Text>
     </Animated.View>

@@ -1,0 +1,32 @@
+import { applyScreenFocus } from './screenFocus';
+
+const screenNode = (holds: unknown[] = []) => ({
+  inert: false,
+  tabIndex: 0,
+  contains: (node: unknown) => holds.includes(node),
+  focus: jest.fn(),
+});
+
+describe('applyScreenFocus', () => {
+  it('takes a covered screen out of the focus order', () => {
+    const node = screenNode();
+    applyScreenFocus(node, false, null);
+    expect(node).toMatchObject({ inert: true, tabIndex: 0 });
+    expect(node.focus).not.toHaveBeenCalled();
+  });
+
+  it('moves the focus into the screen that comes in front, as no Tab stop of its own', () => {
+    const node = screenNode();
+    node.inert = true;
+    applyScreenFocus(node, true, 'the button of the screen below');
+    expect(node).toMatchObject({ inert: false, tabIndex: -1 });
+    expect(node.focus).toHaveBeenCalledWith({ preventScroll: true });
+  });
+
+  it('leaves the focus where the screen put it itself', () => {
+    const field = 'its own field';
+    const node = screenNode([field]);
+    applyScreenFocus(node, true, field);
+    expect(node.focus).not.toHaveBeenCalled();
+  });
+});

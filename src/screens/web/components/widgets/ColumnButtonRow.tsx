@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useIsLargeScreen } from '@/hooks';
+
+/** The width of the column of results on a large screen. */
+export const RESULTS_COLUMN_WIDTH = 500;
+
+/**
+ * Holds a widget's button under the results column: on a large screen the widget spans the
+ * window, and a button centred in it would stand apart from the results above and below.
+ */
+export function ColumnButtonRow({ children }: { children: ReactNode }) {
+  const large = useIsLargeScreen();
+  return (
+    <View style={large ? styles.column : undefined} testID="widget-button-row">
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ column: { width: RESULTS_COLUMN_WIDTH } });

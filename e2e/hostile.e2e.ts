@@ -171,9 +171,9 @@ describe('hostile answers', () => {
       const app = await page.evaluate(() => (window as AppWindow).__quillmoorStore?.getState().app);
       assert.equal(app?.language, 'en');
       assert.equal(await page.evaluate(() => sessionStorage.getItem('seeded')), '1');
-      const input = page.getByTestId('home-search-input');
-      await input.waitFor({ state: 'visible' });
-      assert.equal(await input.getAttribute('placeholder'), ENGLISH_PLACEHOLDER);
+      const opener = page.getByTestId('home-search');
+      await opener.waitFor({ state: 'visible' });
+      assert.equal((await opener.textContent())?.trim(), ENGLISH_PLACEHOLDER);
       await screenshot(page, 'hostile-stored-language.png');
     },
   );

@@ -1,7 +1,18 @@
-// The default configuration, plus the web build's WOFF2 faces as assets.
+// The default configuration, plus two things for the web build: its WOFF2 faces as assets, and
+// the track player's streaming engine without its user interface (the app draws its own
+// controls and plays plain audio files), a third smaller.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+const WEB_ALIASES = {
+  'shaka-player/dist/shaka-player.ui': 'shaka-player/dist/shaka-player.compiled-es2021',
+};
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const name = (platform === 'web' && WEB_ALIASES[moduleName]) || moduleName;
+  return (resolveRequest ?? context.resolveRequest)(context, name, platform);
+};
 
 module.exports = config;

@@ -1,6 +1,6 @@
-// The default configuration, plus two things for the web build: its WOFF2 faces as assets, and
-// the track player's streaming engine without its user interface (the app draws its own
-// controls and plays plain audio files), a third smaller.
+// The default configuration, plus for the web build: its WOFF2 faces as assets, the track
+// player's streaming engine without its user interface (the app draws its own controls and
+// plays plain audio files; a third smaller), and tree shaking.
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -14,5 +14,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const name = (platform === 'web' && WEB_ALIASES[moduleName]) || moduleName;
   return (resolveRequest ?? context.resolveRequest)(context, name, platform);
 };
+
+// The web builds drop unused exports (scripts/lib.sh turns it on for them); that needs the
+// bundler's own import transform.
+const treeShaking = /^(1|true)$/i.test(process.env.EXPO_UNSTABLE_TREE_SHAKING ?? '');
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: treeShaking, inlineRequires: true },
+});
 
 module.exports = config;

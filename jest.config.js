@@ -1,10 +1,15 @@
 const { transform } = require('jest-expo/jest-preset');
 
 // The preset's Babel transform, plus dynamic imports (the lazy screens) turned into requires.
+// It brings Expo's preset itself: babel.config.js (the bundler's) is not read.
 const [babelJest, babelOptions] = transform['\\.[jt]sx?$'];
 const scripts = [
   babelJest,
-  { ...babelOptions, plugins: [require.resolve('./test/dynamicImportToRequire.js')] },
+  {
+    ...babelOptions,
+    configFile: false,
+    plugins: [require.resolve('./test/dynamicImportToRequire.js')],
+  },
 ];
 
 /** @type {import('jest').Config} */

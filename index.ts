@@ -1,3 +1,7 @@
+// Expo's runtime set-up (the web's loader of split chunks among it), as `registerRootComponent`
+// would import it: the app registers its root itself, and a bundle that drops unused imports
+// would otherwise leave the loader in whichever chunk happens to import 'expo'.
+import 'expo';
 import * as SplashScreen from 'expo-splash-screen';
 import * as WebBrowser from 'expo-web-browser';
 import { AppRegistry, Platform } from 'react-native';

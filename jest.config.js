@@ -1,6 +1,21 @@
+const { transform } = require('jest-expo/jest-preset');
+
+// The preset's Babel transform, plus dynamic imports (the lazy screens) turned into requires.
+// It brings Expo's preset itself: babel.config.js (the bundler's) is not read.
+const [babelJest, babelOptions] = transform['\\.[jt]sx?$'];
+const scripts = [
+  babelJest,
+  {
+    ...babelOptions,
+    configFile: false,
+    plugins: [require.resolve('./test/dynamicImportToRequire.js')],
+  },
+];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  transform: { ...transform, '\\.[jt]sx?$': scripts },
   setupFiles: ['<rootDir>/test/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/devtools/**/*.test.ts'],
   transformIgnorePatterns: [

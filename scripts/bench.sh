@@ -31,10 +31,11 @@ export_benchmark() (
   export QUILLMOOR_LOCAL_AUTH_URL="http://127.0.0.1:$AUTH_PORT"
   # The cold start is timed to the store's "READY", which only these builds show the page.
   export QUILLMOOR_E2E=1
+  web_tree_shaking
   local cache="$PWD/.expo/metro-cache/web-benchmark" key clear=()
   key=$({
     cat app.json app.config.ts
-    env | grep -E '^(QUILLMOOR_|EXPO_PUBLIC_)' | sort || true
+    env | grep -E '^(QUILLMOOR_|EXPO_PUBLIC_|EXPO_UNSTABLE_)' | sort || true
   } | sha256sum | cut -d' ' -f1)
   [ "$(cat "$cache/config-key" 2>/dev/null)" = "$key" ] || clear=(--clear)
   mkdir -p "$cache"

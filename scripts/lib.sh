@@ -50,7 +50,7 @@ expo_export() {
   local cache="$PWD/.expo/metro-cache/$flavour" key
   key=$({
     cat app.json app.config.ts
-    env | grep -E '^(QUILLMOOR_|EXPO_PUBLIC_)' | sort || true
+    env | grep -E '^(QUILLMOOR_|EXPO_PUBLIC_|EXPO_UNSTABLE_)' | sort || true
   } | sha256sum | cut -d' ' -f1)
   local clear=()
   [ "$(cat "$cache/config-key" 2>/dev/null)" = "$key" ] || clear=(--clear)
@@ -75,8 +75,15 @@ export_web() (
   else
     unset QUILLMOOR_E2E QUILLMOOR_REQUEST_TIMEOUT_MS
   fi
+  web_tree_shaking
   expo_export web "$out" "web${e2e:+-e2e}"
 )
+
+# The web builds leave out the exports nothing uses (index.ts imports 'expo' for the chunk
+# loader that this would otherwise move into a chunk).
+web_tree_shaking() {
+  export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
+}
 
 port_in_use() {
   (exec 3<>"/dev/tcp/127.0.0.1/$1") 2>/dev/null

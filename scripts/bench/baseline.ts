@@ -58,16 +58,23 @@ async function search(query) {
   const response = await fetch(settings.apiUrl + settings.path + '?' + wire, {
     headers: { 'X-Request-Nonce': requestNonce, 'X-Request-Signature': signature },
   });
+  if (!response.ok) throw new Error('the search answered ' + response.status);
   const page = await response.json();
+  // The results are the items with a title (widgets and ads have none of their own).
+  const titles = (Array.isArray(page.items) ? page.items : [])
+    .filter((item) => item && typeof item.name === 'string')
+    .map((item) => plain(item.name).trim());
+  // An answer without its titles would make the baseline look fast: it fails instead.
+  if (titles.length === 0 || titles.some((title) => !title)) {
+    throw new Error('the answer has no titles to show');
+  }
   const list = document.getElementById('results');
   list.replaceChildren(
-    ...page.items
-      .filter((item) => item && typeof item.name === 'string')
-      .map((item) => {
-        const row = document.createElement('li');
-        row.textContent = plain(item.name);
-        return row;
-      }),
+    ...titles.map((title) => {
+      const row = document.createElement('li');
+      row.textContent = title;
+      return row;
+    }),
   );
   return list.childElementCount;
 }

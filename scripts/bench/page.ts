@@ -4,7 +4,14 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 export const PHONE = { width: 390, height: 844 };
 
-export type Bench = { submit?: number; drawn?: number; ready?: number; home?: number };
+export type Bench = {
+  submit?: number;
+  drawn?: number;
+  ready?: number;
+  home?: number;
+  /** Set by a page that failed to show what it was asked for. */
+  error?: string;
+};
 export type BenchWindow = { __bench: Bench; __frames: number[]; __framesOn: boolean };
 
 export const median = (values: number[]) => {
@@ -26,6 +33,7 @@ export async function until(page: Page, keys: (keyof Bench)[]): Promise<Bench> {
   const handle = await page.waitForFunction(
     (wanted) => {
       const bench = (window as unknown as BenchWindow).__bench;
+      if (bench?.error) return bench;
       return wanted.every((key) => typeof bench?.[key] === 'number' && (bench[key] as number) >= 0)
         ? bench
         : null;
@@ -33,5 +41,7 @@ export async function until(page: Page, keys: (keyof Bench)[]): Promise<Bench> {
     keys,
     { timeout: 60_000, polling: 20 },
   );
-  return (await handle.jsonValue()) as Bench;
+  const bench = (await handle.jsonValue()) as Bench;
+  if (bench.error) throw new Error(`the page failed: ${bench.error}`);
+  return bench;
 }

@@ -28,9 +28,14 @@ export function searchRequests(page: Page, path: string): Request[] {
   return requests;
 }
 
+// Frame times, and the long tasks (over 50 ms) the browser reports meanwhile.
 const FRAME_LOG = `
   window.__frames = [];
+  window.__longTasks = [];
   window.__framesOn = true;
+  new PerformanceObserver((list) => {
+    if (window.__framesOn) for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
+  }).observe({ type: 'longtask' });
   let last;
   requestAnimationFrame(function tick(time) {
     if (last !== undefined) window.__frames.push(time - last);
@@ -62,15 +67,15 @@ export async function scrollFrames(page: Page, target: ScrollTarget) {
     );
     atEndFor = end && requests.length >= target.pages ? atEndFor + 1 : 0;
   }
-  const frames = await page.evaluate(() => {
-    const scope = window as unknown as BenchWindow;
+  const { frames, longTasks } = await page.evaluate(() => {
+    const scope = window as unknown as BenchWindow & { __longTasks: number[] };
     scope.__framesOn = false;
-    return scope.__frames;
+    return { frames: scope.__frames, longTasks: scope.__longTasks };
   });
   if (requests.length < target.pages) {
     throw new Error(`only ${requests.length} pages were loaded while scrolling ${target.url}`);
   }
-  return { frames, seconds: (Date.now() - started) / 1000, pages: requests.length };
+  return { frames, longTasks, seconds: (Date.now() - started) / 1000, pages: requests.length };
 }
 
 export type Scrolled = Awaited<ReturnType<typeof scrollFrames>>;

@@ -24,11 +24,12 @@ import { loadAppFonts } from '@/theme/fonts';
 import { BackgroundColor } from '../../modules/background-color';
 
 /**
- * Restores the store (and loads the fonts meanwhile), sets the player up, then initialises the
- * settings. A player that cannot be set up must not keep the app on the splash screen, so
+ * Restores the store (and loads the fonts and the player's code meanwhile), sets the player up,
+ * then initialises the settings. A player that cannot be set up must not keep the app on the splash screen, so
  * start-up goes on without music.
  */
 export async function startUp(): Promise<void> {
+  MusicService.preload();
   await Promise.all([rehydration(), loadAppFonts()]);
   try {
     await MusicService.initialize();

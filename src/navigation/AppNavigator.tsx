@@ -16,35 +16,38 @@ import { useStore } from 'react-redux';
 
 import { useAppTheme } from '@/hooks/useAppTheme';
 import { useIsLargeScreen } from '@/hooks/useIsLargeScreen';
-
-import { BrowserScreen } from '@/screens/browser/BrowserScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { FavoriteImagesScreen } from '@/screens/images/FavoriteImagesScreen';
-import { ImageDetailsScreen } from '@/screens/images/ImageDetailsScreen';
-import { ImagesScreen } from '@/screens/images/ImagesScreen';
-import { LoginScreen } from '@/screens/account/LoginScreen';
-import { ProfileDeleteScreen } from '@/screens/account/ProfileDeleteScreen';
-import { ProfileScreen } from '@/screens/account/ProfileScreen';
-import { FavoriteMusicScreen } from '@/screens/music/FavoriteMusicScreen';
-import { MusicPlayerScreen } from '@/screens/music/MusicPlayerScreen';
-import { MusicPlaylistScreen } from '@/screens/music/MusicPlaylistScreen';
-import { MusicScreen } from '@/screens/music/MusicScreen';
-import { WebPreviewScreen } from '@/screens/preview/WebPreviewScreen';
-import { SuggestScreen } from '@/screens/search/SuggestScreen';
-import { SettingsScreen } from '@/screens/settings/SettingsScreen';
-import { ShoppingDetails } from '@/screens/shopping/ShoppingDetails';
-import { ShoppingScreen } from '@/screens/shopping/ShoppingScreen';
-import { VideoPlayerScreen } from '@/screens/video/VideoPlayerScreen';
-import { VideoScreen } from '@/screens/video/VideoScreen';
-import { VoiceScreen } from '@/screens/voice/VoiceScreen';
-import { WebScreen } from '@/screens/web/WebScreen';
 import type { AppDispatch, RootState } from '@/store/types';
 import { colors } from '@/theme';
 
 import { handleDeepLink } from './deepLinks';
 import { createLinking } from './linking';
+import { prefetchScreens } from './lazyScreen';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routes';
+import {
+  BrowserScreen,
+  FavoriteImagesScreen,
+  FavoriteMusicScreen,
+  ImageDetailsScreen,
+  ImagesScreen,
+  LIKELY_NEXT,
+  LoginScreen,
+  MusicPlayerScreen,
+  MusicPlaylistScreen,
+  MusicScreen,
+  ProfileDeleteScreen,
+  ProfileScreen,
+  SettingsScreen,
+  ShoppingDetails,
+  ShoppingScreen,
+  SuggestScreen,
+  VideoPlayerScreen,
+  VideoScreen,
+  VoiceScreen,
+  WebPreviewScreen,
+  WebScreen,
+} from './screens';
 import { nextStackState } from './stackRule';
 import { pageTitle } from './pageTitle';
 import { ScreenFocus } from './ScreenFocus';
@@ -106,7 +109,11 @@ export function AppNavigator({ onReady }: AppNavigatorProps) {
     return () => subscription.remove();
   }, [store]);
 
-  const handleReady = useCallback(() => onReady?.(), [onReady]);
+  const handleReady = useCallback(() => {
+    onReady?.();
+    // Once the first screen is drawn, the likely next ones load while the browser is idle.
+    requestAnimationFrame(() => setTimeout(() => prefetchScreens(LIKELY_NEXT), 0));
+  }, [onReady]);
 
   const account: NativeStackNavigationOptions = large
     ? { presentation: 'transparentModal', animation: 'fade' }

@@ -1,20 +1,14 @@
-import { FiraSans_400Regular } from '@expo-google-fonts/fira-sans/400Regular';
-import { FiraSans_500Medium } from '@expo-google-fonts/fira-sans/500Medium';
-import { FiraSans_600SemiBold } from '@expo-google-fonts/fira-sans/600SemiBold';
-import { FiraSans_700Bold } from '@expo-google-fonts/fira-sans/700Bold';
 import * as Font from 'expo-font';
 
 import { fonts, type AppFontFamily } from './fontFamily';
+import { FontFiles } from './fontFiles';
 
-/**
- * The faces the styles name, under the family names they use. Each face comes from its own
- * module so that only these four files ship with the app.
- */
+/** The faces the styles name, under the family names they use. */
 export const AppFonts: Readonly<Record<AppFontFamily, number>> = {
-  [fonts.regular]: FiraSans_400Regular,
-  [fonts.medium]: FiraSans_500Medium,
-  [fonts.semiBold]: FiraSans_600SemiBold,
-  [fonts.bold]: FiraSans_700Bold,
+  [fonts.regular]: FontFiles.regular,
+  [fonts.medium]: FontFiles.medium,
+  [fonts.semiBold]: FontFiles.semiBold,
+  [fonts.bold]: FontFiles.bold,
 };
 
 export type { AppFontFamily };

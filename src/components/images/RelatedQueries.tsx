@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import {
@@ -37,7 +37,6 @@ const TEXT_ROOM = 102;
 const selectImages = (state: RootState) => state.user.images;
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
-type Navigate = (name: string, params?: object) => void;
 
 /**
  * The strip of chips above the image results: first, on the image results, the way to the
@@ -97,7 +96,7 @@ export function RelatedQueries({ items = [] }: RelatedQueriesProps) {
             key={`${index}-${text}`}
             styles={styles}
             textStyle={styles.queryText}
-            onPress={() => (navigation.push as Navigate)(route.name, { query: text })}
+            onPress={() => navigation.dispatch(StackActions.push(route.name, { query: text }))}
             testID="related-query"
             picture={
               picture ? (

@@ -113,12 +113,16 @@ describe('shopping results', () => {
         async () => lastSearch(sent).get('sort'),
         (sort) => sort === 'PriceAsc',
       );
+      // Each choice is built on the server's echo of the one before: wait until it is drawn.
+      await page
+        .locator('[data-testid="shopping-sort-PriceAsc"] [data-testid="radio-on"]')
+        .last()
+        .waitFor({ timeout: 90_000 });
       await testId(page, 'filter-category-value-lighting').click();
       await until(
         async () => lastSearch(sent).getAll('category').join(),
         (category) => category === 'lighting',
       );
-      // The next filter is built on the server's echo of this one: wait until it is drawn.
       await page
         .locator('[data-testid="filter-category-value-lighting"] [data-testid="mark-on"]')
         .last()

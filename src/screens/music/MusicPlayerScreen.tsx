@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { ScreenView } from '@/components/ScreenView';
@@ -28,7 +28,9 @@ export function MusicPlayerScreen({ route }: Props) {
       navigationBarColor={palette.bottomSheetBackground}
       style={[styles.screen, { backgroundColor: palette.playerBackground }]}
     >
-      <MusicPlayer key={paramsKey(route.params)} route={route} />
+      <View style={styles.screen} testID="screen-musicplayer">
+        <MusicPlayer key={paramsKey(route.params)} route={route} />
+      </View>
     </ScreenView>
   );
 }

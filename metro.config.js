@@ -19,7 +19,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // bundler's own import transform.
 const treeShaking = /^(1|true)$/i.test(process.env.EXPO_UNSTABLE_TREE_SHAKING ?? '');
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: treeShaking, inlineRequires: true },
+  transform: { experimentalImportSupport: treeShaking },
 });
 
 module.exports = config;

@@ -111,7 +111,7 @@ export function AppNavigator({ onReady }: AppNavigatorProps) {
 
   const handleReady = useCallback(() => {
     onReady?.();
-    // Once the first screen is drawn, the likely next ones load while the browser is idle.
+    // Once the first screen is drawn, the likely next ones load.
     requestAnimationFrame(() => setTimeout(() => prefetchScreens(LIKELY_NEXT), 0));
   }, [onReady]);
 

@@ -52,22 +52,19 @@ export function lazyScreen<P extends object>(
 }
 
 /**
- * Loads the screens' code one after another while the browser is idle, so that the likely next
- * routes open at once. A load that fails is left for the route itself to report.
+ * Loads the screens' code one after another, each in a task of its own, so that the likely next
+ * routes open at once. Not left to idle time: a user who types fast submits before the browser
+ * is ever idle. A load that fails is left for the route itself to report.
  */
 export function prefetchScreens(screens: readonly { load(): Promise<unknown> }[]): void {
-  const idle: (run: () => void) => void =
-    typeof requestIdleCallback === 'function'
-      ? (run) => requestIdleCallback(run, { timeout: 2000 })
-      : (run) => setTimeout(run, 0);
   const next = (index: number) => {
     if (index >= screens.length) return;
-    idle(() => {
+    setTimeout(() => {
       screens[index]
         .load()
         .catch(() => undefined)
         .finally(() => next(index + 1));
-    });
+    }, 0);
   };
   next(0);
 }

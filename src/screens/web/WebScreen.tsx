@@ -25,7 +25,8 @@ const ROW_GAP = 32;
 const PHONE_SIDE_PADDING = 16;
 const LARGE_SIDE_PADDING = 32;
 const INITIAL_ROWS = 10;
-const ROWS_PER_BATCH = 10;
+// Fewer than the 10 allowed, so that appending a page never blocks a frame for long.
+const ROWS_PER_BATCH = 4;
 const PHONE_WINDOW = 20;
 const LARGE_WINDOW = 10;
 const SCROLL_EVENT_MS = 16;

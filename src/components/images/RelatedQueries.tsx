@@ -17,10 +17,10 @@ import { ImagesIcon } from '@/components/icons';
 import { useAppTheme, useIsLargeScreen } from '@/hooks';
 import { useLocalization } from '@/localization';
 import type { RootStackParamList } from '@/navigation/routes';
-import type { RootState } from '@/store/types';
 import { colors, combineStyleSheets } from '@/theme';
 import { decodeHtmlEntities } from '@/utils';
 import { proxyUrl } from '@/utils/url';
+import { selectSavedImages } from '@/store/user/selectors';
 
 /** A related query: its text may hold HTML entities. */
 export type RelatedQuery = { text: string; thumbnail?: { thumbnailUrl?: string | null } };
@@ -34,8 +34,6 @@ const ICON = 24;
 // The chip's circle, its text's margins and the strip's side insets, beside the text.
 const TEXT_ROOM = 102;
 
-const selectImages = (state: RootState) => state.user.images;
-
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
 
 /**
@@ -45,7 +43,7 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 export function RelatedQueries({ items = [] }: RelatedQueriesProps) {
   const route = useRoute();
   const navigation = useNavigation<Navigation>();
-  const images = useSelector(selectImages, shallowEqual);
+  const images = useSelector(selectSavedImages, shallowEqual);
   const cdnBaseUrl = useSelector(selectCdnBaseUrl);
   const { dark } = useAppTheme();
   const large = useIsLargeScreen();

@@ -4,13 +4,13 @@ import { shallowEqual, useSelector } from 'react-redux';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { useAppTheme } from '@/hooks';
-import type { RootState } from '@/store/types';
 import { colors } from '@/theme';
 import type { Palette } from '@/theme/colors';
 
 import type { ArtworkSize } from './artwork';
 import { ArtworkImage } from './ArtworkImage';
 import { mosaicAddresses, mosaicTiles } from './mosaic';
+import { selectSavedTracks } from '@/store/user/selectors';
 
 export type FavoriteArtworkImageProps = {
   /** Applied last, over the box's own size. */
@@ -19,8 +19,6 @@ export type FavoriteArtworkImageProps = {
   height?: number;
   size?: ArtworkSize;
 };
-
-const selectSavedTracks = (state: RootState) => state.user.tracks;
 
 /** The mosaic of the saved tracks' artwork; a drawing of a record sleeve when none has any. */
 export function FavoriteArtworkImage({

@@ -9,7 +9,7 @@ import {
   type TrackQueue,
   trackQueue,
 } from '@/services/music/queue';
-import type { AppDispatch, RootState } from '@/store/types';
+import type { AppDispatch } from '@/store/types';
 import { Actions } from '@/store/user';
 
 import {
@@ -21,6 +21,8 @@ import {
   queueTrackOf,
   startPosition,
 } from './mirror';
+import { selectSavedTracks } from '@/store/user/selectors';
+import { selectBaseApiUrl, selectBaseCdnUrl } from '@/store/app/selectors';
 
 export type TrackChange = { index: number; track: MusicTrack };
 
@@ -41,10 +43,6 @@ export type PlayerControlsInput = {
   operations?: Ref<PlayerOperations>;
 };
 
-const selectSavedTracks = (state: RootState) => state.user.tracks;
-const selectApiBase = (state: RootState) => state.app.baseApiUrl;
-const selectCdnBase = (state: RootState) => state.app.baseCdnUrl;
-
 /**
  * The player view's state and handlers: it mirrors each new play list into the track player,
  * starts at the pressed track once there are tracks, follows the player's active track and
@@ -56,8 +54,8 @@ export function usePlayerControls({
   onTrackChange,
   operations,
 }: PlayerControlsInput) {
-  const apiBase = useStoredValue(selectApiBase);
-  const cdnBase = useStoredValue(selectCdnBase);
+  const apiBase = useStoredValue(selectBaseApiUrl);
+  const cdnBase = useStoredValue(selectBaseCdnUrl);
   const latest = useRef({ tracks, onTrackChange });
   useEffect(() => {
     latest.current = { tracks, onTrackChange };

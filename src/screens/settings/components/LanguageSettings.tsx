@@ -2,12 +2,11 @@ import { useSelector } from 'react-redux';
 
 import { useLocalization } from '@/localization';
 import { Actions, type Language, SupportedLanguages } from '@/store/app';
-import type { RootState } from '@/store/types';
 
 import { PickerForm, type PickerProps } from './PickerForm';
+import { selectLanguage } from '@/store/app/selectors';
 
 const nothing = () => undefined;
-const selectLanguage = (state: RootState) => state.app.language;
 
 // Each language under its own name, whatever the UI language.
 const CHOICES = (Object.keys(SupportedLanguages) as Language[]).map((value) => ({

@@ -3,13 +3,12 @@ import { useSelector } from 'react-redux';
 
 import { useLocalization } from '@/localization';
 import { Actions, type Region } from '@/store/app';
-import type { RootState } from '@/store/types';
 
 import { PickerForm, type PickerProps } from './PickerForm';
 import { sortedRegions } from './sortedRegions';
+import { selectRegion } from '@/store/app/selectors';
 
 const nothing = () => undefined;
-const selectRegion = (state: RootState) => state.app.region;
 
 /** The search region picker: the regions by their English labels. */
 export function RegionSettings({ onDismiss = nothing }: PickerProps) {

@@ -2,13 +2,12 @@ import { useSelector } from 'react-redux';
 
 import { useLocalization } from '@/localization';
 import { Actions, SupportedThemes } from '@/store/app';
-import type { RootState } from '@/store/types';
 
 import { PickerForm, type PickerProps } from './PickerForm';
 import { themeLabelKey } from './themeLabel';
+import { selectTheme } from '@/store/app/selectors';
 
 const nothing = () => undefined;
-const selectTheme = (state: RootState) => state.app.theme;
 
 /** The theme picker: follow the system, light or dark. */
 export function ThemeSettings({ onDismiss = nothing }: PickerProps) {

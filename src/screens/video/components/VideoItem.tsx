@@ -8,18 +8,17 @@ import { PlayBadge } from '@/components/thumbnails/PlayBadge';
 import { useOpenVideo } from '@/components/thumbnails/useOpenVideo';
 import { useStoredValue, useVisitedState } from '@/hooks';
 import { useLocalization } from '@/localization';
-import type { RootState } from '@/store/types';
 import { colors, fade, fonts, useThemedStyles, type StyleTheme } from '@/theme';
 import { intersperse, proxyUrl, stripTags, decodeHtmlEntities } from '@/utils';
 import { durationBadge } from '@/utils/duration';
 
 import { bylineEntries } from './byline';
+import { selectUsageHistoryTracking } from '@/store/app/selectors';
 
 export type VideoItemProps = VideoResult;
 
 const BADGE_OPACITY = 0.6;
 const SEPARATOR = ' • ';
-const selectTracking = (state: RootState) => state.app.enableUsageHistoryTracking;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -40,7 +39,7 @@ function VideoItemView({
   const localization = useLocalization();
   const styles = useThemedStyles(videoItemStyles);
   const cdnBaseUrl = useStoredValue(selectCdnBaseUrl);
-  const tracking = useStoredValue(selectTracking);
+  const tracking = useStoredValue(selectUsageHistoryTracking);
   const [visited, setVisited] = useVisitedState(sourceUrl);
   const openVideo = useOpenVideo();
 

@@ -8,7 +8,15 @@ import type { Page } from 'playwright-core';
 import { createApiRouter } from '../devtools/standins/api';
 import { createService, listen } from '../devtools/standins/http';
 
-import { screenshot, useBrowserSession } from './browser';
+import {
+  eventually,
+  navigate as navigateTo,
+  screenOf,
+  screenshot,
+  stack,
+  topRoute,
+  useBrowserSession,
+} from './browser';
 
 type Route = { name: string; params?: Record<string, unknown> };
 type State = {
@@ -32,32 +40,10 @@ const EMAIL = TEST_EMAIL.replace('@', '+settings@');
 const DELETED_EMAIL = TEST_EMAIL.replace('@', '+deletion@');
 const PASSWORD = process.env.STANDIN_AUTH_PASSWORD || 'quillmoor-local';
 
-const screenOf = (route: string) => `[data-testid="screen-${route.toLowerCase()}"]`;
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
 
 const state = (page: Page) =>
   page.evaluate(() => (window as AppWindow).__quillmoorStore!.getState());
-const stack = (page: Page) =>
-  page.evaluate(() =>
-    ((window as AppWindow).__quillmoorNavigation?.getState()?.routes ?? []).map((r) => r.name),
-  );
-const topRoute = (page: Page) =>
-  page.evaluate(() => {
-    const routes = (window as AppWindow).__quillmoorNavigation?.getState()?.routes ?? [];
-    const route = routes[routes.length - 1];
-    return route && { name: route.name, params: route.params };
-  });
-
-/** Polls `read` until it gives `expected` (or 15 s have passed) and checks it. */
-async function eventually<T>(read: () => Promise<T>, expected: T) {
-  let value = await read();
-  for (const deadline = Date.now() + 15_000; Date.now() < deadline; await delay(100)) {
-    value = await read();
-    if (JSON.stringify(value) === JSON.stringify(expected)) break;
-  }
-  assert.deepEqual(value, expected);
-}
-
 async function start(page: Page, size: 'phone' | 'large' = 'phone') {
   // The layout is chosen from the window when the app mounts.
   if (size === 'large') await page.setViewportSize({ width: 1024, height: 768 });
@@ -71,10 +57,7 @@ const dispatch = (page: Page, action: object) =>
 const setTheme = (page: Page, theme: 'light' | 'dark') =>
   dispatch(page, { type: 'UPDATE_SETTINGS', payload: { theme } });
 const navigate = async (page: Page, name: string, params?: object) => {
-  await page.evaluate(
-    ([n, p]) => (window as AppWindow).__quillmoorNavigation!.navigate(n as string, p as object),
-    [name, params] as const,
-  );
+  await navigateTo(page, name, params);
   await page.locator(screenOf(name)).last().waitFor({ state: 'visible' });
 };
 

@@ -4,7 +4,7 @@ import { setTimeout as delay } from 'node:timers/promises';
 
 import type { Page, Request } from 'playwright-core';
 
-import { screenshot, useBrowserSession } from './browser';
+import { screenshot, until, useBrowserSession } from './browser';
 
 type Route = { name: string; params?: Record<string, unknown> };
 
@@ -35,16 +35,6 @@ async function routes(page: Page): Promise<Route[]> {
       params: route.params,
     })),
   );
-}
-
-/** Polls `read` until `done` holds for its value (or 15 s have passed), and gives the value. */
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
-  let value = await read();
-  for (const deadline = Date.now() + 15_000; !done(value) && Date.now() < deadline;) {
-    await delay(200);
-    value = await read();
-  }
-  return value;
 }
 
 /** The shopping searches the page sends, as their query parameters. */

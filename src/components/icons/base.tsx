@@ -19,11 +19,11 @@ export const ICON_SIZE = 24;
 const STROKE_WIDTH = 2;
 
 /** The stroke of the app's line glyphs, for a part drawn in line inside a solid icon. */
-export const lineOf = (color: string) =>
+export const lineOf = (color: string, strokeWidth: number = STROKE_WIDTH) =>
   ({
     fill: 'none',
     stroke: color,
-    strokeWidth: STROKE_WIDTH,
+    strokeWidth,
     strokeLinecap: 'round',
     strokeLinejoin: 'round',
   }) as const;
@@ -33,6 +33,8 @@ type GlyphProps = IconProps & {
   /** Line glyphs (the default) stroke every part in the colour; solid ones colour their parts. */
   solid?: boolean;
   viewBox?: string;
+  /** The line width of a line glyph, for the finer drawings of the settings rows. */
+  strokeWidth?: number;
 };
 
 /**
@@ -47,6 +49,7 @@ export function Glyph({
   children,
   solid = false,
   viewBox = '0 0 24 24',
+  strokeWidth,
 }: GlyphProps) {
   return (
     <Svg
@@ -55,7 +58,7 @@ export function Glyph({
       viewBox={viewBox}
       testID={testID}
       style={style}
-      {...(solid ? {} : lineOf(color))}
+      {...(solid ? {} : lineOf(color, strokeWidth))}
     >
       {children}
     </Svg>

@@ -5,3 +5,5 @@ export { GlobeIcon } from './GlobeIcon';
 export * from './line';
 export { PlayIcon } from './PlayIcon';
 export { ShareIcon } from './ShareIcon';
+export * from './player';
+export * from './settings';

@@ -4,15 +4,15 @@ import { useCallback } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { PersonIcon } from '@/components/icons';
 import {
   ClearDataIcon,
   DeveloperIcon,
   LanguageIcon,
+  PersonIcon,
   RegionIcon,
   ThemeIcon,
   VersionIcon,
-} from '@/components/settings/icons';
+} from '@/components/icons';
 import { PanelHeader } from '@/components/settings/PanelHeader';
 import { SettingsRow } from '@/components/settings/SettingsRow';
 import { SettingsSwitch } from '@/components/settings/SettingsSwitch';

@@ -9,9 +9,13 @@ import {
   BackIcon,
   HeartFilledIcon,
   HeartIcon,
+  NextTrackIcon,
+  PreviousTrackIcon,
   RepeatIcon,
   SettingsIcon,
   ShuffleIcon,
+  TrackPauseIcon,
+  TrackPlayIcon,
 } from '@/components/icons';
 import { ArtworkImage } from '@/components/music/ArtworkImage';
 import { PlatformTouchable } from '@/components/PlatformTouchable';
@@ -22,7 +26,6 @@ import { sanitizeUnicodeChars } from '@/utils/text';
 
 import { MarqueeText } from './components/MarqueeText';
 import { MusicPlayerWidget } from './components/MusicPlayerWidget';
-import { NextIcon, PauseIcon, PlayIcon, PreviousIcon } from './components/playerIcons';
 import { TimelineSlider } from './components/TimelineSlider';
 import { type PlayerOperations, type TrackChange, usePlayerControls } from './usePlayerControls';
 import { artworkMotion, controlsMotion, isCompactWindow, topBarMotion } from './viewMotion';
@@ -119,17 +122,17 @@ export function MusicPlayerView({
                   <ShuffleIcon color={shuffle ? palette.active : palette.secondaryText} />
                 </Control>
                 <Control onPress={controls.onPrevious} testID="player-previous">
-                  <PreviousIcon color={palette.secondaryText} size={ICON} />
+                  <PreviousTrackIcon color={palette.secondaryText} size={ICON} />
                 </Control>
                 <Control onPress={onPlayPause} style={styles.playPause} testID="player-play-pause">
                   {playing ? (
-                    <PauseIcon color={colors.light.text} size={compact ? 24 : 32} />
+                    <TrackPauseIcon color={colors.light.text} size={compact ? 24 : 32} />
                   ) : (
-                    <PlayIcon color={colors.light.text} size={compact ? 24 : 32} />
+                    <TrackPlayIcon color={colors.light.text} size={compact ? 24 : 32} />
                   )}
                 </Control>
                 <Control onPress={controls.onNext} testID="player-next">
-                  <NextIcon color={palette.secondaryText} size={ICON} />
+                  <NextTrackIcon color={palette.secondaryText} size={ICON} />
                 </Control>
                 <Control onPress={controls.toggleRepeatMode} testID="player-repeat">
                   <RepeatIcon

@@ -3,8 +3,7 @@ import { View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import { showAlert } from '@/components/alert';
-import { ImagesIcon, PersonIcon } from '@/components/icons';
-import { LinkIcon, ResetIcon, ServerIcon } from '@/components/settings/icons';
+import { ImagesIcon, LinkIcon, PersonIcon, ResetIcon, ServerIcon } from '@/components/icons';
 import { ROW_ICON_SIZE, SettingsRow } from '@/components/settings/SettingsRow';
 import { SettingsSwitch } from '@/components/settings/SettingsSwitch';
 import { useAppTheme } from '@/hooks';

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { RecentIcon, VideoIcon } from '@/components/icons';
-import { BrowserIcon, PreviewIcon } from '@/components/settings/icons';
+import { BrowserIcon, PreviewIcon, RecentIcon, VideoIcon } from '@/components/icons';
 import { ROW_ICON_SIZE, SettingsRow } from '@/components/settings/SettingsRow';
 import { SettingsSwitch } from '@/components/settings/SettingsSwitch';
 import { useLocalization } from '@/localization';

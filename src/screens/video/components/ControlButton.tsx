@@ -1,13 +1,12 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { IconProps } from '@/components/icons';
 import { PlatformTouchable } from '@/components/PlatformTouchable';
 import { colors } from '@/theme';
 
-import type { PlayerIconProps } from './playerIcons';
-
 export type ControlButtonProps = {
-  icon: ComponentType<PlayerIconProps>;
+  icon: ComponentType<IconProps>;
   size: number;
   onPress: () => void;
   /** The dark circle behind the glyph; off for the top bar's buttons in portrait. */

@@ -3,7 +3,19 @@ import { Dimensions, Platform, StyleSheet, useWindowDimensions, View } from 'rea
 import Animated, { type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ShareIcon } from '@/components/icons';
+import {
+  EnterFullScreenIcon,
+  ExitFullScreenIcon,
+  ShareIcon,
+  SoundOffIcon,
+  SoundOnIcon,
+  StepBackIcon,
+  StepForwardIcon,
+  VideoCloseIcon,
+  VideoPauseIcon,
+  VideoPlayIcon,
+  type IconComponent,
+} from '@/components/icons';
 import { VideoPlayerError } from '@/components/errors';
 import { ORIENTATION_LANDSCAPE, useDeviceOrientation } from '@/hooks/useDeviceOrientation';
 import { useIsLargeScreen } from '@/hooks/useIsLargeScreen';
@@ -14,18 +26,6 @@ import { deviceMaker } from '../deviceControls';
 import { ControlButton } from './ControlButton';
 import { useSideStyle, useTopBarStyle } from './controlsMotion';
 import { PlayerBackground } from './PlayerBackground';
-import {
-  CloseIcon,
-  EnterFullScreenIcon,
-  ExitFullScreenIcon,
-  PauseIcon,
-  PlayIcon,
-  SoundOffIcon,
-  SoundOnIcon,
-  StepBackIcon,
-  StepForwardIcon,
-  type PlayerIconProps,
-} from './playerIcons';
 import { SeekBar } from './SeekBar';
 import { useFullScreen } from './useFullScreen';
 
@@ -111,7 +111,7 @@ export function InlineVideoPlayer({
   const sideInset = landscape ? 32 : 16;
 
   const button = (
-    icon: (props: PlayerIconProps) => ReactNode,
+    icon: IconComponent,
     size: number,
     onPress: () => void,
     testID: string,
@@ -140,7 +140,7 @@ export function InlineVideoPlayer({
       testID="player-top-bar"
     >
       {fullScreen && <PlayerBackground gradient="fromTopToBottom" />}
-      {button(CloseIcon, sizes.step, onClose, 'player-close', landscape)}
+      {button(VideoCloseIcon, sizes.step, onClose, 'player-close', landscape)}
       <ControlButton
         icon={({ size, color }) => <ShareIcon size={size} color={color} />}
         size={sizes.step}
@@ -160,7 +160,7 @@ export function InlineVideoPlayer({
     >
       {button(StepBackIcon, sizes.step, rewindLeft, 'player-step-back')}
       <ControlButton
-        icon={playing ? PauseIcon : PlayIcon}
+        icon={playing ? VideoPauseIcon : VideoPlayIcon}
         size={sizes.play}
         onPress={playing ? onPause : onPlay}
         radius={32}

@@ -2,6 +2,12 @@ import { StyleSheet, Text, TouchableOpacity, type TouchableOpacityProps, View } 
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import type { MusicTrack } from '@/api/types';
+import {
+  NextTrackIcon,
+  PreviousTrackIcon,
+  TrackPauseIcon,
+  TrackPlayIcon,
+} from '@/components/icons';
 import { ArtworkImage } from '@/components/music/ArtworkImage';
 import { useAppTheme, useIsLargeScreen } from '@/hooks';
 import { usePlayerPaused, usePlayerProgress } from '@/services/music/player';
@@ -9,7 +15,6 @@ import { colors, combineStyleSheets } from '@/theme';
 
 import { MarqueeText } from './MarqueeText';
 import { widgetMotion } from './motion';
-import { NextIcon, PauseIcon, PlayIcon, PreviousIcon } from './playerIcons';
 import { timeLabels } from './timeline';
 
 export type MusicPlayerWidgetProps = {
@@ -66,17 +71,17 @@ export function MusicPlayerWidget({
         </Text>
       </View>
       <WidgetButton onPress={onPrevious} style={styles.button} testID="widget-previous">
-        <PreviousIcon color={palette.text} size={ICON_SIZE} />
+        <PreviousTrackIcon color={palette.text} size={ICON_SIZE} />
       </WidgetButton>
       <WidgetButton onPress={onPlayPause} style={styles.button} testID="widget-play-pause">
         {paused ? (
-          <PlayIcon color={palette.text} size={ICON_SIZE} />
+          <TrackPlayIcon color={palette.text} size={ICON_SIZE} />
         ) : (
-          <PauseIcon color={palette.text} size={ICON_SIZE} />
+          <TrackPauseIcon color={palette.text} size={ICON_SIZE} />
         )}
       </WidgetButton>
       <WidgetButton onPress={onNext} style={styles.button} testID="widget-next">
-        <NextIcon color={palette.text} size={ICON_SIZE} />
+        <NextTrackIcon color={palette.text} size={ICON_SIZE} />
       </WidgetButton>
     </Animated.View>
   );

@@ -27,7 +27,9 @@ run_e2e() {
     cat e2e/artifacts/standins.log >&2 || true
     return 1
   }
-  E2E_APP_URL="http://127.0.0.1:$E2E_APP_PORT" npx tsx --test e2e/*.e2e.ts
+  # A few files at a time: the stand-ins are one process, and with every file at once its
+  # slowest answers (the huge and slow faults) held the others past the app's request timeout.
+  E2E_APP_URL="http://127.0.0.1:$E2E_APP_PORT" npx tsx --test --test-concurrency=4 e2e/*.e2e.ts
 }
 
 android_bundle() {

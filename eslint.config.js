@@ -21,6 +21,12 @@ const storage = {
   ],
   message: 'Only src/store touches on-device storage; read and write through its actions.',
 };
+// The web build leaves every other layout-animation preset out (metro.config.js).
+const layoutPresets = {
+  group: ['react-native-reanimated'],
+  importNamePattern: '^(Bounce|Flip|LightSpeed|Pinwheel|Roll|Rotate|Slide|Stretch|Zoom)',
+  message: 'Only the fade layout presets are in the web build (metro.config.js).',
+};
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -48,7 +54,7 @@ function otherAreas(area, depth) {
 const areaBlocks = areas.flatMap((area) =>
   Array.from({ length: MAX_AREA_DEPTH }, (_, depth) => ({
     files: [`src/screens/${area}/${'*/'.repeat(depth)}*.{ts,tsx}`],
-    rules: restrict(trackPlayer, storage, otherAreas(area, depth)),
+    rules: restrict(trackPlayer, storage, layoutPresets, otherAreas(area, depth)),
   })),
 );
 
@@ -82,9 +88,9 @@ module.exports = defineConfig([
     files: ['devtools/**', 'e2e/**', 'scripts/**', '*.config.js', '*.config.ts'],
     rules: { 'no-console': 'off' },
   },
-  { files: ['src/**/*.{ts,tsx}'], rules: restrict(trackPlayer, storage) },
-  { files: ['src/services/music/**/*.{ts,tsx}'], rules: restrict(storage) },
-  { files: ['src/store/**/*.{ts,tsx}'], rules: restrict(trackPlayer) },
+  { files: ['src/**/*.{ts,tsx}'], rules: restrict(trackPlayer, storage, layoutPresets) },
+  { files: ['src/services/music/**/*.{ts,tsx}'], rules: restrict(storage, layoutPresets) },
+  { files: ['src/store/**/*.{ts,tsx}'], rules: restrict(trackPlayer, layoutPresets) },
   ...areaBlocks,
   {
     // A file past about 300 lines holds more than one thing: split it along a seam that means

@@ -8,6 +8,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import App from '@/app/App';
 import { exposeStoreForTests } from '@/app/exposeStoreForTests';
+import { loadSharedChunkWithChunks } from '@/app/sharedChunk';
 import { ownOpener, startWeb } from '@/app/webSignIn';
 import { MusicPlaybackService } from '@/services/music/PlaybackService';
 
@@ -23,6 +24,7 @@ MusicPlaybackService.registerService();
 // address is handed back to the window that opened it, and this copy of the app must not start and
 // spend the sign-in code itself.
 if (Platform.OS === 'web') {
+  loadSharedChunkWithChunks(globalThis as unknown as Record<string, unknown>, document);
   startWeb({
     pathname: window.location.pathname,
     opener: ownOpener(window),

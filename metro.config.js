@@ -1,7 +1,9 @@
 // The default configuration, plus for the web build: its WOFF2 faces as assets, the track
 // player's streaming engine without its user interface (the app draws its own controls and
-// plays plain audio files; a third smaller), and tree shaking.
+// plays plain audio files; a third smaller), only the layout animations the app uses, and tree
+// shaking.
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
@@ -9,8 +11,21 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const WEB_ALIASES = {
   'shaka-player/dist/shaka-player.ui': 'shaka-player/dist/shaka-player.compiled-es2021',
 };
+
+// The app animates layout with the fade presets only (eslint.config.js refuses the others), but the
+// animation library's web tables import every preset family. On the web the other families
+// resolve to an empty module: their names read as undefined, which nothing of ours looks up.
+const LAYOUT_ANIMATIONS = `${path.sep}react-native-reanimated${path.sep}lib${path.sep}module${path.sep}layoutReanimation${path.sep}`;
+const UNUSED_PRESET =
+  /^\.\/(?:animation\/)?(?:Bounce|Flip|Lightspeed|Pinwheel|Roll|Rotate|Slide|Stretch|Zoom)(?:\.web)?\.js$/;
+
+function isUnusedPreset(context, moduleName) {
+  return context.originModulePath.includes(LAYOUT_ANIMATIONS) && UNUSED_PRESET.test(moduleName);
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && isUnusedPreset(context, moduleName)) return { type: 'empty' };
   const name = (platform === 'web' && WEB_ALIASES[moduleName]) || moduleName;
   return (resolveRequest ?? context.resolveRequest)(context, name, platform);
 };

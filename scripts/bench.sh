@@ -42,7 +42,7 @@ export_benchmark() (
   rm -rf "$OUT" "$cache/config-key"
   TMPDIR="$cache" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 \
     npx expo export --platform web --output-dir "$OUT" --source-maps "${clear[@]}" &&
-    echo "$key" >"$cache/config-key"
+    echo "$key" >"$cache/config-key" && defer_shared_chunk "$OUT"
 )
 
 mkdir -p e2e/artifacts

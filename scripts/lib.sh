@@ -76,8 +76,13 @@ export_web() (
     unset QUILLMOOR_E2E QUILLMOOR_REQUEST_TIMEOUT_MS
   fi
   web_tree_shaking
-  expo_export web "$out" "web${e2e:+-e2e}"
+  expo_export web "$out" "web${e2e:+-e2e}" && defer_shared_chunk "$out"
 )
+
+# The code that several lazy screens share is fetched with the first of them, not at start-up.
+defer_shared_chunk() {
+  npx tsx devtools/webBuild/sharedChunk.ts "$1"
+}
 
 # The web builds leave out the exports nothing uses (index.ts imports 'expo' for the chunk
 # loader that this would otherwise move into a chunk).

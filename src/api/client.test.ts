@@ -28,6 +28,23 @@ describe('query-string form', () => {
     ['nested records give dotted keys', { filter: { color: 'Red' } }, 'filter.color=Red'],
     ['spaces and reserved characters are percent-encoded', { q: 'a b&c=d' }, 'q=a%20b%26c%3Dd'],
     ['keys keep the record order', { z: 1, a: 2 }, 'z=1&a=2'],
+    ['numbers and booleans as text', { n: 0, on: true, off: false }, 'n=0&on=true&off=false'],
+    [
+      'lists inside records repeat the dotted key',
+      { filters: { brand: ['A&B', 'C'], price: { min: 5 } }, q: 'x' },
+      'filters.brand=A%26B&filters.brand=C&filters.price.min=5&q=x',
+    ],
+    ['null and absent list elements', { f: ['a', null, undefined] }, 'f=a&f='],
+    ['an empty record gives nothing', { filters: {}, q: 'x' }, 'q=x'],
+    [
+      'a date as its ISO text',
+      { since: new Date(Date.UTC(2026, 0, 2)) },
+      'since=2026-01-02T00%3A00%3A00.000Z',
+    ],
+    ['marks that URI encoding leaves alone', { q: "it's (a)*!" }, 'q=it%27s%20%28a%29%2A%21'],
+    ['keys are encoded as well', { 'a b': 1 }, 'a%20b=1'],
+    ['a lone surrogate as the replacement character', { q: 'x\ud83d' }, 'q=x%EF%BF%BD'],
+    ['a list or no record as the whole gives nothing', ['a'], ''],
   ])('%s', (_name, params, expected) => {
     expect(serializeParams(params)).toBe(expected);
   });

@@ -1,7 +1,7 @@
-import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
 
 import { DefaultLanguage } from '@/store/app/constants';
+import { getDeviceLocales } from '@/utils/deviceLocales';
 import { hasOwn } from '@/utils/guards';
 
 import { pluralRuleOf, PluralRules } from './plural';
@@ -96,4 +96,4 @@ export class Localization {
 
 // Until a component applies `app.language`, the device's first preferred language is current;
 // one without a dictionary shows English.
-export const i18n = new Localization(translations, getLocales()[0]?.languageCode);
+export const i18n = new Localization(translations, getDeviceLocales()[0]?.languageCode);

@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { getDeviceLocales } from '@/utils/deviceLocales';
 
 import {
   DefaultLanguage,
@@ -13,7 +13,7 @@ const isLanguage = (code: string | null | undefined): code is Language =>
   !!code && Object.prototype.hasOwnProperty.call(SupportedLanguages, code);
 
 function deviceLanguage(): Language | null {
-  const match = getLocales().find((locale) => isLanguage(locale.languageCode));
+  const match = getDeviceLocales().find((locale) => isLanguage(locale.languageCode));
   return match ? (match.languageCode as Language) : null;
 }
 
@@ -28,6 +28,8 @@ export function getDefaultRegion(): Region {
     tag.startsWith(language),
   );
   if (candidates.length === 0) return DefaultRegion;
-  const exact = getLocales().find((locale) => candidates.includes(locale.languageTag as Region));
+  const exact = getDeviceLocales().find((locale) =>
+    candidates.includes(locale.languageTag as Region),
+  );
   return exact ? (exact.languageTag as Region) : candidates[0];
 }

@@ -21,6 +21,17 @@ const storage = {
   ],
   message: 'Only src/store touches on-device storage; read and write through its actions.',
 };
+// English is the one language in the first script; a static import of another dictionary or
+// date locale would bring it back there.
+const otherLanguages = [
+  // the record of every dictionary, another language's dictionary, another date locale
+  '(?:^|/)translations(?:/index)?$',
+  '(?:^|/)translations/(?!en$)[^/]+$',
+  '^date-fns/locale(?:/(?!en-US$).*)?$',
+].map((regex) => ({
+  regex,
+  message: 'Only English ships in the first script; load another language through loadLanguage.',
+}));
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -48,7 +59,7 @@ function otherAreas(area, depth) {
 const areaBlocks = areas.flatMap((area) =>
   Array.from({ length: MAX_AREA_DEPTH }, (_, depth) => ({
     files: [`src/screens/${area}/${'*/'.repeat(depth)}*.{ts,tsx}`],
-    rules: restrict(trackPlayer, storage, otherAreas(area, depth)),
+    rules: restrict(trackPlayer, storage, ...otherLanguages, otherAreas(area, depth)),
   })),
 );
 
@@ -82,10 +93,15 @@ module.exports = defineConfig([
     files: ['devtools/**', 'e2e/**', 'scripts/**', '*.config.js', '*.config.ts'],
     rules: { 'no-console': 'off' },
   },
-  { files: ['src/**/*.{ts,tsx}'], rules: restrict(trackPlayer, storage) },
-  { files: ['src/services/music/**/*.{ts,tsx}'], rules: restrict(storage) },
-  { files: ['src/store/**/*.{ts,tsx}'], rules: restrict(trackPlayer) },
+  { files: ['src/**/*.{ts,tsx}'], rules: restrict(trackPlayer, storage, ...otherLanguages) },
+  { files: ['src/services/music/**/*.{ts,tsx}'], rules: restrict(storage, ...otherLanguages) },
+  { files: ['src/store/**/*.{ts,tsx}'], rules: restrict(trackPlayer, ...otherLanguages) },
   ...areaBlocks,
+  {
+    // The language chunks, and the tests that check every language.
+    files: ['src/localization/languagePacks/*.ts', 'src/localization/**/*.test.{ts,tsx}'],
+    rules: restrict(trackPlayer, storage),
+  },
   {
     // A file past about 300 lines holds more than one thing: split it along a seam that means
     // something. An error, since the lint step allows no warnings.

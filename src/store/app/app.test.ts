@@ -243,6 +243,20 @@ describe('changing the language', () => {
     expect(seen).toEqual([[language, true]]);
   });
 
+  it('keeps the last choice when an earlier one finishes loading after it', async () => {
+    let arrive: () => void = () => undefined;
+    const real = await languagePacks.es();
+    jest
+      .spyOn(languagePacks, 'es')
+      .mockImplementationOnce(() => new Promise((resolve) => (arrive = () => resolve(real))));
+    const store = createTestStore({ app: { language: 'en' } });
+    const slow = store.dispatch(Actions.SetLanguage('es'));
+    await store.dispatch(Actions.SetLanguage('en'));
+    arrive();
+    await slow;
+    expect(store.getState().app.language).toBe('en');
+  });
+
   it('sets a language whose texts cannot load all the same, and loads them at the next choice', async () => {
     const load = jest.spyOn(languagePacks, 'nl').mockRejectedValueOnce(new Error('offline'));
     const store = createTestStore({ app: { language: 'en' } });

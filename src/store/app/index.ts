@@ -120,12 +120,19 @@ const Initialize = (): AppThunk<Promise<AppAction>> => async (dispatch, getState
   }
 };
 
-// The setting changes once the language's texts are here, so that no frame shows English; when
-// they cannot load, it changes all the same: English stands in until a later load succeeds.
+// Counts the language choices, so that one whose texts arrive after a later choice's gives way.
+let languageChoices = 0;
+
+// The setting changes once the language's texts are here, so that the screens go from the old
+// language straight to the new one; when they cannot load, it changes all the same: English
+// stands in until a later load succeeds.
 const SetLanguage =
   (language: Language): AppThunk<Promise<AppAction>> =>
   async (dispatch) => {
+    const choice = (languageChoices += 1);
     await loadLanguage(language);
+    // A later choice came while this one loaded: that one is applied, this one is dropped.
+    if (choice !== languageChoices) return UpdateSettings({});
     return dispatch(
       UpdateSettings({ language, useDefaultLanguage: language === getDefaultLanguage() }),
     );

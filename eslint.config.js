@@ -27,6 +27,17 @@ const layoutPresets = {
   importNamePattern: '^(Bounce|Flip|LightSpeed|Pinwheel|Roll|Rotate|Slide|Stretch|Zoom)',
   message: 'Only the fade layout presets are in the web build (metro.config.js).',
 };
+// English is the one language in the first script; a static import of another dictionary or
+// date locale would bring it back there.
+const otherLanguages = [
+  // the record of every dictionary, another language's dictionary, another date locale
+  '(?:^|/)translations(?:/index)?$',
+  '(?:^|/)translations/(?!en$)[^/]+$',
+  '^date-fns/locale(?:/(?!en-US$).*)?$',
+].map((regex) => ({
+  regex,
+  message: 'Only English ships in the first script; load another language through loadLanguage.',
+}));
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -54,7 +65,13 @@ function otherAreas(area, depth) {
 const areaBlocks = areas.flatMap((area) =>
   Array.from({ length: MAX_AREA_DEPTH }, (_, depth) => ({
     files: [`src/screens/${area}/${'*/'.repeat(depth)}*.{ts,tsx}`],
-    rules: restrict(trackPlayer, storage, layoutPresets, otherAreas(area, depth)),
+    rules: restrict(
+      trackPlayer,
+      storage,
+      layoutPresets,
+      ...otherLanguages,
+      otherAreas(area, depth),
+    ),
   })),
 );
 
@@ -88,10 +105,24 @@ module.exports = defineConfig([
     files: ['devtools/**', 'e2e/**', 'scripts/**', '*.config.js', '*.config.ts'],
     rules: { 'no-console': 'off' },
   },
-  { files: ['src/**/*.{ts,tsx}'], rules: restrict(trackPlayer, storage, layoutPresets) },
-  { files: ['src/services/music/**/*.{ts,tsx}'], rules: restrict(storage, layoutPresets) },
-  { files: ['src/store/**/*.{ts,tsx}'], rules: restrict(trackPlayer, layoutPresets) },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: restrict(trackPlayer, storage, layoutPresets, ...otherLanguages),
+  },
+  {
+    files: ['src/services/music/**/*.{ts,tsx}'],
+    rules: restrict(storage, layoutPresets, ...otherLanguages),
+  },
+  {
+    files: ['src/store/**/*.{ts,tsx}'],
+    rules: restrict(trackPlayer, layoutPresets, ...otherLanguages),
+  },
   ...areaBlocks,
+  {
+    // The language chunks, and the tests that check every language.
+    files: ['src/localization/languagePacks/*.ts', 'src/localization/**/*.test.{ts,tsx}'],
+    rules: restrict(trackPlayer, storage, layoutPresets),
+  },
   {
     // A file past about 300 lines holds more than one thing: split it along a seam that means
     // something. An error, since the lint step allows no warnings.

@@ -142,7 +142,8 @@ describe('settings and account', () => {
     await delay(500);
     await screenshot(page, 'settings-phone-language-picker.png');
     await choose(page, 'language', 'Deutsch');
-    assert.equal((await state(page)).app.language, 'de');
+    // The setting changes once the German texts have arrived.
+    await eventually(async () => (await state(page)).app.language, 'de');
     assert.match((await byId(page, 'settings-language').textContent()) ?? '', /Deutsch/);
     await byId(page, 'settings-language').click();
     await choose(page, 'language', 'English');

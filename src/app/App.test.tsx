@@ -96,6 +96,123 @@ describe('App start-up', () => {
   });
 });
 
+describe('App start-up in a language other than English', () => {
+  type Packs = typeof import('@/localization/loadLanguage').languagePacks;
+
+  /** Spies on every language's import; the app's loader reads them through this same record. */
+  function spyOnPacks(): { packs: Packs; imported: () => string[] } {
+    const { languagePacks } = require('@/localization/loadLanguage') as {
+      languagePacks: { [code: string]: () => Promise<unknown> };
+    };
+    const spies = Object.keys(languagePacks).map(
+      (code) => [code, jest.spyOn(languagePacks, code)] as const,
+    );
+    return {
+      packs: languagePacks as Packs,
+      imported: () => spies.flatMap(([code, spy]) => spy.mock.calls.map(() => code)),
+    };
+  }
+
+  // The storage module as the app's own import sees it (its test double has no default).
+  const asyncStorage = () => {
+    const storage = require('@react-native-async-storage/async-storage');
+    return storage.default ?? storage;
+  };
+
+  async function storeSettings(settings: Record<string, unknown>) {
+    const AsyncStorage = asyncStorage();
+    const entry = (value: unknown) => JSON.stringify(JSON.stringify(value));
+    await AsyncStorage.clear();
+    await AsyncStorage.multiSet([
+      ...Object.entries(settings).map(([field, value]) => [`app:${field}`, entry(value)]),
+      ['app:_persist', entry({ version: 2, rehydrated: true })],
+    ]);
+  }
+
+  /** What the Russian texts are in place for when the settings turn READY. */
+  function watchReady(store: typeof import('@/store').store) {
+    const { i18n } = require('@/localization/i18n') as typeof import('@/localization/i18n');
+    const atReady: boolean[] = [];
+    store.subscribe(() => {
+      if (store.getState().app.status === 'READY' && atReady.length === 0) {
+        atReady.push(i18n.has('ru'));
+      }
+    });
+    return atReady;
+  }
+
+  afterEach(async () => {
+    await asyncStorage().clear();
+  });
+
+  it.each([
+    ['a stored choice of Russian', { language: 'ru', useDefaultLanguage: false }, 'en'],
+    ['a Russian device that has chosen nothing', { useDefaultLanguage: true }, 'ru'],
+  ])('with %s, draws the first screen in Russian', async (_case, settings, device) => {
+    jest.doMock('expo-localization', () => ({
+      getLocales: () => [{ languageCode: device, languageTag: `${device}-RU` }],
+    }));
+    await storeSettings(settings);
+    const { imported } = spyOnPacks();
+    const { App, store } = loadApp();
+    const atReady = watchReady(store);
+    const screen = render(<App />);
+    await settle();
+
+    expect(await screen.findByText('Ищите приватно. Будьте анонимны.')).toBeTruthy();
+    expect(atReady).toEqual([true]);
+    expect(store.getState().app.language).toBe('ru');
+    expect(imported()).toEqual(['ru']);
+  });
+
+  it('loads the language while the player is set up, both before the settings', async () => {
+    await storeSettings({ language: 'ru', useDefaultLanguage: false });
+    const order: string[] = [];
+    const { packs } = spyOnPacks();
+    jest.mocked(packs.ru).mockImplementation(async () => {
+      order.push('language asked');
+      return require('@/localization/languagePacks/ru');
+    });
+    jest.spyOn(TrackPlayer, 'setupPlayer').mockImplementation(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      order.push('player set up');
+      return undefined as never;
+    });
+    const { App, store } = loadApp();
+    store.subscribe(() => {
+      const { status } = store.getState().app;
+      if (status === 'INITIALIZING' && !order.includes('Initialize')) order.push('Initialize');
+    });
+    const screen = render(<App />);
+    await settle();
+    expect(await screen.findByTestId('screen-home')).toBeTruthy();
+    expect(order).toEqual(['language asked', 'player set up', 'Initialize']);
+  });
+
+  it('opens in English, all the same, when the language cannot load', async () => {
+    await storeSettings({ language: 'ru', useDefaultLanguage: false });
+    const { packs } = spyOnPacks();
+    jest.mocked(packs.ru).mockRejectedValue(new Error('Loading module failed'));
+    const { App, store } = loadApp();
+    const screen = render(<App />);
+    await settle();
+
+    expect(await screen.findByText('Search privately. Stay anonymous.')).toBeTruthy();
+    expect(store.getState().app).toMatchObject({ language: 'ru', status: 'READY' });
+    expect(packs.ru).toHaveBeenCalled();
+  });
+
+  it('loads no language for an English start', async () => {
+    await storeSettings({ language: 'en', useDefaultLanguage: false });
+    const { imported } = spyOnPacks();
+    const { App } = loadApp();
+    const screen = render(<App />);
+    await settle();
+    expect(await screen.findByText('Search privately. Stay anonymous.')).toBeTruthy();
+    expect(imported()).toEqual([]);
+  });
+});
+
 describe('App theme', () => {
   it.each(['android', 'ios'] as const)(
     'follows each theme change with the colour scheme and, on Android only, the native background (%s)',

@@ -13,9 +13,10 @@ import { useAppState } from '@/hooks/useAppState';
 import { usePrevious } from '@/hooks/usePrevious';
 import { useStoreSelector } from '@/hooks/useStoreSelector';
 import { AppNavigator } from '@/navigation/AppNavigator';
+import { loadLanguage } from '@/localization/loadLanguage';
 import { MusicService } from '@/services/music/MusicService';
 import { persistor, rehydration, store } from '@/store';
-import { Actions, Status, type Theme } from '@/store/app';
+import { Actions, startLanguage, Status, type Theme } from '@/store/app';
 import { selectAppStatus, selectTheme } from '@/store/app/selectors';
 import { Actions as UserActions } from '@/store/user';
 import { colors } from '@/theme';
@@ -23,19 +24,25 @@ import { loadAppFonts } from '@/theme/fonts';
 
 import { BackgroundColor } from '../../modules/background-color';
 
-/**
- * Restores the store (and loads the fonts and the player's code meanwhile), sets the player up,
- * then initialises the settings. A player that cannot be set up must not keep the app on the splash screen, so
- * start-up goes on without music.
- */
-export async function startUp(): Promise<void> {
-  MusicService.preload();
-  await Promise.all([rehydration(), loadAppFonts()]);
+async function setUpPlayer(): Promise<void> {
   try {
     await MusicService.initialize();
   } catch {
     // Playback stays unavailable for this run; everything else works.
   }
+}
+
+/**
+ * Restores the store (and loads the fonts and the player's code meanwhile), sets the player up
+ * and loads the stored language's texts, then initialises the settings. A player that cannot be
+ * set up must not keep the app on the splash screen, so start-up goes on without music. The
+ * language is in place before the first screen is drawn, so it never opens in English first; a
+ * language that cannot load leaves English showing (English itself waits for nothing).
+ */
+export async function startUp(): Promise<void> {
+  MusicService.preload();
+  await Promise.all([rehydration(), loadAppFonts()]);
+  await Promise.all([setUpPlayer(), loadLanguage(startLanguage(store.getState().app))]);
   void store.dispatch(Actions.Initialize());
 }
 

@@ -5,6 +5,7 @@ import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
 
 import { i18n, Localization } from './i18n';
+import { loadLanguage } from './loadLanguage';
 import { pluralEastSlavic, pluralOneOther } from './plural';
 import { getDateLocale } from './timeAgo';
 import { translations } from './translations';
@@ -249,6 +250,9 @@ describe('plural forms', () => {
 
 describe('timeAgo', () => {
   const NOW = new Date('2024-05-10T12:00:00.000Z');
+
+  // The wording of a language comes with its dictionary, as the app loads them.
+  beforeAll(() => Promise.all([loadLanguage('de'), loadLanguage('ru')]));
 
   beforeEach(() => {
     jest.useFakeTimers();

@@ -6,7 +6,7 @@ import { hasOwn } from '@/utils/guards';
 
 import { pluralRuleOf, PluralRules } from './plural';
 import { timeAgo } from './timeAgo';
-import { translations } from './translations';
+import en from './translations/en';
 import type { Dictionary, Entry, PluralRecord, TranslateArgs, TranslationKey } from './types';
 
 type Params = { readonly [name: string]: unknown };
@@ -33,11 +33,15 @@ function fillIn(text: string, params: Params): string {
 export class Localization {
   readonly engine: I18n;
   private requested: string = DefaultLanguage;
+  private readonly dictionaries: { [language: string]: Dictionary };
+  private changes = 0;
+  private readonly listeners = new Set<() => void>();
 
   constructor(
-    private readonly dictionaries: { readonly [language: string]: Dictionary },
+    dictionaries: { readonly [language: string]: Dictionary },
     language: string | null | undefined,
   ) {
+    this.dictionaries = { ...dictionaries };
     this.engine = new I18n(dictionaries, {
       defaultLocale: DefaultLanguage,
       locale: DefaultLanguage,
@@ -69,6 +73,34 @@ export class Localization {
     this.locale = language;
   }
 
+  /** Whether the texts of `language` are here (English always is). */
+  has(language: string): boolean {
+    return hasOwn(this.dictionaries, language);
+  }
+
+  /**
+   * Adds a language that arrived after start; when it is the current one, its texts show from
+   * the next render on, and the subscribers are told so.
+   */
+  register(language: string, dictionary: Dictionary): void {
+    this.dictionaries[language] = dictionary;
+    this.engine.store({ [language]: dictionary });
+    this.locale = this.requested;
+    this.changes += 1;
+    for (const listener of this.listeners) listener();
+  }
+
+  /** Calls `listener` after each language added; the result unsubscribes it. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Counts the languages added so far, so that a render can tell whether one arrived. */
+  getChanges = (): number => this.changes;
+
   /**
    * The text of `key` in the current language, else in English, with its placeholders filled
    * in. A plural entry picks its form by `count`, under the rule of the language that supplied it.
@@ -94,6 +126,7 @@ export class Localization {
     timeAgo(date, this.engine.locale, addSuffix);
 }
 
+// English ships with the app; the other languages are added as they load (see loadLanguage).
 // Until a component applies `app.language`, the device's first preferred language is current;
-// one without a dictionary shows English.
-export const i18n = new Localization(translations, getDeviceLocales()[0]?.languageCode);
+// one whose dictionary is not here shows English.
+export const i18n = new Localization({ en }, getDeviceLocales()[0]?.languageCode);

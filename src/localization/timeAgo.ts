@@ -1,36 +1,22 @@
 import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
 import type { Locale } from 'date-fns';
-import { de } from 'date-fns/locale/de';
 import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import { hu } from 'date-fns/locale/hu';
-import { it } from 'date-fns/locale/it';
-import { lv } from 'date-fns/locale/lv';
-import { nl } from 'date-fns/locale/nl';
-import { pt } from 'date-fns/locale/pt';
-import { ru } from 'date-fns/locale/ru';
-import { uk } from 'date-fns/locale/uk';
 import { parseISO } from 'date-fns/parseISO';
 
-const DateLocales: { readonly [language: string]: Locale } = {
-  de,
-  fr,
-  it,
-  es,
-  nl,
-  ru,
-  pt,
-  uk,
-  lv,
-  hu,
-};
+// Filled as languages load: only US English ships with the app's first script.
+const DateLocales = new Map<string, Locale>();
 
-/** The relative-time wording of a UI language; English and unknown codes read as US English. */
+/** Makes `locale` the relative-time wording of `language` from now on. */
+export function registerDateLocale(language: string, locale: Locale): void {
+  DateLocales.set(language, locale);
+}
+
+/**
+ * The relative-time wording of a UI language; English, unknown codes and a language whose
+ * wording has not loaded (yet) read as US English.
+ */
 export function getDateLocale(language: string | null | undefined): Locale {
-  return language && Object.prototype.hasOwnProperty.call(DateLocales, language)
-    ? DateLocales[language]
-    : enUS;
+  return (language && DateLocales.get(language)) || enUS;
 }
 
 /**

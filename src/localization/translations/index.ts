@@ -11,7 +11,11 @@ import pt from './pt';
 import ru from './ru';
 import uk from './uk';
 
-/** The UI dictionaries by language code; English first, as the default and fallback language. */
+/**
+ * The UI dictionaries by language code; English first, as the default and fallback language.
+ * The app itself never imports this record: that would put every language into its first script.
+ * It loads English with `i18n` and each other language on demand (loadLanguage).
+ */
 export const translations: { readonly [language: string]: Dictionary } = {
   en,
   de,

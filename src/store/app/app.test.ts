@@ -4,6 +4,8 @@ import { Platform } from 'react-native';
 
 import { client } from '@/api/client';
 import { DefaultBaseUrls } from '@/config';
+import { i18n } from '@/localization/i18n';
+import { languagePacks } from '@/localization/loadLanguage';
 import { getApplicationUserAgentAsync } from '@/utils/device';
 import { createTestStore } from '@/../test/createTestStore';
 
@@ -214,6 +216,62 @@ describe('settings actions', () => {
       region: 'fr-BE',
     });
     expect(client.defaults.baseURL).toBe(DefaultBaseUrls.api);
+  });
+});
+
+describe('changing the language', () => {
+  /** Whether the language's texts were there when the setting changed to it. */
+  function watchLanguage(store: ReturnType<typeof createTestStore>) {
+    const seen: [string | null, boolean][] = [];
+    let last = store.getState().app.language;
+    store.subscribe(() => {
+      const { language } = store.getState().app;
+      if (language !== last) seen.push([language, !!language && i18n.has(language)]);
+      last = language;
+    });
+    return seen;
+  }
+
+  it.each([
+    ['SetLanguage("de")', [], () => Actions.SetLanguage('de'), 'de'],
+    ['RestoreDefaults on a Hungarian device', ['hu-HU'], () => Actions.RestoreDefaults(), 'hu'],
+  ])('%s changes the setting once the texts are there', async (_case, tags, action, language) => {
+    setLocales(...tags);
+    const store = createTestStore({ app: { language: 'en', status: Status.READY } });
+    const seen = watchLanguage(store);
+    await store.dispatch(action());
+    expect(seen).toEqual([[language, true]]);
+  });
+
+  it('keeps the last choice when an earlier one finishes loading after it', async () => {
+    let arrive: () => void = () => undefined;
+    const real = await languagePacks.es();
+    jest
+      .spyOn(languagePacks, 'es')
+      .mockImplementationOnce(() => new Promise((resolve) => (arrive = () => resolve(real))));
+    const store = createTestStore({ app: { language: 'en' } });
+    const slow = store.dispatch(Actions.SetLanguage('es'));
+    await store.dispatch(Actions.SetLanguage('en'));
+    arrive();
+    await slow;
+    expect(store.getState().app.language).toBe('en');
+  });
+
+  it('sets a language whose texts cannot load all the same, and loads them at the next choice', async () => {
+    const load = jest.spyOn(languagePacks, 'nl').mockRejectedValueOnce(new Error('offline'));
+    const store = createTestStore({ app: { language: 'en' } });
+    const seen = watchLanguage(store);
+
+    await expect(store.dispatch(Actions.SetLanguage('nl'))).resolves.toBeTruthy();
+    expect(seen).toEqual([['nl', false]]);
+    i18n.setLocale('nl');
+    expect(i18n.t('Theme: dark')).toBe('Dark');
+
+    await store.dispatch(Actions.SetLanguage('en'));
+    await store.dispatch(Actions.SetLanguage('nl'));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(seen[2]).toEqual(['nl', true]);
+    expect(i18n.t('Theme: dark')).toBe('Donker');
   });
 });
 

@@ -4,16 +4,17 @@ import { Platform } from 'react-native';
 import { DefaultBaseUrls } from '@/config';
 import { setClientBaseUrl, setClientDefaults, setClientUserAgent } from '@/api/client';
 import { type Failure, toFailure } from '@/api/failure';
+import { loadLanguage } from '@/localization/loadLanguage';
 import { getApplicationUserAgentAsync, getApplicationVersion } from '@/utils/device';
 
 import { createReducer } from '../createReducer';
 import type { AppAction, AppThunk, PayloadAction } from '../types';
 import { Actions as UserActions } from '../user';
 import { type Language, type Region, type Theme } from './constants';
-import { getDefaultLanguage, getDefaultRegion } from './locale';
+import { getDefaultLanguage, getDefaultRegion, startLanguage } from './locale';
 
 export * from './constants';
-export { getDefaultLanguage, getDefaultRegion } from './locale';
+export { getDefaultLanguage, getDefaultRegion, startLanguage } from './locale';
 export * from './selectors';
 
 export const Status = {
@@ -94,7 +95,7 @@ const Initialize = (): AppThunk<Promise<AppAction>> => async (dispatch, getState
   setClientDefaults();
   try {
     const copy: AppSettingsState = { ...getState().app };
-    if (copy.useDefaultLanguage) copy.language = getDefaultLanguage();
+    copy.language = startLanguage(copy);
     if (copy.useDefaultRegion) copy.region = getDefaultRegion();
     copy.userAgent = await getApplicationUserAgentAsync();
     if (copy.feedbackRequested && copy.feedbackVersion !== getApplicationVersion()) {
@@ -119,10 +120,23 @@ const Initialize = (): AppThunk<Promise<AppAction>> => async (dispatch, getState
   }
 };
 
+// Counts the language choices, so that one whose texts arrive after a later choice's gives way.
+let languageChoices = 0;
+
+// The setting changes once the language's texts are here, so that the screens go from the old
+// language straight to the new one; when they cannot load, it changes all the same: English
+// stands in until a later load succeeds.
 const SetLanguage =
   (language: Language): AppThunk<Promise<AppAction>> =>
-  async (dispatch) =>
-    dispatch(UpdateSettings({ language, useDefaultLanguage: language === getDefaultLanguage() }));
+  async (dispatch) => {
+    const choice = (languageChoices += 1);
+    await loadLanguage(language);
+    // A later choice came while this one loaded: that one is applied, this one is dropped.
+    if (choice !== languageChoices) return UpdateSettings({});
+    return dispatch(
+      UpdateSettings({ language, useDefaultLanguage: language === getDefaultLanguage() }),
+    );
+  };
 
 const SetRegion =
   (region: Region): AppThunk<Promise<AppAction>> =>
@@ -153,8 +167,11 @@ const SetBaseAuthUrl =
 
 const RestoreDefaults = (): AppThunk<Promise<AppAction>> => async (dispatch) => {
   const copy: AppSettingsState = { ...initialState, enableDeveloperMode: true };
-  copy.userAgent = await getApplicationUserAgentAsync();
   copy.language = getDefaultLanguage();
+  [copy.userAgent] = await Promise.all([
+    getApplicationUserAgentAsync(),
+    loadLanguage(copy.language),
+  ]);
   copy.region = getDefaultRegion();
   applyClientSettings(copy);
   return dispatch(UpdateSettings(copy));

@@ -21,6 +21,14 @@ export function getDefaultLanguage(): Language {
   return deviceLanguage() ?? DefaultLanguage;
 }
 
+/** The language that start-up makes current: the device's while the user has chosen none. */
+export function startLanguage(settings: {
+  language: Language | null;
+  useDefaultLanguage: boolean;
+}): Language | null {
+  return settings.useDefaultLanguage ? getDefaultLanguage() : settings.language;
+}
+
 export function getDefaultRegion(): Region {
   const language = deviceLanguage();
   if (!language) return DefaultRegion;

@@ -1,0 +1,3 @@
+// The Spanish texts and relative-time wording, which travel together as one chunk.
+export { default as dictionary } from '../translations/es';
+export { es as dateLocale } from 'date-fns/locale/es';

@@ -1,7 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
 import { Appearance, Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -23,6 +22,7 @@ import { colors } from '@/theme';
 import { loadAppFonts } from '@/theme/fonts';
 
 import { BackgroundColor } from '../../modules/background-color';
+import { GestureHandlerRootView } from './GestureRoot';
 
 async function setUpPlayer(): Promise<void> {
   try {

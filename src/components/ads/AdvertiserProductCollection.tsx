@@ -34,6 +34,9 @@ export type AdvertiserProductCollectionProps = {
 };
 
 const CARD_GAP = 12;
+// The cards a phone shows at once and one more; the others follow in the strip's next batch
+// (and report their display then), so that the results around it are drawn first.
+const FIRST_CARDS = 3;
 const nothing: ProductReport = () => undefined;
 
 type CardProps = {
@@ -104,6 +107,7 @@ function AdvertiserProductCollectionView({
           renderItem={({ item, index }) => (
             <Card product={item} onDisplay={onDisplay} boxRef={cardRef(keys[index])} />
           )}
+          initialNumToRender={FIRST_CARDS}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.strip}
         />

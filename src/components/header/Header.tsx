@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { memo } from 'react';
 import { Share, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -37,8 +38,7 @@ const SEARCH_ROW_HEIGHT = 60;
 const LOGO_WIDTH = 116.5;
 const LOGO_HEIGHT = 40;
 
-/** The search header of the result screens: it collapses on phones as the list scrolls. */
-export function Header({ offset, onToggleFilters, onReload }: HeaderProps) {
+function HeaderView({ offset, onToggleFilters, onReload }: HeaderProps) {
   const route = useRoute();
   const navigation = useNavigation<RootStackNavigation>();
   const region = useAppSelector(selectRegion);
@@ -168,6 +168,12 @@ export function Header({ offset, onToggleFilters, onReload }: HeaderProps) {
     </Animated.View>
   );
 }
+
+/**
+ * The search header of the result screens: it collapses on phones as the list scrolls. Drawn
+ * again only when its props change, not on every update of the results under it.
+ */
+export const Header = memo(HeaderView);
 
 export default Header;
 

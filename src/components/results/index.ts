@@ -11,3 +11,4 @@ export {
   type PagedSource,
 } from './usePagedResults';
 export type { RegionKey } from './reloads';
+export { PagePositions, useFirstPosition, type KeptPages } from './pagePositions';

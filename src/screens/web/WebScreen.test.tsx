@@ -159,6 +159,39 @@ describe('WebScreen', () => {
     expect(screen.queryByText('Show more results')).toBeNull();
   });
 
+  it('keeps the keys of the rows that stay when the oldest of ten kept pages is dropped', async () => {
+    serve(pages(12));
+    await open();
+    await waitFor(() => expect(screen.getAllByTestId('web-result')).toHaveLength(3));
+    const keys = () => {
+      const { data, keyExtractor } = list().props;
+      return new Map<string, string>(
+        data.map((item: { url: string }, index: number) => [item.url, keyExtractor(item, index)]),
+      );
+    };
+    // On by itself and by the button in turn, as a user scrolls.
+    const loadNext = async (rows: number) => {
+      if (screen.queryByText('Show more results')) {
+        await act(async () => fireEvent.press(screen.getByText('Show more results')));
+      } else {
+        await act(() => list().props.onMomentumScrollBegin());
+        await act(async () => list().props.onEndReached());
+      }
+      await waitFor(() => expect(list().props.data[rows - 1]).toBeDefined());
+    };
+    for (let page = 2; page <= 10; page++) await loadNext(page * 3);
+    const before = keys();
+    expect(before.get('https://r.example/10')).toBe('https://r.example/10+3');
+
+    await loadNext(30);
+    await waitFor(() => expect(list().props.data[0].url).toBe('https://r.example/10'));
+    const after = keys();
+    expect(after.size).toBe(30);
+    for (const [url, key] of after) if (before.has(url)) expect(key).toBe(before.get(url));
+    expect(after.get('https://r.example/100')).toBe('https://r.example/100+30');
+    expect(new Set(after.values()).size).toBe(30);
+  });
+
   it('starts at most one automatic load per fling, even while the load runs', async () => {
     let release: () => void = () => undefined;
     const sent = serve(async (request) => {

@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,12 @@ import type { WebResultRecord } from '@/api/types';
 import { webQueryKey } from '@/api/queries/useWebQueries';
 import { LIST_VIEWABILITY, useAdHost } from '@/components/ads';
 import { Header, HEADER_HEIGHT, TABLET_HEADER_HEIGHT, useStickyHeader } from '@/components/header';
-import { ResultsErrors, ResultsFooter, usePagedResults } from '@/components/results';
+import {
+  ResultsErrors,
+  ResultsFooter,
+  useFirstPosition,
+  usePagedResults,
+} from '@/components/results';
 import { ScreenView } from '@/components/ScreenView';
 import { useAppTheme, useIsLargeScreen } from '@/hooks';
 import type { RootStackScreenProps } from '@/navigation/routes';
@@ -31,14 +36,21 @@ const PHONE_WINDOW = 20;
 const LARGE_WINDOW = 10;
 const SCROLL_EVENT_MS = 16;
 
+// Animated for its scroll events alone, which drive the header. The animated list kind wraps
+// every row in an animated view of its own for layout animations, which these rows do not
+// have, and builds all those views again on every update of the list.
+const ResultsList = Animated.createAnimatedComponent(FlatList<WebResultRecord>);
+
+const pageSize = (page: { items: readonly unknown[] }) => page.items.length;
+
 /** No records at all, or a last page whose records all draw nothing (bad server data). */
 const isEmpty = (items: readonly WebResultRecord[], result: { nextOffset?: unknown }) =>
   items.length === 0 || (items.every(drawsNothing) && result.nextOffset === undefined);
 
 /** The gap below a row, unless the row draws nothing. */
-function RowGap({ leadingItem }: { leadingItem?: unknown }) {
+const RowGap = memo(function RowGap({ leadingItem }: { leadingItem?: unknown }) {
   return drawsNothing(leadingItem) ? null : <View style={rowStyles.gap} />;
-}
+});
 
 /** The web results of the route's query, with widgets and sponsored results, paging on. */
 export function WebScreen({ route }: RootStackScreenProps<'Web'>) {
@@ -67,6 +79,14 @@ export function WebScreen({ route }: RootStackScreenProps<'Web'>) {
     onFailure: resetHeader,
   });
 
+  // Keys by the place in the whole result, so that the rows stay mounted when the oldest kept
+  // page is dropped from the front.
+  const firstPosition = useFirstPosition(queryKey, result.data, pageSize);
+  const keyExtractor = useCallback(
+    (item: WebResultRecord, index: number) => giveUniqKey(item, firstPosition + index),
+    [firstPosition],
+  );
+
   const insets = useSafeAreaInsets();
   const headerHeight = large ? TABLET_HEADER_HEIGHT : HEADER_HEIGHT;
   // The header, at its full height, covers the top of the list.
@@ -81,12 +101,18 @@ export function WebScreen({ route }: RootStackScreenProps<'Web'>) {
     else sheet.current?.open();
   }, [large]);
 
-  const styles = combineStyleSheets(baseStyles, {
-    content: {
-      paddingHorizontal: large ? LARGE_SIDE_PADDING : PHONE_SIDE_PADDING,
-      paddingTop: headerHeight + (large && filtersShown ? FILTER_BAR_HEIGHT : 0) + CONTENT_GAP,
-    },
-  });
+  const contentTop = headerHeight + (large && filtersShown ? FILTER_BAR_HEIGHT : 0) + CONTENT_GAP;
+  // Kept across renders: a new style object would restyle the list's content on every update.
+  const styles = useMemo(
+    () =>
+      combineStyleSheets(baseStyles, {
+        content: {
+          paddingHorizontal: large ? LARGE_SIDE_PADDING : PHONE_SIDE_PADDING,
+          paddingTop: contentTop,
+        },
+      }),
+    [large, contentTop],
+  );
   return (
     <View style={styles.root} testID="screen-web">
       <BottomSheetModalProvider>
@@ -97,9 +123,9 @@ export function WebScreen({ route }: RootStackScreenProps<'Web'>) {
           <Header offset={offset} onToggleFilters={toggleFilters} onReload={paged.reload} />
           {large ? <WebFilters hidden={!filtersShown} /> : null}
           {paged.showList ? (
-            <Animated.FlatList
+            <ResultsList
               data={items ?? []}
-              keyExtractor={giveUniqKey}
+              keyExtractor={keyExtractor}
               renderItem={renderItem}
               ItemSeparatorComponent={RowGap}
               ListFooterComponent={

@@ -111,8 +111,11 @@ export function AppNavigator({ onReady }: AppNavigatorProps) {
 
   const handleReady = useCallback(() => {
     onReady?.();
-    // Once the first screen is drawn, the likely next ones load.
-    requestAnimationFrame(() => setTimeout(() => prefetchScreens(LIKELY_NEXT), 0));
+    // Once the first screen is on the display (the frame after the one that draws it), the likely
+    // next ones load, so that their bytes do not hold up its first paint.
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => setTimeout(() => prefetchScreens(LIKELY_NEXT), 0)),
+    );
   }, [onReady]);
 
   const account: NativeStackNavigationOptions = large

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AdvertiserProductRecord } from '@/api/types';
 import { useAppTheme, useIsLargeScreen, useLinking } from '@/hooks';
-import { colors, combineStyleSheets } from '@/theme';
+import { colors, combineStyleSheets, themedStyles, type StyleTheme } from '@/theme';
 
 import { textOf } from '@/utils/guards';
 import { webAddress } from '@/utils/webAddress';
@@ -31,21 +31,7 @@ function AdvertiserProductView(props: AdvertiserProductProps) {
   const openLink = useLinking();
   const { ref, onLayout } = useDisplayReport(props, onDisplay);
   const [pictureFailed, setPictureFailed] = useState(false);
-  const palette = dark ? colors.dark : colors.light;
-  const styles = combineStyleSheets(
-    baseStyles,
-    !single && cardStyles,
-    !single && large && largeCardStyles,
-    single && large && largeRowStyles,
-    single && dark && darkRowStyles,
-    !single && dark && darkCardStyles,
-    {
-      frame: single ? {} : { borderColor: palette.borderline },
-      name: { color: palette.link },
-      line: { color: palette.text },
-      secondary: { color: palette.secondaryText },
-    },
-  );
+  const styles = themedStyles(single ? productRowStyles : productCardStyles, dark, large);
   const open = (link: unknown) => {
     if (typeof link === 'string' && link !== '') void openLink(link);
   };
@@ -153,3 +139,27 @@ const darkCardStyles = {
   pictureGround: { backgroundColor: colors.white, borderRadius: 8, height: 110, width: 160 },
   picture: { width: 160 },
 };
+
+const productColors = (palette: StyleTheme['palette']) => ({
+  name: { color: palette.link },
+  line: { color: palette.text },
+  secondary: { color: palette.secondaryText },
+});
+
+const productRowStyles = ({ dark, palette }: StyleTheme, large: boolean) =>
+  combineStyleSheets(
+    baseStyles,
+    large && largeRowStyles,
+    dark && darkRowStyles,
+    productColors(palette),
+  );
+
+const productCardStyles = ({ dark, palette }: StyleTheme, large: boolean) =>
+  combineStyleSheets(
+    baseStyles,
+    cardStyles,
+    large && largeCardStyles,
+    dark && darkCardStyles,
+    { frame: { borderColor: palette.borderline } },
+    productColors(palette),
+  );

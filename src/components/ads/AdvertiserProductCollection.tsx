@@ -7,7 +7,7 @@ import { PlatformTouchable } from '@/components/PlatformTouchable';
 import { TextWithTags } from '@/components/TextWithTags';
 import { useAppTheme, useLinking } from '@/hooks';
 import { useLocalization } from '@/localization';
-import { colors, combineStyleSheets } from '@/theme';
+import { combineStyleSheets, themedStyles, type StyleTheme } from '@/theme';
 
 import { collectionParts, firstAction } from './adBookkeeping';
 import { AD_PRIVACY_URL } from './adText';
@@ -82,11 +82,7 @@ function AdvertiserProductCollectionView({
       if (product) report(product, firstAction(product, 'ViewAction'));
     }
   });
-  const palette = dark ? colors.dark : colors.light;
-  const styles = combineStyleSheets(baseStyles, {
-    title: { color: palette.text },
-    label: { color: palette.secondaryText },
-  });
+  const styles = themedStyles(carouselStyles, dark, false);
   if (products.length === 0) return null;
 
   return (
@@ -127,3 +123,9 @@ const baseStyles = StyleSheet.create({
   label: { fontFamily: 'FiraSans-Regular', fontSize: 13, lineHeight: 24 },
   strip: { gap: CARD_GAP },
 });
+
+const carouselStyles = ({ palette }: StyleTheme) =>
+  combineStyleSheets(baseStyles, {
+    title: { color: palette.text },
+    label: { color: palette.secondaryText },
+  });

@@ -9,7 +9,7 @@ import { PlatformTouchable } from '@/components/PlatformTouchable';
 import { TextWithTags } from '@/components/TextWithTags';
 import { useAppTheme, useIsLargeScreen, useLinking } from '@/hooks';
 import { useLocalization } from '@/localization';
-import { colors, combineStyleSheets } from '@/theme';
+import { combineStyleSheets, themedStyles, type StyleTheme } from '@/theme';
 
 import { firstAction } from './adBookkeeping';
 import { AD_PRIVACY_URL, decoded, withoutBoldMarks } from './adText';
@@ -32,14 +32,7 @@ function AdvertiserWebPageView(props: AdvertiserWebPageProps) {
   const { t } = useLocalization();
   const openLink = useLinking();
   const { ref, onLayout } = useDisplayReport(props, onDisplay);
-  const palette = dark ? colors.dark : colors.light;
-  const styles = combineStyleSheets(baseStyles, large && largeStyles, {
-    title: { color: palette.link },
-    label: { color: palette.secondaryText },
-    address: { color: palette.domainText },
-    text: { color: palette.text },
-    note: { color: palette.secondaryText },
-  });
+  const styles = themedStyles(textAdStyles, dark, large);
   const open = (link: unknown) => {
     if (typeof link === 'string' && link !== '') void openLink(link);
   };
@@ -111,3 +104,12 @@ const baseStyles = StyleSheet.create({
 
 // In the column of the organic results.
 const largeStyles = { ad: { width: 500 } };
+
+const textAdStyles = ({ palette }: StyleTheme, large: boolean) =>
+  combineStyleSheets(baseStyles, large && largeStyles, {
+    title: { color: palette.link },
+    label: { color: palette.secondaryText },
+    address: { color: palette.domainText },
+    text: { color: palette.text },
+    note: { color: palette.secondaryText },
+  });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { PlatformTouchable } from '@/components/PlatformTouchable';
 import { useAppTheme } from '@/hooks';
-import { colors, combineStyleSheets } from '@/theme';
+import { colors, combineStyleSheets, themedStyles, type StyleTheme } from '@/theme';
 
 import { ratingNumber, ratingTexts, starFills } from './rating';
 import { Star } from './Star';
@@ -30,9 +30,7 @@ export function AggregateRating({
 }: AggregateRatingProps) {
   const { dark } = useAppTheme();
   const palette = dark ? colors.dark : colors.light;
-  const styles = combineStyleSheets(baseStyles, {
-    text: { color: palette.secondaryText },
-  });
+  const styles = themedStyles(ratingStyles, dark, false);
   const { value, count } = ratingTexts(ratingValue, ratingCount);
   const press = () => {
     if (typeof url === 'string' && url !== '') onPress?.(url);
@@ -63,3 +61,6 @@ const baseStyles = StyleSheet.create({
   text: { fontFamily: 'FiraSans-Regular', fontSize: 13, lineHeight: 18, marginLeft: 4 },
   countBox: { width: COUNT_BOX_WIDTH },
 });
+
+const ratingStyles = ({ palette }: StyleTheme) =>
+  combineStyleSheets(baseStyles, { text: { color: palette.secondaryText } });

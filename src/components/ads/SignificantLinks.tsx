@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { PlatformTouchable } from '@/components/PlatformTouchable';
 import { useAppTheme } from '@/hooks';
-import { colors, combineStyleSheets } from '@/theme';
+import { combineStyleSheets, themedStyles, type StyleTheme } from '@/theme';
 import { unescapeHtmlEntities } from '@/utils';
 
 export type SignificantLink = { name?: unknown; url?: unknown };
@@ -18,11 +18,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The site-link chips of a text ad, in a strip that scrolls sideways. */
 export function SignificantLinks({ items = [], onPress }: SignificantLinksProps) {
   const { dark } = useAppTheme();
-  const palette = dark ? colors.dark : colors.light;
-  const styles = combineStyleSheets(baseStyles, {
-    chip: { borderColor: palette.borderline },
-    name: { color: palette.link },
-  });
+  const styles = themedStyles(siteLinkStyles, dark, false);
   if (items.length === 0) return null;
   return (
     <ScrollView
@@ -57,3 +53,9 @@ const baseStyles = StyleSheet.create({
   chip: { borderRadius: 16, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 6 },
   name: { fontFamily: 'FiraSans-Regular', fontSize: 14, lineHeight: 18 },
 });
+
+const siteLinkStyles = ({ palette }: StyleTheme) =>
+  combineStyleSheets(baseStyles, {
+    chip: { borderColor: palette.borderline },
+    name: { color: palette.link },
+  });

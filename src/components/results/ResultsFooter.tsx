@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -5,7 +6,7 @@ import { HEADER_HEIGHT } from '@/components/header';
 import { Spinner } from '@/components/Spinner';
 import { useIsLargeScreen } from '@/hooks';
 import { useLocalization } from '@/localization';
-import { combineStyleSheets } from '@/theme';
+import { combineStyleSheets, themedStyles } from '@/theme';
 
 export type ResultsFooterProps = {
   /** A first or next page is loading. */
@@ -31,7 +32,7 @@ export function ResultsFooter({
 }: ResultsFooterProps) {
   const large = useIsLargeScreen();
   const { t } = useLocalization();
-  const styles = combineStyleSheets(baseStyles, large && largeStyles);
+  const styles = themedStyles(footerStyles, false, large);
   return (
     <View style={[styles.footer, style]} testID={testID}>
       {loading ? <Spinner fullScreen={fullScreen} fullScreenOffset={HEADER_HEIGHT} /> : null}
@@ -44,8 +45,21 @@ export function ResultsFooter({
 
 export default ResultsFooter;
 
+/**
+ * Where a result list draws its footer: under the rows, or in their place while there are none
+ * (the first page loading). The list gives the two places boxes of their own, so when the first
+ * rows arrive the box with the spinner goes and a new one stands under them, rather than one box
+ * moving down the list, which browsers count as a layout shift.
+ */
+export function footerSlot(footer: ReactElement, rowCount: number) {
+  return rowCount > 0 ? { ListFooterComponent: footer } : { ListEmptyComponent: footer };
+}
+
 const baseStyles = StyleSheet.create({
   footer: { paddingBottom: 24, paddingTop: 8 },
 });
 
 const largeStyles = { footer: { paddingBottom: 32 } };
+
+const footerStyles = (_theme: unknown, large: boolean) =>
+  combineStyleSheets(baseStyles, large && largeStyles);

@@ -1,7 +1,7 @@
 // The paged result lists' shared behaviour and views: the images, video, shopping and music
 // results, the playlist and the web results build on it.
 export { ResultsErrors, type ResultsErrorsProps } from './ResultsErrors';
-export { ResultsFooter, type ResultsFooterProps } from './ResultsFooter';
+export { footerSlot, ResultsFooter, type ResultsFooterProps } from './ResultsFooter';
 export { belowTotalCount, echoedFirstPage, firstPageRequest, pagesOn, shallowEqual } from './rules';
 export {
   usePagedResults,

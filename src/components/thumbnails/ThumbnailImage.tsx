@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { useAppTheme, useIsLargeScreen, useStoredValue } from '@/hooks';
-import { colors, combineStyleSheets, fade } from '@/theme';
+import { colors, combineStyleSheets, fade, themedStyles, type StyleTheme } from '@/theme';
 
 import { selectCdnBaseUrl } from '../cdn';
 
@@ -51,9 +51,7 @@ export function ThumbnailImage({ url, style }: ThumbnailImageProps) {
 
   const palette = dark ? colors.dark : colors.light;
   const sizes = large ? LARGE_SIZES : PHONE_SIZES;
-  const styles = combineStyleSheets(baseStyles, large && largeStyles, {
-    square: { backgroundColor: fade(palette.borderline, PLACEHOLDER_OPACITY) },
-  });
+  const styles = themedStyles(thumbnailStyles, dark, large);
   const picture = (pictureStyle: StyleProp<ImageStyle>) => (
     <Image
       source={{ uri: address }}
@@ -122,3 +120,8 @@ const largeStyles = {
   videoBox: { height: 100, width: 180 },
   square: { height: 92, width: 92 },
 };
+
+const thumbnailStyles = ({ palette }: StyleTheme, large: boolean) =>
+  combineStyleSheets(baseStyles, large && largeStyles, {
+    square: { backgroundColor: fade(palette.borderline, PLACEHOLDER_OPACITY) },
+  });

@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
-import { Logo } from '@/components/header';
+// From its own file: the header's index would bring the result screens' header into the first script.
+import { Logo } from '@/components/header/Logo';
 import { ScreenView } from '@/components/ScreenView';
 import {
   ORIENTATION_LANDSCAPE,

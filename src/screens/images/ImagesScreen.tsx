@@ -11,7 +11,7 @@ import { Header, HEADER_HEIGHT, TABLET_HEADER_HEIGHT, useStickyHeader } from '@/
 import { imageListProps, imageRows, rowKey, type ImageRow } from '@/components/images/grid';
 import { ImageGridRow } from '@/components/images/ImageGridRow';
 import { RelatedQueries } from '@/components/images/RelatedQueries';
-import { ResultsErrors, ResultsFooter, usePagedResults } from '@/components/results';
+import { footerSlot, ResultsErrors, ResultsFooter, usePagedResults } from '@/components/results';
 import { ScreenView } from '@/components/ScreenView';
 import { useAppTheme, useIsLargeScreen } from '@/hooks';
 import type { RootStackScreenProps } from '@/navigation/routes';
@@ -123,9 +123,10 @@ export function ImagesScreen({ route }: RootStackScreenProps<'Images'>) {
             keyExtractor={rowKey}
             renderItem={renderRow}
             ListHeaderComponent={listHeader}
-            ListFooterComponent={
-              <ResultsFooter {...paged.footerProps} style={styles.footer} testID="images-footer" />
-            }
+            {...footerSlot(
+              <ResultsFooter {...paged.footerProps} style={styles.footer} testID="images-footer" />,
+              rows.length,
+            )}
             contentContainerStyle={styles.content}
             onScroll={scrollHandler}
             {...paged.listProps}

@@ -16,6 +16,7 @@ import { Header, HEADER_HEIGHT, TABLET_HEADER_HEIGHT, useStickyHeader } from '@/
 import {
   belowTotalCount,
   echoedFirstPage,
+  footerSlot,
   ResultsErrors,
   ResultsFooter,
   usePagedResults,
@@ -136,9 +137,10 @@ function ShoppingResults({ route, navigation }: Props) {
               keyExtractor={batchKey}
               renderItem={renderItem}
               ItemSeparatorComponent={BatchGap}
-              ListFooterComponent={
-                <ResultsFooter {...paged.footerProps} testID="shopping-list-footer" />
-              }
+              {...footerSlot(
+                <ResultsFooter {...paged.footerProps} testID="shopping-list-footer" />,
+                batches.length,
+              )}
               contentContainerStyle={{ paddingHorizontal: size.side, paddingTop: size.top }}
               onScroll={scrollHandler}
               scrollEventThrottle={SCROLL_EVENT_MS}

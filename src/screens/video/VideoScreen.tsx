@@ -10,6 +10,7 @@ import { FILTER_BAR_HEIGHT } from '@/components/filters';
 import { Header, HEADER_HEIGHT, TABLET_HEADER_HEIGHT, useStickyHeader } from '@/components/header';
 import {
   belowTotalCount,
+  footerSlot,
   ResultsErrors,
   ResultsFooter,
   usePagedResults,
@@ -112,7 +113,10 @@ export function VideoScreen({ route }: RootStackScreenProps<'Video'>) {
               keyExtractor={rowKey}
               renderItem={renderItem}
               ItemSeparatorComponent={RowGap}
-              ListFooterComponent={<ResultsFooter {...paged.footerProps} testID="video-footer" />}
+              {...footerSlot(
+                <ResultsFooter {...paged.footerProps} testID="video-footer" />,
+                rows.length,
+              )}
               contentContainerStyle={[styles.content, content]}
               onScroll={scrollHandler}
               scrollEventThrottle={SCROLL_EVENT_MS}

@@ -10,6 +10,7 @@ import { webQueryKey } from '@/api/queries/useWebQueries';
 import { LIST_VIEWABILITY, useAdHost } from '@/components/ads';
 import { Header, HEADER_HEIGHT, TABLET_HEADER_HEIGHT, useStickyHeader } from '@/components/header';
 import {
+  footerSlot,
   ResultsErrors,
   ResultsFooter,
   useFirstPosition,
@@ -128,9 +129,10 @@ export function WebScreen({ route }: RootStackScreenProps<'Web'>) {
               keyExtractor={keyExtractor}
               renderItem={renderItem}
               ItemSeparatorComponent={RowGap}
-              ListFooterComponent={
-                <ResultsFooter {...paged.footerProps} testID="web-list-footer" />
-              }
+              {...footerSlot(
+                <ResultsFooter {...paged.footerProps} testID="web-list-footer" />,
+                items?.length ?? 0,
+              )}
               contentContainerStyle={styles.content}
               onScroll={scrollHandler}
               scrollEventThrottle={SCROLL_EVENT_MS}

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { Header, type HeaderOffset, type useStickyHeader } from '@/components/header';
-import { ResultsErrors, ResultsFooter, type PagedResults } from '@/components/results';
+import { footerSlot, type PagedResults, ResultsErrors, ResultsFooter } from '@/components/results';
 import { ScreenView } from '@/components/ScreenView';
 import { useAppTheme } from '@/hooks';
 import { colors, useThemedStyles } from '@/theme';
@@ -56,13 +56,14 @@ export function PagedTracks({
             keyExtractor={trackKey}
             renderItem={renderItem}
             ListHeaderComponent={heading}
-            ListFooterComponent={
+            {...footerSlot(
               <ResultsFooter
                 {...paged.footerProps}
                 style={styles.footer}
                 testID={`${name}-footer`}
-              />
-            }
+              />,
+              tracks?.length ?? 0,
+            )}
             contentContainerStyle={styles.content}
             onScroll={scrollHandler}
             scrollEventThrottle={SCROLL_EVENT_MS}

@@ -7,7 +7,7 @@ import { Button } from '@/components/Button';
 import { TextWithTags } from '@/components/TextWithTags';
 import { useAppTheme } from '@/hooks';
 import { useLocalization } from '@/localization';
-import { colors, combineStyleSheets } from '@/theme';
+import { combineStyleSheets, themedStyles, type StyleTheme } from '@/theme';
 
 import { partKeys } from '@/components/partKeys';
 
@@ -31,9 +31,7 @@ function NewsWidgetView({ items = [], query = '' }: NewsWidgetProps) {
     const value = height.get();
     return value === UNMEASURED ? {} : { height: value };
   });
-  const styles = combineStyleSheets(baseStyles, {
-    title: { color: (dark ? colors.dark : colors.light).text },
-  });
+  const styles = themedStyles(newsWidgetStyles, dark, false);
   if (items.length === 0) return null;
 
   const rows = collapsed ? items.slice(0, COLLAPSED_NEWS_ROWS) : items;
@@ -78,3 +76,6 @@ const baseStyles = StyleSheet.create({
   query: { fontFamily: 'FiraSans-SemiBold' },
   box: { marginBottom: 12, marginTop: 4, overflow: 'hidden' },
 });
+
+const newsWidgetStyles = ({ palette }: StyleTheme) =>
+  combineStyleSheets(baseStyles, { title: { color: palette.text } });

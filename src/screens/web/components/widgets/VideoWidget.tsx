@@ -7,7 +7,7 @@ import { Button } from '@/components/Button';
 import { TextWithTags } from '@/components/TextWithTags';
 import { useAppTheme } from '@/hooks';
 import { useLocalization } from '@/localization';
-import { colors, combineStyleSheets } from '@/theme';
+import { combineStyleSheets, themedStyles, type StyleTheme } from '@/theme';
 
 import { partKeys } from '@/components/partKeys';
 import { ColumnButtonRow } from './ColumnButtonRow';
@@ -22,9 +22,7 @@ function VideoWidgetView({ items = [], query = '' }: VideoWidgetProps) {
   const { dark } = useAppTheme();
   const { t } = useLocalization();
   const navigation = useNavigation();
-  const styles = combineStyleSheets(baseStyles, {
-    title: { color: (dark ? colors.dark : colors.light).text },
-  });
+  const styles = themedStyles(videoWidgetStyles, dark, false);
   if (items.length === 0) return null;
   const cards = items.slice(0, MAX_VIDEO_CARDS);
   const keys = partKeys(cards);
@@ -63,3 +61,6 @@ const baseStyles = StyleSheet.create({
   list: { marginBottom: 16, marginTop: 12 },
   strip: { gap: 16 },
 });
+
+const videoWidgetStyles = ({ palette }: StyleTheme) =>
+  combineStyleSheets(baseStyles, { title: { color: palette.text } });

@@ -18,6 +18,10 @@ export type VideoWidgetProps = { items?: readonly VideoPart[]; query?: string };
 export const MAX_VIDEO_CARDS = 10;
 
 /** The video strip of a web results page, and a way on to the video results. */
+// The cards a phone shows at once and one more; the others, and their pictures, follow in the
+// strip's next batch, so that the results around it are drawn first.
+const FIRST_CARDS = 3;
+
 function VideoWidgetView({ items = [], query = '' }: VideoWidgetProps) {
   const { dark } = useAppTheme();
   const { t } = useLocalization();
@@ -37,6 +41,7 @@ function VideoWidgetView({ items = [], query = '' }: VideoWidgetProps) {
         data={cards}
         keyExtractor={(_part, index) => keys[index]}
         renderItem={({ item }) => <VideoWidgetItem {...item} />}
+        initialNumToRender={FIRST_CARDS}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
         style={styles.list}

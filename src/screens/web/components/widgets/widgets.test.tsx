@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, Linking } from 'react-native';
+import { Dimensions, FlatList, Linking } from 'react-native';
 
 import type { NewsPart, VideoPart } from '@/api/types';
 import { colors } from '@/theme';
@@ -35,15 +35,16 @@ const news = (i: number, extra: Partial<NewsPart> = {}): NewsPart => ({
 afterEach(() => jest.restoreAllMocks());
 
 describe('VideoWidget', () => {
-  it('shows the first 10 of 12 parts, and "More videos" pushes the video results', async () => {
-    const rendered = await renderInStack(
-      <VideoWidget items={Array.from({ length: 12 }, (_, i) => video(i))} query="cats" />,
-    );
+  it('holds the first 10 of 12 parts, and "More videos" pushes the video results', async () => {
+    const parts = Array.from({ length: 12 }, (_, i) => video(i));
+    const rendered = await renderInStack(<VideoWidget items={parts} query="cats" />);
     expect(screen.getByText('cats')).toBeTruthy();
-    expect(screen.getAllByTestId('video-card')).toHaveLength(10);
-    expect(screen.getAllByText('04:13')).toHaveLength(10);
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toEqual(parts.slice(0, 10));
+    // The cards a phone shows and one more are drawn at once; the strip draws the rest later.
+    expect(screen.getAllByTestId('video-card')).toHaveLength(3);
+    expect(screen.getAllByText('04:13')).toHaveLength(3);
     expect(screen.getByText('Clip 0 & more')).toBeTruthy();
-    expect(screen.getAllByText('Say "hi"')).toHaveLength(10);
+    expect(screen.getAllByText('Say "hi"')).toHaveLength(3);
 
     await act(async () => fireEvent.press(screen.getByText('More videos')));
     await act(async () => fireEvent.press(screen.getByText('More videos', hidden)));

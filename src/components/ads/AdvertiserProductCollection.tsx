@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from
 import type { AdvertiserProductRecord, PotentialAction } from '@/api/types';
 import { partKeys } from '@/components/partKeys';
 import { PlatformTouchable } from '@/components/PlatformTouchable';
+import { FIRST_STRIP_CARDS } from '@/components/strips';
 import { TextWithTags } from '@/components/TextWithTags';
 import { useAppTheme, useLinking } from '@/hooks';
 import { useLocalization } from '@/localization';
@@ -34,9 +35,6 @@ export type AdvertiserProductCollectionProps = {
 };
 
 const CARD_GAP = 12;
-// The cards a phone shows at once and one more; the others follow in the strip's next batch
-// (and report their display then), so that the results around it are drawn first.
-const FIRST_CARDS = 3;
 const nothing: ProductReport = () => undefined;
 
 type CardProps = {
@@ -103,7 +101,7 @@ function AdvertiserProductCollectionView({
           renderItem={({ item, index }) => (
             <Card product={item} onDisplay={onDisplay} boxRef={cardRef(keys[index])} />
           )}
-          initialNumToRender={FIRST_CARDS}
+          initialNumToRender={FIRST_STRIP_CARDS}
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.strip}
         />

@@ -6,7 +6,7 @@ import { HEADER_HEIGHT } from '@/components/header';
 import { Spinner } from '@/components/Spinner';
 import { useIsLargeScreen } from '@/hooks';
 import { useLocalization } from '@/localization';
-import { combineStyleSheets, themedStyles } from '@/theme';
+import { combineStyleSheets } from '@/theme';
 
 export type ResultsFooterProps = {
   /** A first or next page is loading. */
@@ -32,7 +32,7 @@ export function ResultsFooter({
 }: ResultsFooterProps) {
   const large = useIsLargeScreen();
   const { t } = useLocalization();
-  const styles = themedStyles(footerStyles, false, large);
+  const styles = large ? largeStyles : baseStyles;
   return (
     <View style={[styles.footer, style]} testID={testID}>
       {loading ? <Spinner fullScreen={fullScreen} fullScreenOffset={HEADER_HEIGHT} /> : null}
@@ -59,7 +59,4 @@ const baseStyles = StyleSheet.create({
   footer: { paddingBottom: 24, paddingTop: 8 },
 });
 
-const largeStyles = { footer: { paddingBottom: 32 } };
-
-const footerStyles = (_theme: unknown, large: boolean) =>
-  combineStyleSheets(baseStyles, large && largeStyles);
+const largeStyles = combineStyleSheets(baseStyles, { footer: { paddingBottom: 32 } });

@@ -10,6 +10,7 @@ import { useLocalization } from '@/localization';
 import { combineStyleSheets, themedStyles, type StyleTheme } from '@/theme';
 
 import { partKeys } from '@/components/partKeys';
+import { FIRST_STRIP_CARDS } from '@/components/strips';
 import { ColumnButtonRow } from './ColumnButtonRow';
 import { VideoWidgetItem } from './VideoWidgetItem';
 
@@ -18,10 +19,6 @@ export type VideoWidgetProps = { items?: readonly VideoPart[]; query?: string };
 export const MAX_VIDEO_CARDS = 10;
 
 /** The video strip of a web results page, and a way on to the video results. */
-// The cards a phone shows at once and one more; the others, and their pictures, follow in the
-// strip's next batch, so that the results around it are drawn first.
-const FIRST_CARDS = 3;
-
 function VideoWidgetView({ items = [], query = '' }: VideoWidgetProps) {
   const { dark } = useAppTheme();
   const { t } = useLocalization();
@@ -41,7 +38,7 @@ function VideoWidgetView({ items = [], query = '' }: VideoWidgetProps) {
         data={cards}
         keyExtractor={(_part, index) => keys[index]}
         renderItem={({ item }) => <VideoWidgetItem {...item} />}
-        initialNumToRender={FIRST_CARDS}
+        initialNumToRender={FIRST_STRIP_CARDS}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
         style={styles.list}

@@ -4,11 +4,12 @@ set -euo pipefail
 cd "$(dirname "${BASH_SOURCE[0]}")/.."
 source scripts/lib.sh
 
-# Ports of their own, so that a running start.sh does not get in the way.
-E2E_API_PORT=4110
-E2E_CDN_PORT=4111
-E2E_AUTH_PORT=4112
-E2E_APP_PORT=8190
+# Ports of their own, so that a running start.sh does not get in the way (set them to run two
+# test runs side by side).
+E2E_API_PORT=${E2E_API_PORT:-4110}
+E2E_CDN_PORT=${E2E_CDN_PORT:-4111}
+E2E_AUTH_PORT=${E2E_AUTH_PORT:-4112}
+E2E_APP_PORT=${E2E_APP_PORT:-8190}
 
 started=$SECONDS
 
@@ -29,7 +30,11 @@ run_e2e() {
   }
   # A few files at a time: the stand-ins are one process, and with every file at once its
   # slowest answers (the huge and slow faults) held the others past the app's request timeout.
-  E2E_APP_URL="http://127.0.0.1:$E2E_APP_PORT" npx tsx --test --test-concurrency=4 e2e/*.e2e.ts
+  # E2E_FILES picks some of the files (a space-separated list), for a quicker look at one area.
+  # shellcheck disable=SC2086
+  E2E_APP_URL="http://127.0.0.1:$E2E_APP_PORT" E2E_API_URL="http://127.0.0.1:$E2E_API_PORT" \
+    E2E_AUTH_URL="http://127.0.0.1:$E2E_AUTH_PORT" \
+    npx tsx --test --test-concurrency=4 ${E2E_FILES:-e2e/*.e2e.ts}
 }
 
 android_bundle() {

@@ -132,17 +132,30 @@ start_standins() {
     "http://127.0.0.1:$auth/health" "http://127.0.0.1:$app/"; do
     until http_ok "$url"; do
       if ! kill -0 "$STANDINS_PID" 2>/dev/null; then
-        echo 'the stand-in servers exited while starting' >&2
+        local status=0
+        wait "$STANDINS_PID" || status=$?
+        echo "the stand-in servers exited while starting (exit status $status)" >&2
         STANDINS_PID=
+        standins_last_lines "$log"
         return 1
       fi
       if [ "$SECONDS" -ge "$deadline" ]; then
         echo "no answer from $url after 30 s" >&2
+        standins_last_lines "$log"
         return 1
       fi
       sleep 0.2
     done
   done
+}
+
+# The servers' own last lines, which say why a start failed (without a log file they are on the
+# terminal already).
+standins_last_lines() {
+  local log=$1
+  [ -n "$log" ] && [ -s "$log" ] || return 0
+  echo "-- the last lines of $log --" >&2
+  tail -n 40 "$log" >&2
 }
 
 stop_standins() {

@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withEntitlementsPlist } from 'expo/config-plugins';
 
 // The website and development website hosts of src/config (a test holds the two alike: Node
 // reads this file at build time and cannot load the app's modules).
@@ -34,6 +35,18 @@ function withWebsiteLinks(config: ExpoConfig): ExpoConfig {
 }
 
 /**
+ * The app posts only local notices (its downloads), which need no push service, yet the
+ * notification library's plugin asks for the remote-push entitlement. A mod made here runs after
+ * those of the listed plugins, so it takes the entitlement out again.
+ */
+function withoutRemotePush(config: ExpoConfig): ExpoConfig {
+  return withEntitlementsPlist(config, (mod) => {
+    delete mod.modResults['aps-environment'];
+    return mod;
+  });
+}
+
+/**
  * Local builds (the stand-in servers, the end-to-end tests) point the app's default base URLs at
  * the local stand-ins through these variables; store builds set none and keep the production hosts.
  */
@@ -49,7 +62,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     process.env.QUILLMOOR_LOCAL_PLAYERS_URL || (local.cdn ? `${local.cdn}/players` : undefined);
   const timeout = Number(process.env.QUILLMOOR_REQUEST_TIMEOUT_MS);
   return {
-    ...withWebsiteLinks(config as ExpoConfig),
+    ...withoutRemotePush(withWebsiteLinks(config as ExpoConfig)),
     extra: {
       ...config.extra,
       ...(hasLocal ? { localServiceUrls: local } : {}),

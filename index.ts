@@ -8,6 +8,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import App from '@/app/App';
 import { exposeStoreForTests } from '@/app/exposeStoreForTests';
+import { showNoticesInForeground } from '@/app/notices';
 import { loadSharedChunkWithChunks } from '@/app/sharedChunk';
 import { ownOpener, startWeb } from '@/app/webSignIn';
 import { MusicPlaybackService } from '@/services/music/PlaybackService';
@@ -19,6 +20,8 @@ AppRegistry.registerComponent('Quillmoor', () => App);
 // Expo's native hosts launch the component "main"; both names start the same root.
 AppRegistry.registerComponent('main', () => App);
 MusicPlaybackService.registerService();
+// The download notices are posted while the app is open; the library drops those by default.
+showNoticesInForeground();
 
 // On the web the sign-in session runs in a popup that loads the app's "/login" address: there the
 // address is handed back to the window that opened it, and this copy of the app must not start and

@@ -61,22 +61,28 @@ expo_export() {
     echo "$key" >"$cache/config-key"
 }
 
-# export_web OUT_DIR API_PORT CDN_PORT AUTH_PORT [e2e]
-# The ports are baked into the build as the app's default service URLs; "e2e" also exposes the
-# store to the end-to-end tests.
+# export_web OUT_DIR API_PORT CDN_PORT AUTH_PORT [KIND]
+# The ports are baked into the build as the app's default service URLs. KIND "e2e" also exposes
+# the store to the end-to-end tests; "dev" (start.sh) leaves tree shaking out: with it every
+# build takes about 25 s even with a warm bundler cache, without it about 2 s, and what it drops
+# only makes the first script smaller. The builds that are tested or measured keep it.
 export_web() (
-  local out=$1 api=$2 cdn=$3 auth=$4 e2e=${5:-}
+  local out=$1 api=$2 cdn=$3 auth=$4 kind=${5:-}
   export QUILLMOOR_LOCAL_API_URL="http://127.0.0.1:$api"
   export QUILLMOOR_LOCAL_CDN_URL="http://127.0.0.1:$cdn"
   export QUILLMOOR_LOCAL_AUTH_URL="http://127.0.0.1:$auth"
   # The end-to-end build gives up on a silent server sooner, so that its tests need not wait.
-  if [ -n "$e2e" ]; then
+  if [ "$kind" = e2e ]; then
     export QUILLMOOR_E2E=1 QUILLMOOR_REQUEST_TIMEOUT_MS=4000
   else
     unset QUILLMOOR_E2E QUILLMOOR_REQUEST_TIMEOUT_MS
   fi
-  web_tree_shaking
-  expo_export web "$out" "web${e2e:+-e2e}" && defer_shared_chunk "$out"
+  if [ "$kind" = dev ]; then
+    unset EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH EXPO_UNSTABLE_TREE_SHAKING
+  else
+    web_tree_shaking
+  fi
+  expo_export web "$out" "web${kind:+-$kind}" && defer_shared_chunk "$out"
 )
 
 # The code that several lazy screens share is fetched with the first of them, not at start-up.
@@ -126,17 +132,30 @@ start_standins() {
     "http://127.0.0.1:$auth/health" "http://127.0.0.1:$app/"; do
     until http_ok "$url"; do
       if ! kill -0 "$STANDINS_PID" 2>/dev/null; then
-        echo 'the stand-in servers exited while starting' >&2
+        local status=0
+        wait "$STANDINS_PID" || status=$?
+        echo "the stand-in servers exited while starting (exit status $status)" >&2
         STANDINS_PID=
+        standins_last_lines "$log"
         return 1
       fi
       if [ "$SECONDS" -ge "$deadline" ]; then
         echo "no answer from $url after 30 s" >&2
+        standins_last_lines "$log"
         return 1
       fi
       sleep 0.2
     done
   done
+}
+
+# The servers' own last lines, which say why a start failed (without a log file they are on the
+# terminal already).
+standins_last_lines() {
+  local log=$1
+  [ -n "$log" ] && [ -s "$log" ] || return 0
+  echo "-- the last lines of $log --" >&2
+  tail -n 40 "$log" >&2
 }
 
 stop_standins() {

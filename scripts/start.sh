@@ -12,7 +12,7 @@ APP_PORT=${STANDIN_APP_PORT:-8090}
 ensure_node_modules
 
 heading 'Building the web app (dist-web)'
-export_web dist-web "$API_PORT" "$CDN_PORT" "$AUTH_PORT" || fail 'web export'
+export_web dist-web "$API_PORT" "$CDN_PORT" "$AUTH_PORT" dev || fail 'web export'
 
 trap stop_standins EXIT
 trap 'exit 130' INT

@@ -24,10 +24,7 @@ step() {
 
 run_e2e() {
   start_standins "$E2E_API_PORT" "$E2E_CDN_PORT" "$E2E_AUTH_PORT" dist-web-e2e "$E2E_APP_PORT" \
-    e2e/artifacts/standins.log || {
-    cat e2e/artifacts/standins.log >&2 || true
-    return 1
-  }
+    e2e/artifacts/standins.log || return 1
   # A few files at a time: the stand-ins are one process, and with every file at once its
   # slowest answers (the huge and slow faults) held the others past the app's request timeout.
   # E2E_FILES picks some of the files (a space-separated list), for a quicker look at one area.

@@ -1,5 +1,7 @@
 import { generateKeyPairSync, randomBytes, randomUUID } from 'node:crypto';
 
+import './runtimeNotice';
+
 import { type ClientView, errors, Provider } from 'oidc-provider';
 
 import { type Accounts } from './accounts';

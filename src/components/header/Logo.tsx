@@ -3,6 +3,8 @@ import Svg, { Circle, Defs, G, LinearGradient, Path, Stop, Text } from 'react-na
 
 import { colors } from '@/theme';
 
+import { LOGO_MARK } from './logoMark';
+
 export type LogoProps = {
   width: number;
   height: number;
@@ -11,12 +13,6 @@ export type LogoProps = {
   testID?: string;
 };
 
-// Gradient ends of the badge, a little lighter on dark backgrounds.
-const Badge = {
-  light: ['#e04545', '#a82626'],
-  dark: ['#e65a5a', '#b83030'],
-} as const;
-
 /** A gradient id that is unique in the page: several logos may be drawn at once. */
 function useGradientId(): string {
   return `logo${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
@@ -24,40 +20,26 @@ function useGradientId(): string {
 
 /** The badge: a quill on a red disc, drawn on a 64-unit square. */
 function Mark({ dark, gradientId }: { dark: boolean; gradientId: string }) {
-  const [from, to] = dark ? Badge.dark : Badge.light;
+  const { gradient, badge, moor, vane, barbs, nib, size } = LOGO_MARK;
+  const [from, to] = dark ? badge.dark : badge.light;
   return (
     <>
       <Defs>
-        <LinearGradient
-          id={gradientId}
-          x1="8"
-          y1="4"
-          x2="56"
-          y2="60"
-          gradientUnits="userSpaceOnUse"
-        >
+        <LinearGradient id={gradientId} {...gradient} gradientUnits="userSpaceOnUse">
           <Stop offset="0" stopColor={from} />
           <Stop offset="1" stopColor={to} />
         </LinearGradient>
       </Defs>
-      <Circle cx={32} cy={32} r={32} fill={`url(#${gradientId})`} />
-      {/* A wave of moorland under the quill. */}
+      <Circle cx={size / 2} cy={size / 2} r={size / 2} fill={`url(#${gradientId})`} />
+      <Path d={moor.d} fill={colors.white} opacity={moor.opacity} />
+      <Path d={vane} fill={colors.white} />
       <Path
-        d="M6.5 45c6-3.4 11.6-3.6 17.5-1.2 6.4 2.6 12.3 2.5 18.8-.6 5.6-2.7 10.6-2.9 15.7-1.1A32 32 0 0 1 6.5 45Z"
-        fill={colors.white}
-        opacity={0.22}
-      />
-      <Path
-        d="M21 44.5c.4-14.2 10.2-25.6 26.5-29.5-1.5 16.4-11.6 26.9-26.5 29.5Z"
-        fill={colors.white}
-      />
-      <Path
-        d="M21.6 44 40 24.6M29.6 36.3l6.1-1.3M33.9 31.2l6.4-1.6"
+        d={barbs.d}
         stroke={`url(#${gradientId})`}
-        strokeWidth={1.7}
+        strokeWidth={barbs.width}
         strokeLinecap="round"
       />
-      <Path d="M21.8 43.8 15.5 51" stroke={colors.white} strokeWidth={2.6} strokeLinecap="round" />
+      <Path d={nib.d} stroke={colors.white} strokeWidth={nib.width} strokeLinecap="round" />
     </>
   );
 }

@@ -181,8 +181,13 @@ describe('WebPreviewScreen', () => {
     expect(screen.getByTestId('preview-tracker-chip')).toHaveTextContent('1 tracker');
   });
 
-  it('shows the unavailable view for an ad click-tracking link, loading nothing', async () => {
-    await openPreview({ url: `https://www.${AdProviderHost}/aclick?ld=abc` });
+  it.each([
+    ['an ad click-tracking link', `https://www.${AdProviderHost}/aclick?ld=abc`],
+    ['a script address', 'javascript:alert(document.domain)'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ['a relative address', '/login?code=x'],
+  ])('shows the unavailable view for %s, loading nothing', async (_label, url) => {
+    await openPreview({ url });
     expect(screen.queryByTestId('preview-webview')).toBeNull();
     expect(screen.getByText('Sorry, preview is not available for this page')).toBeTruthy();
     expect(

@@ -149,6 +149,31 @@ describe('BrowserScreen', () => {
     expect(openURL).toHaveBeenCalledWith(url.replace(/^intent/, 'https'));
   });
 
+  // On the phones the system would open the app itself with the website's addresses.
+  const WEBSITE_ADDRESSES = [
+    'http://quillmoor.app/login?code=x',
+    'intent://dev.quillmoor.app/web?region=de-DE#Intent;end',
+  ];
+
+  it.each(WEBSITE_ADDRESSES)('hands the first address %s to no one', async (url) => {
+    await openBrowser(url);
+    await act(async () => undefined);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(routes()).toEqual(['Web', 'Browser']);
+  });
+
+  it.each(WEBSITE_ADDRESSES)('hands a page’s link to %s to no one', async (url) => {
+    await openBrowser(PAGE);
+    let loads = true;
+    act(() => {
+      loads = webView().props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    });
+    await act(async () => undefined);
+    expect(loads).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(routes()).toEqual(['Web', 'Browser']);
+  });
+
   it.each(['javascript:alert(document.cookie)', 'data:text/html,<b>hi</b>'])(
     'neither loads nor hands on the first address %s',
     async (url) => {

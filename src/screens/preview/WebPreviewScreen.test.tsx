@@ -63,8 +63,14 @@ function post(data: unknown, from?: string) {
   });
 }
 
-const report = (...pairs: [string, string][]) =>
-  JSON.stringify(pairs.map(([trackerName, trackerUrl]) => ({ trackerName, trackerUrl })));
+const requestsOf = (pairs: [string, string][]) =>
+  pairs.map(([trackerName, trackerUrl]) => ({ trackerName, trackerUrl }));
+
+/** A report as `page` posts it, naming itself; the frame's own preview page unless told. */
+const reportFrom = (page: string, ...pairs: [string, string][]) =>
+  JSON.stringify({ previewUrl: page, trackerRequests: requestsOf(pairs) });
+
+const report = (...pairs: [string, string][]) => reportFrom(previewAddress(), ...pairs);
 
 beforeEach(() => {
   client.defaults.baseURL = API;
@@ -150,31 +156,51 @@ describe('WebPreviewScreen', () => {
 
   it('shows "No trackers!" for an empty report, and its chip opens nothing', async () => {
     await openPreview({ url: PAGE });
-    post('[]');
+    post(report());
     const chip = screen.getByTestId('preview-tracker-chip');
     expect(chip).toHaveTextContent('No trackers!');
     fireEvent.press(chip);
     expect(screen.queryByTestId('preview-tracker-panel')).toBeNull();
   });
 
-  it.each([
+  it.each<[string, () => string, string | undefined]>([
     [
       'a message from another origin',
-      report(['A', 'u']),
+      () => report(['A', 'u']),
       'https://evil.example/preview/frame?url=x',
     ],
-    ['a message from another page of the API', report(['A', 'u']), `${API}/site/page`],
+    ['a message from another page of the API', () => report(['A', 'u']), `${API}/site/page`],
     [
       'a message from the preview of another address',
-      report(['A', 'u']),
+      () => report(['A', 'u']),
       `${API}/preview/frame?url=x&width=400&waitForEvent=Load`,
     ],
-    ['a message from a page that says nothing of where it is', report(['A', 'u']), ''],
-    ['a malformed report', '{"trackerName":"A"', undefined],
-    ['records without text fields', '[{"trackerName":1,"trackerUrl":null}]', undefined],
+    ['a message from a page that says nothing of where it is', () => report(['A', 'u']), ''],
+    // The web build vouches only for the address the frame was given, which a redirect leaves.
+    [
+      'a report from another page of the API that the frame was led to',
+      () => reportFrom(`${API}/preview/moved${new URL(previewAddress()).search}`, ['A', 'u']),
+      undefined,
+    ],
+    [
+      'a report naming the preview of another address',
+      () => reportFrom(`${API}/preview/frame?url=x&width=358&waitForEvent=Load`, ['A', 'u']),
+      undefined,
+    ],
+    [
+      'a bare list of requests, which names no page',
+      () => JSON.stringify(requestsOf([['A', 'u']])),
+      undefined,
+    ],
+    ['a malformed report', () => '{"previewUrl":"x","trackerRequests":[', undefined],
+    [
+      'records without text fields',
+      () => JSON.stringify({ previewUrl: previewAddress(), trackerRequests: [{ trackerName: 1 }] }),
+      undefined,
+    ],
   ])('ignores %s', async (_label, data, from) => {
     await openPreview({ url: PAGE });
-    post(data, from);
+    post(data(), from);
     expect(screen.queryByTestId('preview-tracker-chip')).toBeNull();
     // A good report after it still counts.
     post(report(['A', 'https://a.example/']));

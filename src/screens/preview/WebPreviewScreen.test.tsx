@@ -102,6 +102,10 @@ describe('WebPreviewScreen', () => {
     ['https://p\u0430ypal.com/signin', 'xn--pypal-4ve.com'],
     ['https://login.g\u043e\u043egle.com/', 'login.xn--ggle-55da.com'],
     ['https://www.bank.example@evil.example/', 'evil.example'],
+    [
+      'https://accounts.example.com\u2215signin.evil.example/',
+      'accounts.example.xn--comsignin-ng4e.evil.example',
+    ],
   ])('shows the address of %s with the host %s', async (url, host) => {
     await openPreview({ url });
     expect(screen.getByText(host)).toBeTruthy();

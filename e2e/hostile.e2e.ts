@@ -5,6 +5,8 @@ import { setTimeout as delay } from 'node:timers/promises';
 
 import type { Page } from 'playwright-core';
 
+import { appOriginLinks, HOSTILE_LINKS } from '../devtools/standins/hostile';
+
 import {
   API_URL,
   eventually,
@@ -17,7 +19,8 @@ import {
 } from './browser';
 
 // The stand-ins answer as a hostile server would (fault mode "hostile"): result links to a
-// script and to the app's own sign-in link, a token answer with an id token for another app.
+// script and to the app's own sign-in link (relative, and absolute under the app's origin spelt
+// in other ways), a token answer with an id token for another app.
 
 /** The authority stand-in of the run (the test command's port unless told another). */
 const AUTH_URL = process.env.E2E_AUTH_URL ?? 'http://127.0.0.1:4112';
@@ -74,7 +77,7 @@ describe('hostile answers', () => {
 
   for (const inAppBrowser of [true, false]) {
     it(
-      `a result with a script link or the app's sign-in link does nothing (in-app browser ${
+      `a result with a script link or a link to the app itself, however spelt, does nothing (in-app browser ${
         inAppBrowser ? 'on' : 'off'
       })`,
       { timeout: 90_000 },
@@ -103,11 +106,13 @@ describe('hostile answers', () => {
           stack: ['Home', 'Web'],
         });
 
-        for (const index of [0, 1]) {
+        const links = [...HOSTILE_LINKS, ...appOriginLinks(new URL(page.url()).origin)];
+        assert.ok(links.length > HOSTILE_LINKS.length, 'the app is served from an origin');
+        for (const [index, link] of links.entries()) {
           await titles.nth(index).click();
           await page.getByTestId('web-result-address').nth(index).click();
-          await delay(1_000);
-          assert.deepEqual(await harm(page), before, `result ${index + 1}`);
+          await delay(1_000); // what a press opens would be open by now
+          assert.deepEqual(await harm(page), before, `result ${index + 1}: ${link}`);
         }
         await screenshot(page, `hostile-links-browser-${inAppBrowser ? 'on' : 'off'}.png`);
         assert.ok((await hits(API_URL, word)) > 0, 'the hostile answer was given');
@@ -121,6 +126,43 @@ describe('hostile answers', () => {
       },
     );
   }
+
+  it(
+    'a long press on a result with a script link shows that no preview is available and asks for none',
+    { timeout: 90_000 },
+    async () => {
+      const page = session.page();
+      const word = `hostile${RUN}preview`;
+      await fault(API_URL, { endpoint: '/v4/web/search', mode: 'hostile', match: word });
+      const previews: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/preview/')) previews.push(request.url());
+      });
+      await openApp(page);
+      await navigate(page, 'Web', { query: `${word} owl` });
+      const title = page.getByTestId('web-result-title').first();
+      await title.waitFor({ state: 'visible' });
+      const before = await harm(page);
+
+      await title.hover();
+      await page.mouse.down();
+      await delay(900); // past the long-press time
+      await page.mouse.up();
+      await page.locator(screenOf('WebPreview')).waitFor({ state: 'visible' });
+      await page.getByText('Sorry, preview is not available for this page').waitFor();
+      assert.equal(await page.locator('[data-testid="preview-webview"]').count(), 0);
+      await delay(1_200); // the menu's entrance, and time for any request to go out
+      await screenshot(page, 'hostile-preview-unavailable.png');
+      assert.deepEqual(previews, []);
+      const after = await harm(page);
+      assert.deepEqual(after, {
+        ...before,
+        address: after.address,
+        stack: ['Home', 'Web', 'WebPreview'],
+      });
+      assert.ok((await hits(API_URL, word)) > 0, 'the hostile answer was given');
+    },
+  );
 
   it(
     'a token answer for another app fails the sign-in with its error view',

@@ -23,9 +23,9 @@ const distinctTrackers = (url: string) =>
   new Set(trackerRequests(url).map((request) => request.trackerName)).size;
 
 /** A result page for which the stand-in's preview reports two or more trackers. */
-function resultWithTrackers(): { url: string; count: number } {
+function resultWithTrackers(path = 'red-fox'): { url: string; count: number } {
   for (let i = 0; i < 50; i++) {
-    const url = `${API}/site/red-fox/${i}`;
+    const url = `${API}/site/${path}/${i}`;
     const count = distinctTrackers(url);
     if (count >= 2) return { url, count };
   }
@@ -170,6 +170,24 @@ describe('anonymous preview and in-app browser', () => {
       assert.equal(await page.locator('[data-testid="preview-webview"]').count(), 0);
       await delay(1200);
       await screenshot(page, 'preview-large-dark-unavailable.png');
+    },
+  );
+
+  it(
+    'takes no tracker report from another page of the API that the preview was sent on to',
+    { timeout: 60_000 },
+    async () => {
+      const page = session.page();
+      // "moved:" sends the preview frame on to a page that reports trackers at its own address.
+      const { url } = resultWithTrackers('moved:red-fox');
+      await start(page);
+      await longPressResult(page, url);
+      const frame = page.frameLocator('[data-testid="preview-webview"] iframe');
+      await frame.locator('h1').waitFor({ state: 'visible' });
+      assert.ok(page.frames().some((shown) => shown.url().includes('/preview/moved?')));
+      await delay(1500); // the page posts its report once loaded: long enough for it to arrive
+      assert.equal(await page.locator('[data-testid="preview-tracker-chip"]').count(), 0);
+      await screenshot(page, 'preview-phone-moved.png');
     },
   );
 });

@@ -273,12 +273,16 @@ describe('settings and account', () => {
 
       await byId(page, 'developer-api-url').click();
       const input = byId(page, 'developer-api-dialog-input');
-      await input.fill('ftp://127.0.0.1');
-      assert.equal(
-        await byId(page, 'developer-api-dialog-ok').getAttribute('aria-disabled'),
-        'true',
-      );
+      for (const refused of ['ftp://127.0.0.1', 'http://127.0.0.1:80a/', 'http://[::1']) {
+        await input.fill(refused);
+        assert.equal(
+          await byId(page, 'developer-api-dialog-ok').getAttribute('aria-disabled'),
+          'true',
+          refused,
+        );
+      }
       await delay(500); // the dialog fades in
+      await screenshot(page, 'settings-phone-developer-dialog-refused.png');
       await input.fill(secondUrl);
       assert.notEqual(
         await byId(page, 'developer-api-dialog-ok').getAttribute('aria-disabled'),

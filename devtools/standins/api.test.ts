@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import http, { type Server } from 'node:http';
+import { runInNewContext } from 'node:vm';
 
 import { serializeParams } from '@/api/client';
 import { buildImageRequest } from '@/api/queries/useImageQueries';
@@ -292,16 +293,38 @@ describe('media', () => {
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([width, height]);
   });
 
-  it('the preview page reports its trackers as a JSON text', async () => {
-    const page = (
-      await get('/preview/frame?url=https%3A%2F%2Fexample.org%2F&width=320&waitForEvent=Load')
-    ).text();
-    const report = /var text = (".*");/.exec(page)?.[1];
-    const requests = JSON.parse(JSON.parse(report ?? '""') as string) as unknown[];
-    expect(Array.isArray(requests)).toBe(true);
-    for (const request of requests) {
+  /** What the preview page at `path` posts to the window that holds it, run as a frame would. */
+  async function previewReport(path: string): Promise<unknown[]> {
+    const page = (await get(path)).text();
+    const script = /<script>([\s\S]*)<\/script>/.exec(page)?.[1] ?? '';
+    const posted: unknown[] = [];
+    const frame = {
+      location: { href: `${apiBase}${path}` },
+      parent: { postMessage: (data: unknown) => posted.push(data) },
+      addEventListener: () => undefined,
+    };
+    runInNewContext(script, { window: frame, document: { readyState: 'complete' } });
+    return posted.map((text) => JSON.parse(String(text)) as unknown);
+  }
+
+  it('the preview page reports its own address and its trackers as a JSON text', async () => {
+    const path = '/preview/frame?url=https%3A%2F%2Fexample.org%2F&width=320&waitForEvent=Load';
+    const [report, ...more] = await previewReport(path);
+    expect(more).toEqual([]);
+    const { previewUrl, trackerRequests } = report as Record<string, unknown>;
+    expect(previewUrl).toBe(`${apiBase}${path}`);
+    expect(Array.isArray(trackerRequests)).toBe(true);
+    for (const request of trackerRequests as unknown[]) {
       expect(request).toEqual({ trackerName: expect.any(String), trackerUrl: expect.any(String) });
     }
+  });
+
+  it('sends a preview of a "moved:" address on to a reporting page of another address', async () => {
+    const query = '?url=https%3A%2F%2Fexample.org%2Fmoved%3A1&width=320&waitForEvent=Load';
+    const answer = await get(`/preview/frame${query}`);
+    expect([answer.status, answer.headers.location]).toEqual([302, `/preview/moved${query}`]);
+    const [report] = await previewReport(`/preview/moved${query}`);
+    expect((report as Record<string, unknown>).previewUrl).toBe(`${apiBase}/preview/moved${query}`);
   });
 });
 

@@ -1,3 +1,5 @@
+import type { ServerResponse } from 'node:http';
+
 import { toneWav } from './assets/audio';
 import { picture, seedOf, sizeInName } from './assets/pictures';
 import { readJsonBody, sendBytes, sendHtml } from './assets/send';
@@ -222,6 +224,12 @@ export function createApiRouter(): Router {
     return triggers.answer(req, res, url, spec, () => suggestions(spec, count));
   });
 
+  const renderPreview = (res: ServerResponse, url: URL) => {
+    const target = url.searchParams.get('url') ?? '';
+    const width = intParam(url.searchParams.get('width'), 360, 100, 4000);
+    sendHtml(res, 200, previewFrame(target, width, url.searchParams.get('waitForEvent') ?? ''));
+  };
+
   router.get('/preview/frame', (_req, res, url) => {
     const target = url.searchParams.get('url') ?? '';
     const status = /status:(\d{3})/.exec(target);
@@ -229,9 +237,16 @@ export function createApiRouter(): Router {
       sendHtml(res, Number(status[1]), '<!doctype html><title>Error</title><p>Preview failed.</p>');
       return;
     }
-    const width = intParam(url.searchParams.get('width'), 360, 100, 4000);
-    sendHtml(res, 200, previewFrame(target, width, url.searchParams.get('waitForEvent') ?? ''));
+    // "moved:" in the address: the preview sends the frame on to another page of the API.
+    if (target.includes('moved:')) {
+      res.writeHead(302, { Location: `/preview/moved${url.search}` }).end();
+      return;
+    }
+    renderPreview(res, url);
   });
+
+  // A page of the API that reports trackers like the preview page, at an address of its own.
+  router.get('/preview/moved', (_req, res, url) => renderPreview(res, url));
 
   router.get(/^\/site\//, (_req, res, url) => sendHtml(res, 200, sitePage(url.pathname)));
 

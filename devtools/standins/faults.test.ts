@@ -3,7 +3,7 @@ import http, { type Server } from 'node:http';
 
 import { createApiRouter } from './api';
 import { transformJson } from './faults';
-import { HOSTILE_AUDIENCE, HOSTILE_LINKS } from './hostile';
+import { appOriginLinks, HOSTILE_AUDIENCE, HOSTILE_LINKS } from './hostile';
 import { createService, listen } from './http';
 
 let api: Server;
@@ -148,6 +148,30 @@ describe('the hostile mode', () => {
       ],
       nextOffset: 10,
     });
+  });
+
+  it("gives the results after those the app's own origin, spelt in other ways", () => {
+    const page = {
+      items: Array.from({ length: 7 }, (_, i) => ({ type: 'WebPage', url: `https://r${i}/` })),
+    };
+    const spoilt = transformJson('hostile', page, [], 'http://127.0.0.1:8190') as typeof page;
+    expect(spoilt.items.map((item) => item.url)).toEqual([
+      ...HOSTILE_LINKS,
+      'http://0x7f.0.0.1:8190/login?code=hostile-code',
+      'http://2130706433:8190/login?code=hostile-code',
+      'http://127.0.0.1.:8190/shopping?query=hostile',
+      'http://127.0.0.1:8190/login?code=hostile-code',
+      'https://r6/',
+    ]);
+    // Each names the asking page's origin, as a browser reads it.
+    for (const url of spoilt.items.slice(2, 6).map((item) => item.url)) {
+      expect(new URL(url).origin).toBe('http://127.0.0.1:8190');
+    }
+    expect(appOriginLinks('https://app.example')).toEqual([
+      'https://app.example./shopping?query=hostile',
+      'https://app.example/login?code=hostile-code',
+    ]);
+    expect(appOriginLinks(undefined)).toEqual([]);
   });
 
   it('gives a token answer an id token for another app, its other claims kept', () => {

@@ -23,7 +23,8 @@ export const FAULT_STATUSES = [400, 401, 403, 404, 408, 410, 422, 429, 500, 502,
  * - slow: the right answer, after `delayMs` (past the app's retries);
  * - huge: the answer's lists repeated to a very large page;
  * - hostile: what a hostile server sends (see hostile.ts): result links to a script and to the
- *   app's own sign-in, or a token answer whose id token is for another app. It also hits POST
+ *   app's own sign-in and shopping pages (relative, and under the asking page's origin spelt in
+ *   other ways), or a token answer whose id token is for another app. It also hits POST
  *   requests, for the authority's token endpoint.
  */
 export const BODY_MODES = [
@@ -99,6 +100,7 @@ export function transformJson(
   mode: FaultMode,
   body: unknown,
   answerMatches: readonly string[] = [],
+  appOrigin?: string,
 ): unknown {
   switch (mode) {
     case 'missing-fields':
@@ -136,7 +138,7 @@ export function transformJson(
       );
     }
     case 'hostile':
-      return hostileJson(body, answerMatches);
+      return hostileJson(body, answerMatches, appOrigin);
     default:
       return undefined;
   }
@@ -203,7 +205,10 @@ async function answerWith(
   } catch {
     parsed = undefined;
   }
-  const changed = parsed === undefined ? undefined : transformJson(mode, parsed, answerMatches);
+  const changed =
+    parsed === undefined
+      ? undefined
+      : transformJson(mode, parsed, answerMatches, req.headers.origin);
   // The answer goes out on another head than the one its handler wrote: keep it readable.
   if (!res.hasHeader('Access-Control-Allow-Origin')) applyCors(req, res);
   if (changed !== undefined) {

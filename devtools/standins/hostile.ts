@@ -7,6 +7,38 @@ export const HOSTILE_LINKS = [
   'javascript:window.__quillmoorHostile=1//',
   '/login?code=hostile-code',
 ];
+
+const IPV4 = /^(\d+)\.(\d+)\.(\d+)\.(\d+)$/;
+
+/**
+ * The app's own origin (the page that asks, by its "Origin") spelt as other addresses: its
+ * sign-in and shopping links, which would spend a code or switch the region, under a numeric
+ * host written in hexadecimal or as one number, with a trailing dot, and as it is. The results
+ * after the first two get them; none without an origin.
+ */
+export function appOriginLinks(appOrigin: string | undefined): string[] {
+  let origin: URL;
+  try {
+    origin = new URL(appOrigin ?? '');
+  } catch {
+    return [];
+  }
+  const at = (host: string, path: string) =>
+    `${origin.protocol}//${host}${origin.port ? `:${origin.port}` : ''}${path}`;
+  const signIn = '/login?code=hostile-code';
+  const spellings = [
+    at(`${origin.hostname}.`, '/shopping?query=hostile'),
+    at(origin.hostname, signIn),
+  ];
+  const ip = IPV4.exec(origin.hostname);
+  if (ip) {
+    const parts = ip.slice(1).map(Number);
+    const hex = `0x${parts[0].toString(16)}.${parts.slice(1).join('.')}`;
+    const whole = parts.reduce((sum, part) => sum * 256 + part, 0);
+    spellings.unshift(at(hex, signIn), at(String(whole), signIn));
+  }
+  return spellings;
+}
 /** The audience a hostile token answer's id token names instead of the app. */
 export const HOSTILE_AUDIENCE = 'hostile.example';
 
@@ -42,9 +74,13 @@ export function withClaims(idToken: string, claims: Record<string, unknown>): st
 /**
  * The answer as a hostile server would send it; undefined when it has nothing to spoil. A token
  * answer is spoilt only when its id token's nonce claim is one of `nonces` (or one is ""), so
- * that other sign-ins at the same time go through.
+ * that other sign-ins at the same time go through. `appOrigin` is the asking page's origin.
  */
-export function hostileJson(body: unknown, nonces: readonly string[] = []): unknown {
+export function hostileJson(
+  body: unknown,
+  nonces: readonly string[] = [],
+  appOrigin?: string,
+): unknown {
   if (!isRecord(body)) return undefined;
   if (typeof body.id_token === 'string') {
     const nonce = claimsOf(body.id_token).nonce;
@@ -53,7 +89,8 @@ export function hostileJson(body: unknown, nonces: readonly string[] = []): unkn
     }
     return { ...body, id_token: withClaims(body.id_token, { aud: HOSTILE_AUDIENCE }) };
   }
-  const links = [...HOSTILE_LINKS];
+  const given = [...HOSTILE_LINKS, ...appOriginLinks(appOrigin)];
+  const links = [...given];
   const spoilt = Object.fromEntries(
     Object.entries(body).map(([key, value]) => [
       key,
@@ -64,5 +101,5 @@ export function hostileJson(body: unknown, nonces: readonly string[] = []): unkn
         : value,
     ]),
   );
-  return links.length < HOSTILE_LINKS.length ? spoilt : undefined;
+  return links.length < given.length ? spoilt : undefined;
 }

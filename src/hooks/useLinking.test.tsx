@@ -321,4 +321,65 @@ describe('useLinking', () => {
     await act(() => open(url));
     expect(routes()).toEqual(['Opener', ['Browser', { url: cleaned }]]);
   });
+
+  describe("the app's own addresses", () => {
+    // Handed to the system, these open the app itself: a sign-in code spent, a region switched.
+    const PAGE_ORIGIN = 'http://127.0.0.1:8190';
+    const OWN_IN_A_BROWSER = [
+      `${PAGE_ORIGIN}/login?code=x`,
+      'http://0x7f.0.0.1:8190/login?code=x',
+      'http://127.0.0.1.:8190/login?code=x',
+      'http://2130706433:8190/web?region=de-DE',
+      'http://someone@127.0.0.1:8190/shopping?q=x',
+    ];
+
+    beforeEach(() => {
+      Object.defineProperty(window, 'location', {
+        value: { origin: PAGE_ORIGIN },
+        configurable: true,
+      });
+    });
+    afterEach(() => {
+      delete (window as { location?: unknown }).location;
+    });
+
+    it.each(OWN_IN_A_BROWSER.flatMap((url) => [true, false].map((inApp) => [url, inApp] as const)))(
+      'in a browser, %s opens nothing (in-app browser %s)',
+      async (url, inApp) => {
+        await setUp({ os: 'web', inApp });
+        await act(() => open(url));
+        expect(opened()).toEqual([]);
+        expect(routes()).toEqual(['Opener']);
+      },
+    );
+
+    it('in a browser, another origin on the same host still opens', async () => {
+      await setUp({ os: 'web', inApp: false });
+      await act(() => open('http://127.0.0.1:8191/login?code=x'));
+      expect(opened()).toEqual(['http://127.0.0.1:8191/login?code=x']);
+    });
+
+    it.each(
+      (['android', 'ios'] as const).flatMap((os) =>
+        [true, false].flatMap((inApp) =>
+          [
+            ['https://quillmoor.app/login?code=x', true],
+            ['https://DEV.quillmoor.app./web?region=de-DE', true],
+            ['http://quillmoor.app/login?code=x', false],
+            ['http://dev.quillmoor.app:8080/shopping', false],
+          ].map(([url, browsed]) => [url as string, os, inApp, browsed as boolean] as const),
+        ),
+      ),
+    )(
+      'on the phones, the website address %s (%s, in-app browser %s) never reaches the system',
+      async (url, os, inApp, browsed) => {
+        await setUp({ os, inApp });
+        await act(() => open(url));
+        expect(opened()).toEqual([]);
+        expect(jest.mocked(Linking.canOpenURL)).not.toHaveBeenCalled();
+        // Only a secure page, which the in-app browser shows itself rather than hand on.
+        expect(routes()).toEqual(browsed ? ['Opener', ['Browser', { url }]] : ['Opener']);
+      },
+    );
+  });
 });

@@ -223,3 +223,38 @@ describe('a stored setting that is no supported value', () => {
     expect(store.getState().app.status).toBe('READY');
   });
 });
+
+describe('a stored server base that is no web address', () => {
+  // What a damaged or hostile write may leave in place of a server's address.
+  const BASES = [
+    'javascript:alert(document.domain)//',
+    'JAVASCRIPT://api.test/%0aalert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'file:///data/data/app/databases',
+    '//evil.example',
+    '/api',
+    'http://a:b',
+    'http://[::1',
+    'https://api.test/ x',
+    '',
+  ];
+  const FIELDS = ['baseApiUrl', 'baseCdnUrl', 'baseAuthUrl'] as const;
+
+  it.each(FIELDS.flatMap((field) => BASES.map((base) => [field, base] as const)))(
+    '%s %j restores as the default, and the other settings as stored',
+    async (field, base) => {
+      await writeDevice({ ...stored, app: { ...stored.app, [field]: base } });
+      const { store, restored, initial } = await startApp();
+      expect(restored.app[field]).toBe(initial.app[field]);
+      for (const other of FIELDS.filter((f) => f !== field)) {
+        expect(restored.app[other]).toBe(stored.app[other]);
+      }
+      // The request client that start-up (the module outside the isolated store) set up.
+      const { client } = require('@/api/client');
+      expect(client.defaults.baseURL).toBe(
+        field === 'baseApiUrl' ? initial.app.baseApiUrl : stored.app.baseApiUrl,
+      );
+      expect(store.getState().app.status).toBe('READY');
+    },
+  );
+});

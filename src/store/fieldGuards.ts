@@ -2,6 +2,7 @@ import type { PersistedState, StateReconciler } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 
 import { hasOwn, isFlag, isRecord, isText } from '@/utils/guards';
+import { isWebUri } from '@/utils/isWebUri';
 
 import { SupportedLanguages, SupportedRegions, SupportedThemes } from './app/constants';
 
@@ -27,6 +28,10 @@ const text = keep(isText);
 const flag = keep(isFlag);
 const nullableText = keep(orNull(isText));
 const nullableRecord = keep(orNull(isRecord));
+// A server base is kept only as the developer settings would take it: a stored script, file or
+// empty base would be requested, framed or opened as the app's own server. Refused, the field
+// goes back to its default.
+const serverBase = keep(isWebUri);
 
 /** A list keeps its good entries: one damaged entry must not cost the user the others. */
 const listOf =
@@ -52,9 +57,9 @@ export const appFieldGuards: FieldGuards = {
   enableAnonymousPreview: flag,
   enableUsageHistoryTracking: flag,
   enableDeveloperMode: flag,
-  baseApiUrl: text,
-  baseCdnUrl: text,
-  baseAuthUrl: text,
+  baseApiUrl: serverBase,
+  baseCdnUrl: serverBase,
+  baseAuthUrl: serverBase,
   feedbackRequested: flag,
   feedbackVersion: nullableText,
   userAgent: text,

@@ -46,6 +46,61 @@ describe('displayHost', () => {
   });
 });
 
+describe('a host holding a look-alike of a delimiter', () => {
+  // Each sign in a host that would otherwise be shown in Unicode: one script, or plain Latin.
+  it.each([
+    // slashes and backslashes
+    ['\u2215', 'xn--comsignin-ng4e'],
+    ['\u2044', 'xn--comsignin-sn0e'],
+    ['\u29f8', 'xn--comsignin-ix0g'],
+    ['\u2571', 'xn--comsignin-dh1f'],
+    ['\uff0f', 'xn--comsignin-i854c'],
+    ['\u2216', 'xn--comsignin-xg4e'],
+    ['\uff3c', 'xn--comsignin-dm64c'],
+    ['\u0338', 'xn--comsignin-7xf'],
+    // dots
+    ['\u2024', 'xn--comsignin-ne0e'],
+    ['\u2027', 'xn--comsignin-if0e'],
+    ['\u00b7', 'xn--comsignin-2pa'],
+    ['\ufe52', 'xn--comsignin-ip44c'],
+    // colons
+    ['\u2236', 'xn--comsignin-2p4e'],
+    ['\uff1a', 'xn--comsignin-nc64c'],
+    ['\ua789', 'xn--comsignin-sc36a'],
+    ['\u02d0', 'xn--comsignin-i3e'],
+  ])('%j is shown in the ASCII form %s', (sign, label) => {
+    expect(displayHost(`accounts.example.com${sign}signin.evil.example`)).toBe(
+      `accounts.example.${label}.evil.example`,
+    );
+  });
+
+  it.each([
+    // The full stops a browser reads as ".": shown as the dots they are.
+    ['accounts.example.com\u3002signin.evil.example', 'accounts.example.com.signin.evil.example'],
+    ['accounts.example.com\uff0esignin.evil.example', 'accounts.example.com.signin.evil.example'],
+    ['accounts.example.com\uff61signin.evil.example', 'accounts.example.com.signin.evil.example'],
+    // Already in its ASCII form, where its Unicode form would hide the sign again.
+    [
+      'accounts.example.xn--comsignin-ng4e.evil.example',
+      'accounts.example.xn--comsignin-ng4e.evil.example',
+    ],
+    // The rest of the host goes to its ASCII form with it.
+    ['m\u00fcnchen.example\u2215x.evil.example', 'xn--mnchen-3ya.xn--examplex-4f7d.evil.example'],
+    // The Catalan middle dot between two "l"s is part of the word, elsewhere a look-alike.
+    ['col\u00b7legi.cat', 'col\u00b7legi.cat'],
+    ['xn--collegi-xma.cat', 'col\u00b7legi.cat'],
+    ['cola\u00b7legi.cat', 'xn--colalegi-joa.cat'],
+  ])('%s is shown as %s', (host, shown) => {
+    expect(displayHost(host)).toBe(shown);
+  });
+
+  it('shows a whole address with such a host by its ASCII form', () => {
+    expect(displayAddress('https://accounts.example.com\u2215signin.evil.example/login')).toBe(
+      'accounts.example.xn--comsignin-ng4e.evil.example/login',
+    );
+  });
+});
+
 it('takes every label that is not plain ASCII for mixed where the engine cannot tell scripts', () => {
   expect([mixesScripts('m\u00fcnchen', null), mixesScripts('paypal-1', null)]).toEqual([
     true,

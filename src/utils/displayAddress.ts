@@ -82,6 +82,31 @@ export function mixesScripts(label: string, table: ScriptTable | null = TABLE): 
   return !WRITTEN_TOGETHER.some((together) => [...scripts].every((s) => together.includes(s)));
 }
 
+// Signs that look like those that end or divide a host (a slash or backslash, a full stop, a
+// colon): the Unicode look-alikes of each, and the full stops a browser reads as ".". With them,
+// "accounts.example.com\u2215signin.evil.example" passes for a page of another site. No registered
+// name holds one, so a host that does is shown in its ASCII form; only the middle dot of the
+// Catalan "l\u00b7l" is part of a word.
+const LOOKALIKE_DELIMITERS = new RegExp(
+  '[' +
+    // slashes and backslashes
+    '\u0337\u0338\u1735\u2041\u2044\u2215\u2216\u2571\u2572\u27cb\u27cd\u29f5\u29f8\u29f9' +
+    '\u3033\u31d3\ufe68\uff0f\uff3c' +
+    // full stops and dots
+    '\u00b7\u0387\u0701\u0702\u16eb\u2024\u2027\u2219\u22c5\u2e31\u2e33\u3002\ua60e' +
+    '\ufe52\uff0e\uff61' +
+    // colons
+    '\u02d0\u02f8\u0589\u05c3\u0703\u0704\u16ec\u1803\u1809\u205a\u2236\ua789\ufe13' +
+    '\ufe30\ufe55\uff1a' +
+    ']',
+);
+const CATALAN_MIDDLE_DOT = /l\u00b7(?=l)/gi;
+
+/** Whether a label (in its Unicode form) holds a sign that looks like a host's delimiter. */
+export function holdsLookalikeDelimiter(label: string): boolean {
+  return LOOKALIKE_DELIMITERS.test(label.replace(CATALAN_MIDDLE_DOT, 'l'));
+}
+
 const ASCII_LABEL = /^xn--/i;
 
 /** The Unicode form of an ASCII ("xn--") label; null for one that is no such label's form. */
@@ -100,13 +125,15 @@ function unicodeLabel(label: string): string | null {
 
 /**
  * A host name as it is shown: in Unicode when every label is written in one script (or in
- * scripts written together), else wholly in its ASCII ("xn--") form. A label that is no valid
- * ASCII form shows as it is.
+ * scripts written together) and holds no look-alike of a delimiter, else wholly in its ASCII
+ * ("xn--") form. A label that is no valid ASCII form shows as it is.
  */
 export function displayHost(host: string): string {
   const labels = host.split('.');
   const unicode = labels.map((label) => unicodeLabel(label));
-  if (unicode.some((label) => label !== null && mixesScripts(label))) {
+  const spoofs = (label: string | null) =>
+    label !== null && (mixesScripts(label) || holdsLookalikeDelimiter(label));
+  if (unicode.some(spoofs)) {
     return labels
       .map((label) => {
         try {

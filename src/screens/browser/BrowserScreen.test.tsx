@@ -89,6 +89,10 @@ describe('BrowserScreen', () => {
     ['https://p\u0430ypal.com/signin', 'xn--pypal-4ve.com'],
     ['https://login.g\u043e\u043egle.com/', 'login.xn--ggle-55da.com'],
     ['https://www.bank.example@evil.example/', 'evil.example'],
+    [
+      'https://accounts.example.com\u2215signin.evil.example/',
+      'accounts.example.xn--comsignin-ng4e.evil.example',
+    ],
   ])(
     'shows the address of %s with the host %s, cut before the end of its host',
     async (url, host) => {
@@ -147,6 +151,31 @@ describe('BrowserScreen', () => {
     await openBrowser(url);
     await waitFor(() => expect(routes()).toEqual(['Web']));
     expect(openURL).toHaveBeenCalledWith(url.replace(/^intent/, 'https'));
+  });
+
+  // On the phones the system would open the app itself with the website's addresses.
+  const WEBSITE_ADDRESSES = [
+    'http://quillmoor.app/login?code=x',
+    'intent://dev.quillmoor.app/web?region=de-DE#Intent;end',
+  ];
+
+  it.each(WEBSITE_ADDRESSES)('hands the first address %s to no one', async (url) => {
+    await openBrowser(url);
+    await act(async () => undefined);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(routes()).toEqual(['Web', 'Browser']);
+  });
+
+  it.each(WEBSITE_ADDRESSES)('hands a page’s link to %s to no one', async (url) => {
+    await openBrowser(PAGE);
+    let loads = true;
+    act(() => {
+      loads = webView().props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    });
+    await act(async () => undefined);
+    expect(loads).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+    expect(routes()).toEqual(['Web', 'Browser']);
   });
 
   it.each(['javascript:alert(document.cookie)', 'data:text/html,<b>hi</b>'])(

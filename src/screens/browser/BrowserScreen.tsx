@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Linking, Share, StyleSheet, View } from 'react-native';
+import { BackHandler, Share, StyleSheet, View } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { getExtra } from '@/config';
@@ -23,6 +23,7 @@ import type {
 import { useAppTheme } from '@/hooks';
 import { useLocalization } from '@/localization';
 import type { RootStackScreenProps } from '@/navigation/routes';
+import { openInSystem } from '@/navigation/systemLinks';
 import { colors } from '@/theme';
 import { isWebAddress } from '@/utils/webAddress';
 
@@ -73,7 +74,7 @@ export function BrowserScreen({ route, navigation }: RootStackScreenProps<'Brows
 
   const handToSystem = useCallback(
     (address: string) => {
-      Linking.openURL(address).then(leave, () => undefined);
+      openInSystem(address).then(leave, () => undefined);
     },
     [leave],
   );
@@ -118,7 +119,7 @@ export function BrowserScreen({ route, navigation }: RootStackScreenProps<'Brows
   const openInBrowser = () => {
     setMenuOpen(false);
     if (!isWebAddress(current.address)) return;
-    Linking.openURL(current.address).catch(() => undefined);
+    openInSystem(current.address).catch(() => undefined);
   };
 
   const onShouldStartLoad = (request: NavigationRequest) => {

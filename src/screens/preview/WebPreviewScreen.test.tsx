@@ -63,8 +63,14 @@ function post(data: unknown, from?: string) {
   });
 }
 
-const report = (...pairs: [string, string][]) =>
-  JSON.stringify(pairs.map(([trackerName, trackerUrl]) => ({ trackerName, trackerUrl })));
+const requestsOf = (pairs: [string, string][]) =>
+  pairs.map(([trackerName, trackerUrl]) => ({ trackerName, trackerUrl }));
+
+/** A report as `page` posts it, naming itself; the frame's own preview page unless told. */
+const reportFrom = (page: string, ...pairs: [string, string][]) =>
+  JSON.stringify({ previewUrl: page, trackerRequests: requestsOf(pairs) });
+
+const report = (...pairs: [string, string][]) => reportFrom(previewAddress(), ...pairs);
 
 beforeEach(() => {
   client.defaults.baseURL = API;
@@ -96,6 +102,10 @@ describe('WebPreviewScreen', () => {
     ['https://p\u0430ypal.com/signin', 'xn--pypal-4ve.com'],
     ['https://login.g\u043e\u043egle.com/', 'login.xn--ggle-55da.com'],
     ['https://www.bank.example@evil.example/', 'evil.example'],
+    [
+      'https://accounts.example.com\u2215signin.evil.example/',
+      'accounts.example.xn--comsignin-ng4e.evil.example',
+    ],
   ])('shows the address of %s with the host %s', async (url, host) => {
     await openPreview({ url });
     expect(screen.getByText(host)).toBeTruthy();
@@ -150,39 +160,64 @@ describe('WebPreviewScreen', () => {
 
   it('shows "No trackers!" for an empty report, and its chip opens nothing', async () => {
     await openPreview({ url: PAGE });
-    post('[]');
+    post(report());
     const chip = screen.getByTestId('preview-tracker-chip');
     expect(chip).toHaveTextContent('No trackers!');
     fireEvent.press(chip);
     expect(screen.queryByTestId('preview-tracker-panel')).toBeNull();
   });
 
-  it.each([
+  it.each<[string, () => string, string | undefined]>([
     [
       'a message from another origin',
-      report(['A', 'u']),
+      () => report(['A', 'u']),
       'https://evil.example/preview/frame?url=x',
     ],
-    ['a message from another page of the API', report(['A', 'u']), `${API}/site/page`],
+    ['a message from another page of the API', () => report(['A', 'u']), `${API}/site/page`],
     [
       'a message from the preview of another address',
-      report(['A', 'u']),
+      () => report(['A', 'u']),
       `${API}/preview/frame?url=x&width=400&waitForEvent=Load`,
     ],
-    ['a message from a page that says nothing of where it is', report(['A', 'u']), ''],
-    ['a malformed report', '{"trackerName":"A"', undefined],
-    ['records without text fields', '[{"trackerName":1,"trackerUrl":null}]', undefined],
+    ['a message from a page that says nothing of where it is', () => report(['A', 'u']), ''],
+    // The web build vouches only for the address the frame was given, which a redirect leaves.
+    [
+      'a report from another page of the API that the frame was led to',
+      () => reportFrom(`${API}/preview/moved${new URL(previewAddress()).search}`, ['A', 'u']),
+      undefined,
+    ],
+    [
+      'a report naming the preview of another address',
+      () => reportFrom(`${API}/preview/frame?url=x&width=358&waitForEvent=Load`, ['A', 'u']),
+      undefined,
+    ],
+    [
+      'a bare list of requests, which names no page',
+      () => JSON.stringify(requestsOf([['A', 'u']])),
+      undefined,
+    ],
+    ['a malformed report', () => '{"previewUrl":"x","trackerRequests":[', undefined],
+    [
+      'records without text fields',
+      () => JSON.stringify({ previewUrl: previewAddress(), trackerRequests: [{ trackerName: 1 }] }),
+      undefined,
+    ],
   ])('ignores %s', async (_label, data, from) => {
     await openPreview({ url: PAGE });
-    post(data, from);
+    post(data(), from);
     expect(screen.queryByTestId('preview-tracker-chip')).toBeNull();
     // A good report after it still counts.
     post(report(['A', 'https://a.example/']));
     expect(screen.getByTestId('preview-tracker-chip')).toHaveTextContent('1 tracker');
   });
 
-  it('shows the unavailable view for an ad click-tracking link, loading nothing', async () => {
-    await openPreview({ url: `https://www.${AdProviderHost}/aclick?ld=abc` });
+  it.each([
+    ['an ad click-tracking link', `https://www.${AdProviderHost}/aclick?ld=abc`],
+    ['a script address', 'javascript:alert(document.domain)'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ['a relative address', '/login?code=x'],
+  ])('shows the unavailable view for %s, loading nothing', async (_label, url) => {
+    await openPreview({ url });
     expect(screen.queryByTestId('preview-webview')).toBeNull();
     expect(screen.getByText('Sorry, preview is not available for this page')).toBeTruthy();
     expect(

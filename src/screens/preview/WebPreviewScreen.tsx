@@ -45,12 +45,7 @@ import { PreviewMenu } from './components/PreviewMenu';
 import { TrackerPanel } from './components/TrackerPanel';
 import { getAnonymousPreviewUrl, previewBaseUrl } from './getAnonymousPreviewUrl';
 import { previewWidth } from './previewWidth';
-import {
-  INITIAL_TRACKER_STATE,
-  isOwnPreviewFrame,
-  parseTrackerMessage,
-  trackerStateOf,
-} from './trackers';
+import { INITIAL_TRACKER_STATE, ownTrackerRequests, trackerStateOf } from './trackers';
 
 const selectUserAgent = (state: RootState) => state.app.userAgent;
 const selectUseInAppBrowser = (state: RootState) => state.app.useInAppBrowser;
@@ -133,9 +128,9 @@ export function WebPreviewScreen({ route, navigation }: RootStackScreenProps<'We
     progress.set(0);
   };
 
-  const onMessage = ({ data, url: sender }: PageMessage) => {
-    if (previewUrl === null || !isOwnPreviewFrame(sender, previewUrl, previewBaseUrl())) return;
-    const requests = parseTrackerMessage(data);
+  const onMessage = (message: PageMessage) => {
+    if (previewUrl === null) return;
+    const requests = ownTrackerRequests(message, previewUrl, previewBaseUrl());
     // Only the first report taken counts, also when two arrive before the next render.
     if (requests) setTrackers((taken) => (taken.isLoaded ? taken : trackerStateOf(requests)));
   };

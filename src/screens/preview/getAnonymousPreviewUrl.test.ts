@@ -7,6 +7,7 @@ import { AD_PRIVACY_URL } from '@/components/ads/adText';
 import { AdProviderHost, getAnonymousPreviewUrl } from './getAnonymousPreviewUrl';
 import { previewWidth } from './previewWidth';
 
+const PAGE = 'https://a.example/';
 const previousBase = client.defaults.baseURL;
 afterEach(() => {
   client.defaults.baseURL = previousBase;
@@ -27,9 +28,9 @@ describe('getAnonymousPreviewUrl', () => {
 
   it('reads the base at each call, so a changed API base applies at once', () => {
     client.defaults.baseURL = 'https://one.test';
-    expect(getAnonymousPreviewUrl('x', 400)).toMatch(/^https:\/\/one\.test\//);
+    expect(getAnonymousPreviewUrl(PAGE, 400)).toMatch(/^https:\/\/one\.test\//);
     client.defaults.baseURL = 'https://two.test';
-    expect(getAnonymousPreviewUrl('x', 400)).toMatch(/^https:\/\/two\.test\//);
+    expect(getAnonymousPreviewUrl(PAGE, 400)).toMatch(/^https:\/\/two\.test\//);
   });
 
   it('encodes as RFC 3986 components: spaces as %20, reserved and non-ASCII as UTF-8 escapes', () => {
@@ -42,10 +43,10 @@ describe('getAnonymousPreviewUrl', () => {
 
   it('floors a fractional width and takes the window width when none (or zero) is given', () => {
     client.defaults.baseURL = 'https://api.test';
-    expect(getAnonymousPreviewUrl('x', 358.9)).toContain('&width=358&');
+    expect(getAnonymousPreviewUrl(PAGE, 358.9)).toContain('&width=358&');
     const windowWidth = Math.floor(Dimensions.get('window').width);
-    expect(getAnonymousPreviewUrl('x', 0)).toContain(`&width=${windowWidth}&`);
-    expect(getAnonymousPreviewUrl('x')).toContain(`&width=${windowWidth}&`);
+    expect(getAnonymousPreviewUrl(PAGE, 0)).toContain(`&width=${windowWidth}&`);
+    expect(getAnonymousPreviewUrl(PAGE)).toContain(`&width=${windowWidth}&`);
   });
 
   it.each([
@@ -77,6 +78,35 @@ describe('getAnonymousPreviewUrl', () => {
     ` https://${AdProviderHost}/ac\tlick`,
   ])('gives no preview for the click-tracking link spelled %j', (url) => {
     expect(getAnonymousPreviewUrl(url, 400)).toBeNull();
+  });
+
+  // Only a page on the web has anything to render: nothing else reaches the renderer.
+  it.each([
+    'javascript:alert(document.domain)',
+    ' JavaScript:alert(1)',
+    'java\tscript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'vbscript:msgbox(1)',
+    'file:///etc/passwd',
+    'about:blank',
+    'blob:https://a.example/1',
+    'intent://scan/#Intent;scheme=zxing;end',
+    '/preview/frame?url=https://a.example',
+    '../site/page',
+    '//evil.example/page',
+    'https:evil.example',
+    'https://',
+    'x',
+    '',
+  ])('gives no preview for %j', (url) => {
+    expect(getAnonymousPreviewUrl(url, 400)).toBeNull();
+  });
+
+  it('renders the web address as the browser reads it', () => {
+    client.defaults.baseURL = 'https://api.test';
+    expect(getAnonymousPreviewUrl(' https://a.exa\tmple/\n', 400)).toBe(
+      'https://api.test/preview/frame?url=https%3A%2F%2Fa.example%2F&width=400&waitForEvent=Load',
+    );
   });
 
   it('knows the ad provider by the host whose privacy statement the ad labels open', () => {

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 import { client } from '@/api/client';
 import { AdProviderHost } from '@/config';
 import { decodeComponent, encodeRfc3986, trimBaseUrl } from '@/utils/url';
-import { asciiHost, parseWebAddress } from '@/utils/webAddress';
+import { asciiHost, parseWebAddress, webAddress } from '@/utils/webAddress';
 
 // The ad provider's click-tracking links lead through "/aclick" on its host.
 export { AdProviderHost };
@@ -39,14 +39,17 @@ export function previewBaseUrl(): string {
 
 /**
  * The address of the service's rendering of `url` at `width` (else the window's width), or null
- * for an ad click-tracking link, which is never previewed. The base is read at every call, so a
- * changed API base applies to the next preview at once.
+ * for an ad click-tracking link, which is never previewed, and for anything but an absolute web
+ * address (a script, data or relative address has no page to render, and would reach the
+ * renderer as a page of its own). The base is read at every call, so a changed API base applies
+ * to the next preview at once.
  */
 export function getAnonymousPreviewUrl(url: string, width: number | null = null): string | null {
-  if (isClickTrackingUrl(url)) return null;
+  const address = webAddress(url);
+  if (address === null || isClickTrackingUrl(url)) return null;
   const w = width ? width : Dimensions.get('window').width;
   const query = [
-    ['url', url],
+    ['url', address],
     ['width', String(Math.floor(w))],
     ['waitForEvent', 'Load'],
   ]

@@ -2,6 +2,7 @@ import {
   firstRequestUrl,
   isOwnPreviewFrame,
   isPreviewPage,
+  ownTrackerRequests,
   parseTrackerMessage,
   trackerStateOf,
 } from './trackers';
@@ -69,24 +70,75 @@ describe('isOwnPreviewFrame', () => {
 });
 
 describe('parseTrackerMessage', () => {
-  it('takes a JSON list of tracker requests, keeping only their two fields', () => {
-    const data = JSON.stringify([{ trackerName: 'A', trackerUrl: 'https://a/1', extra: 1 }]);
-    expect(parseTrackerMessage(data)).toEqual([{ trackerName: 'A', trackerUrl: 'https://a/1' }]);
-    expect(parseTrackerMessage('[]')).toEqual([]);
+  const page = 'https://api.test/preview/frame?url=x';
+  const message = (value: unknown) => JSON.stringify(value);
+
+  it('takes the page that reports and its tracker requests, keeping only their two fields', () => {
+    const data = message({
+      previewUrl: page,
+      trackerRequests: [{ trackerName: 'A', trackerUrl: 'https://a/1', extra: 1 }],
+      extra: true,
+    });
+    expect(parseTrackerMessage(data)).toEqual({
+      previewUrl: page,
+      requests: [{ trackerName: 'A', trackerUrl: 'https://a/1' }],
+    });
+    expect(parseTrackerMessage(message({ previewUrl: page, trackerRequests: [] }))).toEqual({
+      previewUrl: page,
+      requests: [],
+    });
   });
 
   it.each([
     ['not JSON', '{oops'],
-    ['an object', '{"trackerName":"A","trackerUrl":"u"}'],
+    ['a bare list of requests', '[{"trackerName":"A","trackerUrl":"u"}]'],
     ['a number', '3'],
     ['null', 'null'],
-    ['a record without a URL', '[{"trackerName":"A"}]'],
-    ['a name that is not text', '[{"trackerName":1,"trackerUrl":"u"}]'],
-    ['a null entry', '[null]'],
-    ['a mix', '[{"trackerName":"A","trackerUrl":"u"},"B"]'],
-    ['not a text at all', { trackerName: 'A' }],
+    ['a report without its page', message({ trackerRequests: [] })],
+    ['a page that is not text', message({ previewUrl: 1, trackerRequests: [] })],
+    ['requests that are no list', message({ previewUrl: page, trackerRequests: {} })],
+    [
+      'a record without a URL',
+      message({ previewUrl: page, trackerRequests: [{ trackerName: 'A' }] }),
+    ],
+    [
+      'a name that is not text',
+      message({ previewUrl: page, trackerRequests: [{ trackerName: 1, trackerUrl: 'u' }] }),
+    ],
+    ['a null entry', message({ previewUrl: page, trackerRequests: [null] })],
+    [
+      'a mix',
+      message({ previewUrl: page, trackerRequests: [{ trackerName: 'A', trackerUrl: 'u' }, 'B'] }),
+    ],
+    ['not a text at all', { previewUrl: page, trackerRequests: [] }],
   ])('ignores %s', (_label, data) => {
     expect(parseTrackerMessage(data)).toBeNull();
+  });
+});
+
+describe('ownTrackerRequests', () => {
+  const base = 'https://api.test';
+  const own = `${base}/preview/frame?url=https%3A%2F%2Fsite.example%2Fa&width=400&waitForEvent=Load`;
+  const moved = `${base}/preview/moved?url=https%3A%2F%2Fsite.example%2Fa&width=400&waitForEvent=Load`;
+  const requests = [{ trackerName: 'A', trackerUrl: 'https://a/1' }];
+  const data = (previewUrl: string) => JSON.stringify({ previewUrl, trackerRequests: requests });
+
+  it.each([
+    ['the preview page, from its own address', own, own, requests],
+    [
+      'the preview page, naming itself in another spelling',
+      own,
+      own.replace(base, 'https://API.test:443'),
+      requests,
+    ],
+    // What the web build reports for the page a redirect put in the frame: the frame's address.
+    ['another page of the API after a redirect', own, moved, null],
+    ['the preview of another address', own, own.replace('width=400', 'width=401'), null],
+    ['another page, from its own address', moved, own, null],
+  ])('%s: %j', (_label, sender, previewUrl, expected) => {
+    expect(ownTrackerRequests({ data: data(previewUrl), url: sender }, own, base)).toEqual(
+      expected,
+    );
   });
 });
 

@@ -1,4 +1,5 @@
 import { originOf } from '@/components/webview/frame';
+import type { PageMessage } from '@/components/webview/types';
 import { parseWebAddress } from '@/utils/webAddress';
 
 import { PREVIEW_PATH } from './getAnonymousPreviewUrl';
@@ -51,8 +52,14 @@ const isRequest = (value: unknown): value is TrackerRequest =>
   typeof (value as TrackerRequest).trackerName === 'string' &&
   typeof (value as TrackerRequest).trackerUrl === 'string';
 
-/** The report in a message: a JSON list of tracker requests; null for anything else. */
-export function parseTrackerMessage(data: unknown): TrackerRequest[] | null {
+/**
+ * What the preview page posts: its own address as it sees it (`location.href`) and the requests
+ * the rendered page made, as a JSON record.
+ */
+export type TrackerReport = { previewUrl: string; requests: TrackerRequest[] };
+
+/** The report in a message; null for anything else. */
+export function parseTrackerMessage(data: unknown): TrackerReport | null {
   if (typeof data !== 'string') return null;
   let value: unknown;
   try {
@@ -60,8 +67,32 @@ export function parseTrackerMessage(data: unknown): TrackerRequest[] | null {
   } catch {
     return null;
   }
-  if (!Array.isArray(value) || !value.every(isRequest)) return null;
-  return value.map(({ trackerName, trackerUrl }) => ({ trackerName, trackerUrl }));
+  if (typeof value !== 'object' || value === null) return null;
+  const { previewUrl, trackerRequests } = value as Record<string, unknown>;
+  if (typeof previewUrl !== 'string') return null;
+  if (!Array.isArray(trackerRequests) || !trackerRequests.every(isRequest)) return null;
+  const requests = trackerRequests.map(({ trackerName, trackerUrl }) => ({
+    trackerName,
+    trackerUrl,
+  }));
+  return { previewUrl, requests };
+}
+
+/**
+ * The requests of a report from the frame's own preview page; null for any other message. The
+ * sender's address is what the platform vouches for, but on the web build that is only the
+ * address the frame was given, which a redirect leaves behind: the page's own echo of where it
+ * is tells the preview page from any other page of the API it was led to.
+ */
+export function ownTrackerRequests(
+  { data, url: sender }: PageMessage,
+  frameUrl: string,
+  apiBase: string,
+): TrackerRequest[] | null {
+  if (!isOwnPreviewFrame(sender, frameUrl, apiBase)) return null;
+  const report = parseTrackerMessage(data);
+  if (report === null || !isOwnPreviewFrame(report.previewUrl, frameUrl, apiBase)) return null;
+  return report.requests;
 }
 
 /**

@@ -65,6 +65,8 @@ describe('DeveloperSettings', () => {
       ['ftp://api.other.test', true],
       ['https://', true],
       ['https://api.other test', true],
+      ['http://api.other.test:80a/', true],
+      ['http://[::1', true],
       ['http://127.0.0.1:4999', false],
       ['HTTPS://api.other.test/v1', false],
     ])('with %p leaves OK disabled: %p', async (text, disabled) => {

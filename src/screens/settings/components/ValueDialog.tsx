@@ -3,8 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-nativ
 
 import { useLocalization } from '@/localization';
 import { colors, fade } from '@/theme';
-
-import { isWebUri } from './isWebUri';
+import { isWebUri } from '@/utils/isWebUri';
 
 export type ValueDialogProps = {
   /** The stored text; the field starts with it and goes back to it on Cancel. */

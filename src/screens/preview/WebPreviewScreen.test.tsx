@@ -6,7 +6,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Dimensions, Linking, Share, Text } from 'react-native';
+import { Dimensions, Linking, Platform, Share, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { client } from '@/api/client';
@@ -191,11 +191,6 @@ describe('WebPreviewScreen', () => {
       () => reportFrom(`${API}/preview/frame?url=x&width=358&waitForEvent=Load`, ['A', 'u']),
       undefined,
     ],
-    [
-      'a bare list of requests, which names no page',
-      () => JSON.stringify(requestsOf([['A', 'u']])),
-      undefined,
-    ],
     ['a malformed report', () => '{"previewUrl":"x","trackerRequests":[', undefined],
     [
       'records without text fields',
@@ -207,6 +202,26 @@ describe('WebPreviewScreen', () => {
     post(data(), from);
     expect(screen.queryByTestId('preview-tracker-chip')).toBeNull();
     // A good report after it still counts.
+    post(report(['A', 'https://a.example/']));
+    expect(screen.getByTestId('preview-tracker-chip')).toHaveTextContent('1 tracker');
+  });
+
+  it("takes the service's bare list on a phone, whose web view reports the page that posted", async () => {
+    await openPreview({ url: PAGE });
+    post(
+      JSON.stringify(requestsOf([['A', 'u']])),
+      `${API}/preview/moved${new URL(previewAddress()).search}`,
+    );
+    expect(screen.queryByTestId('preview-tracker-chip')).toBeNull();
+    post(JSON.stringify(requestsOf([['A', 'u']])));
+    expect(screen.getByTestId('preview-tracker-chip')).toHaveTextContent('1 tracker');
+  });
+
+  it('ignores a bare list on the web build, where a redirect leaves the frame its first address', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await openPreview({ url: PAGE });
+    post(JSON.stringify(requestsOf([['A', 'u']])));
+    expect(screen.queryByTestId('preview-tracker-chip')).toBeNull();
     post(report(['A', 'https://a.example/']));
     expect(screen.getByTestId('preview-tracker-chip')).toHaveTextContent('1 tracker');
   });

@@ -130,7 +130,12 @@ export function WebPreviewScreen({ route, navigation }: RootStackScreenProps<'We
 
   const onMessage = (message: PageMessage) => {
     if (previewUrl === null) return;
-    const requests = ownTrackerRequests(message, previewUrl, previewBaseUrl());
+    const requests = ownTrackerRequests(
+      message,
+      previewUrl,
+      previewBaseUrl(),
+      Platform.OS !== 'web',
+    );
     // Only the first report taken counts, also when two arrive before the next render.
     if (requests) setTrackers((taken) => (taken.isLoaded ? taken : trackerStateOf(requests)));
   };

@@ -89,9 +89,16 @@ describe('parseTrackerMessage', () => {
     });
   });
 
+  it("takes the service's bare list of requests, which names no page", () => {
+    expect(parseTrackerMessage('[{"trackerName":"A","trackerUrl":"u","x":1}]')).toEqual({
+      previewUrl: null,
+      requests: [{ trackerName: 'A', trackerUrl: 'u' }],
+    });
+    expect(parseTrackerMessage('[{"trackerName":"A"}]')).toBeNull();
+  });
+
   it.each([
     ['not JSON', '{oops'],
-    ['a bare list of requests', '[{"trackerName":"A","trackerUrl":"u"}]'],
     ['a number', '3'],
     ['null', 'null'],
     ['a report without its page', message({ trackerRequests: [] })],
@@ -136,7 +143,22 @@ describe('ownTrackerRequests', () => {
     ['the preview of another address', own, own.replace('width=400', 'width=401'), null],
     ['another page, from its own address', moved, own, null],
   ])('%s: %j', (_label, sender, previewUrl, expected) => {
-    expect(ownTrackerRequests({ data: data(previewUrl), url: sender }, own, base)).toEqual(
+    for (const senderIsExact of [true, false]) {
+      expect(
+        ownTrackerRequests({ data: data(previewUrl), url: sender }, own, base, senderIsExact),
+      ).toEqual(expected);
+    }
+  });
+
+  // The service's page posts a bare list: only a sender address the platform vouches for (the
+  // phones report the page that posted, after any redirect) tells whose list it is.
+  it.each([
+    ['the preview page, on a phone', own, true, requests],
+    ['a page a redirect led to, on a phone', moved, true, null],
+    ['the frame on the web build, which may have been redirected', own, false, null],
+  ])('a bare list from %s: %j', (_label, sender, senderIsExact, expected) => {
+    const bare = JSON.stringify(requests);
+    expect(ownTrackerRequests({ data: bare, url: sender }, own, base, senderIsExact)).toEqual(
       expected,
     );
   });

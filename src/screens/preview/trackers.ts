@@ -53,10 +53,16 @@ const isRequest = (value: unknown): value is TrackerRequest =>
   typeof (value as TrackerRequest).trackerUrl === 'string';
 
 /**
- * What the preview page posts: its own address as it sees it (`location.href`) and the requests
- * the rendered page made, as a JSON record.
+ * What the preview page posts: the requests the rendered page made, either as the bare JSON list
+ * the service's page sends, or as a record that also gives the page's own address as it sees it
+ * (`location.href`), which the web build needs to tell the preview page from a page it was led to.
  */
-export type TrackerReport = { previewUrl: string; requests: TrackerRequest[] };
+export type TrackerReport = { previewUrl: string | null; requests: TrackerRequest[] };
+
+const requestsOf = (value: unknown): TrackerRequest[] | null =>
+  Array.isArray(value) && value.every(isRequest)
+    ? value.map(({ trackerName, trackerUrl }) => ({ trackerName, trackerUrl }))
+    : null;
 
 /** The report in a message; null for anything else. */
 export function parseTrackerMessage(data: unknown): TrackerReport | null {
@@ -67,32 +73,35 @@ export function parseTrackerMessage(data: unknown): TrackerReport | null {
   } catch {
     return null;
   }
+  if (Array.isArray(value)) {
+    const requests = requestsOf(value);
+    return requests && { previewUrl: null, requests };
+  }
   if (typeof value !== 'object' || value === null) return null;
   const { previewUrl, trackerRequests } = value as Record<string, unknown>;
   if (typeof previewUrl !== 'string') return null;
-  if (!Array.isArray(trackerRequests) || !trackerRequests.every(isRequest)) return null;
-  const requests = trackerRequests.map(({ trackerName, trackerUrl }) => ({
-    trackerName,
-    trackerUrl,
-  }));
-  return { previewUrl, requests };
+  const requests = requestsOf(trackerRequests);
+  return requests && { previewUrl, requests };
 }
 
 /**
- * The requests of a report from the frame's own preview page; null for any other message. The
- * sender's address is what the platform vouches for, but on the web build that is only the
- * address the frame was given, which a redirect leaves behind: the page's own echo of where it
- * is tells the preview page from any other page of the API it was led to.
+ * The requests of a report from the frame's own preview page; null for any other message.
+ * `senderIsExact` says whether the platform reports the address of the page that posted, as
+ * the phones' web views do (after a redirect, the page it led to). The web build knows only the
+ * address the frame was given, which a redirect leaves behind: there only the page's own echo of
+ * where it is tells the preview page from any other page of the API.
  */
 export function ownTrackerRequests(
   { data, url: sender }: PageMessage,
   frameUrl: string,
   apiBase: string,
+  senderIsExact: boolean,
 ): TrackerRequest[] | null {
   if (!isOwnPreviewFrame(sender, frameUrl, apiBase)) return null;
   const report = parseTrackerMessage(data);
-  if (report === null || !isOwnPreviewFrame(report.previewUrl, frameUrl, apiBase)) return null;
-  return report.requests;
+  if (report === null) return null;
+  if (report.previewUrl === null) return senderIsExact ? report.requests : null;
+  return isOwnPreviewFrame(report.previewUrl, frameUrl, apiBase) ? report.requests : null;
 }
 
 /**

@@ -107,6 +107,10 @@ describe('the iOS project', () => {
     },
   );
 
+  it('asks for no Face ID: the account storage is not behind biometrics', () => {
+    expect(read(`${IOS}/Info.plist`)).not.toContain('NSFaceIDUsageDescription');
+  });
+
   it('keeps playing audio in the background', () => {
     expect(read(`${IOS}/Info.plist`)).toMatch(
       /<key>UIBackgroundModes<\/key>\s*<array>\s*<string>audio<\/string>/,

@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationBar } from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { useEffect, useState } from 'react';
 import { Dimensions, Platform, Share, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -227,6 +228,36 @@ describe('VideoPlayerScreen', () => {
     expect(shown()).toBe(0);
     act(() => jest.advanceTimersByTime(1000));
     expect(shown()).toBe(1);
+  });
+
+  it('hides the controls 2500 ms after they appear with the first network report', async () => {
+    // As the network library does: nothing known at the first drawing, the state a moment later.
+    const connected = { type: 'wifi', isConnected: true, isInternetReachable: true, details: null };
+    const useReported = () => {
+      const [state, setState] = useState<object>({ ...connected, isConnected: null });
+      useEffect(() => {
+        let listening = true;
+        void Promise.resolve().then(() => listening && setState(connected));
+        return () => {
+          listening = false;
+        };
+      }, []);
+      return state;
+    };
+    jest.mocked(useNetInfo).mockImplementation(useReported as never);
+    try {
+      await openPlayer();
+      await screen.findByTestId('video-player-webview');
+      expect(injected()).toEqual(['setVolume(1); true']);
+      const shown = () => controls().translateY.get();
+      // The 300 ms wait and the hide animation's own 300 ms; a 3000 ms timer would still wait.
+      act(() => jest.advanceTimersByTime(2500 + 299));
+      expect(shown()).toBe(0);
+      act(() => jest.advanceTimersByTime(1 + 300 + 50));
+      expect(shown()).toBe(1);
+    } finally {
+      jest.mocked(useNetInfo).mockReturnValue(connected as never);
+    }
   });
 
   it('enters full screen on a turn to landscape, hiding the controls; back in portrait leaves it', async () => {

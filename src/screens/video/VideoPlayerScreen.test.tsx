@@ -193,6 +193,22 @@ describe('VideoPlayerScreen', () => {
     expect(screen.getByTestId('player-video-box')).toBeTruthy();
   });
 
+  it.each([1e7, 5e7, 2.2e9, 1e308, 86400.5])(
+    'takes a length of %p seconds, past a day, as none, and plays on',
+    async (duration) => {
+      await openPlayer();
+      post({ currentTime: 7, duration: 212 });
+      post({ duration });
+      expect(controls().duration).toBeNull();
+      expect(screen.getByTestId('player-video-box')).toBeTruthy();
+      expect(screen.getByTestId('player-times')).toHaveTextContent('0:07 / 0:00');
+      post({ currentTime: 9, duration: 86400 });
+      expect(screen.getByTestId('player-times')).toHaveTextContent('0:09 / 24:00:00');
+      fireEvent.press(screen.getByTestId('player-play'));
+      expect(injected()).toContain('play(); true');
+    },
+  );
+
   it.each([
     ['no JSON', 'not json {'],
     ['a list', '[1,2]'],

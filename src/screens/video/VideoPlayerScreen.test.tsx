@@ -85,10 +85,13 @@ const injected = (): string[] =>
 const controls = () => screen.UNSAFE_getByType(InlineVideoPlayer).props;
 const routes = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
 
-function post(data: unknown) {
+const PAGE_URL = 'https://cdn.quillmoor.app/';
+
+/** A message of the page, or of whatever page stands at `url` in the player's web view. */
+function post(data: unknown, url = PAGE_URL) {
   const text = typeof data === 'string' ? data : JSON.stringify(data);
   act(() => {
-    fireEvent(webView(), 'message', { nativeEvent: { data: text, url: 'https://x/' } });
+    fireEvent(webView(), 'message', { nativeEvent: { data: text, url } });
   });
 }
 
@@ -112,7 +115,7 @@ describe('VideoPlayerScreen', () => {
   it('loads the page of the link with the player settings, and refuses other navigations', async () => {
     await openPlayer();
     const props = webView().props;
-    expect(props.source.baseUrl).toBe('https://cdn.quillmoor.app/');
+    expect(props.source.baseUrl).toBe(PAGE_URL);
     expect(props.source.html).toContain('var VIDEO_ID = "dQw4w9WgXcQ";');
     expect(props).toEqual(
       expect.objectContaining({
@@ -208,6 +211,28 @@ describe('VideoPlayerScreen', () => {
       expect(injected()).toContain('play(); true');
     },
   );
+
+  it.each([
+    // The page's own address, or the empty page's, where Android reports a page given as text.
+    [PAGE_URL, true],
+    ['about:blank', true],
+    // Pages the frame has been sent on to: the web build reports their origin alone.
+    ['null', false],
+    ['https://cdn.quillmoor.app', false],
+    ['https://cdn.quillmoor.app/elsewhere', false],
+    ['https://www.youtube.com/embed/dQw4w9WgXcQ', false],
+    ['', false],
+  ])('takes the messages of a page at %p: %p', async (url, taken) => {
+    await openPlayer();
+    post({ currentTime: 7, duration: 30 });
+    post({ currentTime: 20, duration: 0, currentPlayerState: 1 }, url);
+    expect(controls()).toEqual(
+      taken
+        ? expect.objectContaining({ currentTime: 20, duration: 0, playerState: 'play' })
+        : expect.objectContaining({ currentTime: 7, duration: 30, playerState: 'state' }),
+    );
+    expect(screen.queryByTestId('error-video-player') !== null).toBe(taken);
+  });
 
   it.each([
     ['no JSON', 'not json {'],

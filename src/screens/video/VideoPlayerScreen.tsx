@@ -15,7 +15,7 @@ import { InlineVideoPlayer } from './components/InlineVideoPlayer';
 import { orientationLock, setImmersiveMode } from './deviceControls';
 import { buildVideoPlayer } from './player/buildVideoPlayer';
 import { playerCommands, readPlayerMessage, type PlayerState } from './player/messages';
-import { isPlayerNavigation } from './player/navigation';
+import { isPlayerNavigation, isPlayerPageSender } from './player/navigation';
 
 const FIRST_HIDE_MS = 2500;
 const HIDE_MS = 3000;
@@ -125,7 +125,9 @@ export function VideoPlayerScreen({ route, navigation }: RootStackScreenProps<'V
       .catch(() => undefined);
   };
 
-  const onMessageRecieved = ({ data }: PageMessage) => {
+  const onMessageRecieved = ({ data, url }: PageMessage) => {
+    // A page the frame was sent on to must not drive the controls.
+    if (!isPlayerPageSender(url, PAGE_URL)) return;
     const update = readPlayerMessage(data);
     if (!update) return;
     if (update.currentTime !== undefined) setCurrentTime(update.currentTime);

@@ -37,6 +37,6 @@ it.each([
   ['https://cdn.app.test/?', false],
   ['https://www.youtube.com/embed/abc', false],
   ['', false],
-])('a message from %s is the page\'s own: %p', (sender, own) => {
+])("a message from %s is the page's own: %p", (sender, own) => {
   expect(isPlayerPageSender(sender, page)).toBe(own);
 });

@@ -11,12 +11,12 @@ export const SEEK_STEP = 0.5;
 // throws); two hours of half seconds keep it short.
 const MAX_SEEK_STEPS = 2 * 60 * 60 * 2;
 
-/** A reported length in seconds that can be taken as known: a number from 0 up to a day. */
-export const isKnownLength = (value: unknown): value is number =>
+/** A reported length or position in seconds that can be taken as known: from 0 up to a day. */
+export const isKnownTime = (value: unknown): value is number =>
   typeof value === 'number' && value >= 0 && value <= MAX_MEDIA_SECONDS;
 
 /** The length as known, or null: not a number, below 0, or longer than a day. */
-export const knownLength = (value: unknown): number | null => (isKnownLength(value) ? value : null);
+export const knownLength = (value: unknown): number | null => (isKnownTime(value) ? value : null);
 
 /**
  * The step of a seek slider over `length` seconds: half a second, and for longer media the

@@ -1,4 +1,4 @@
-import { knownLength } from '@/utils/mediaLength';
+import { isKnownTime, knownLength } from '@/utils/mediaLength';
 
 /**
  * One status message of the player page, as JSON. The page runs the hosts' scripts, so a message
@@ -60,7 +60,8 @@ export function readPlayerMessage(data: unknown): PlayerUpdate | null {
   if (typeof message !== 'object' || message === null || Array.isArray(message)) return null;
   const { currentTime, duration, currentPlayerState } = message as Record<string, unknown>;
   const update: PlayerUpdate = {};
-  if (isTime(currentTime)) update.currentTime = currentTime;
+  // A position past what a video can last is no position of this one.
+  if (isKnownTime(currentTime)) update.currentTime = currentTime;
   const length = lengthOf(duration);
   if (length !== undefined) update.duration = length;
   const playerState = STATES.get(currentPlayerState);

@@ -11,7 +11,7 @@ export type InAppSwitches = { useInAppVideoPlayer: boolean; useInAppBrowser: boo
  * which the player's own rule also reads an id. A host's other pages ("vimeo.com/about") and a
  * video address quoted inside another site's link pass the pattern but give no id.
  */
-export const isPlayableVideo = (url: string): boolean =>
+const isPlayableVideo = (url: string): boolean =>
   regExVideoUrl.test(url) && videoSourceOf(url) !== null;
 
 /**

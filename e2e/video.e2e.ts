@@ -72,6 +72,31 @@ async function openResults(page: Page, query = QUERY) {
   await delay(800);
 }
 
+/**
+ * Each row of cards is one line, as wide as its cards at their share of it, and the full rows
+ * hold `perRow` cards.
+ */
+async function assertRowsFit(page: Page, perRow: number) {
+  const rows = await testId(page, 'video-row').evaluateAll((elements) =>
+    elements.map((row) => ({
+      width: row.getBoundingClientRect().width,
+      cards: [...row.querySelectorAll('[data-testid="video-item"]')].map((card) => {
+        const box = card.getBoundingClientRect();
+        return { top: Math.round(box.top), width: box.width };
+      }),
+    })),
+  );
+  assert.ok(rows.length >= 2, `rows drawn: ${rows.length}`);
+  const gap = 24;
+  rows.forEach(({ width, cards }, index) => {
+    const shape = JSON.stringify({ width, cards });
+    if (index < rows.length - 1) assert.equal(cards.length, perRow, `row ${index}: ${shape}`);
+    assert.equal(new Set(cards.map((card) => card.top)).size, 1, `row ${index} wraps: ${shape}`);
+    const share = (width - (cards.length - 1) * gap) / cards.length;
+    for (const card of cards) assert.ok(card.width <= share + 0.5, `row ${index}: ${shape}`);
+  });
+}
+
 describe('video results', () => {
   const session = useBrowserSession();
 
@@ -147,6 +172,31 @@ describe('video results', () => {
     },
   );
 
+  it(
+    'opens the pages of the video hosts that hold no video in the browser, not the player',
+    { timeout: 90_000 },
+    async () => {
+      const page = session.page();
+      await openResults(page, `${QUERY} sitepages`);
+      for (const [index, url] of [
+        [0, 'https://vimeo.com/about'],
+        [1, 'https://www.youtube.com/feed'],
+        [2, 'https://example.org/?u=youtube.com/watch?v=abc'],
+      ] as const) {
+        await testId(page, index % 2 ? 'video-item-picture' : 'video-item-title')
+          .nth(index)
+          .click();
+        await until(
+          async () => (await topRoute(page))?.name === 'Browser',
+          `the browser for ${url}`,
+        );
+        assert.deepEqual((await topRoute(page))?.params, { url });
+        await page.goBack();
+        await until(async () => (await topRoute(page))?.name === 'Video', 'the results again');
+      }
+    },
+  );
+
   it('shows no cards and no error for results without pictures', { timeout: 60_000 }, async () => {
     const page = session.page();
     await page.goto(`/video?query=${encodeURIComponent(`${QUERY} nothumbs`)}`);
@@ -168,6 +218,7 @@ describe('video results', () => {
         await page.setViewportSize({ width, height });
         const sent = recordSearches(page);
         await openResults(page, `${QUERY} ${name}`);
+        await assertRowsFit(page, width === 1024 ? 4 : 2);
         await screenshot(page, `video-large-${name}-light.png`);
         await updateSettings(page, { theme: 'dark' });
         await screenshot(page, `video-large-${name}-dark.png`);

@@ -224,6 +224,76 @@ describe('in-app video player', () => {
     },
   );
 
+  it('plays on after the page reports a length no video has', { timeout: 60_000 }, async () => {
+    const page = session.page();
+    await openPlayer(page, VIDEOS.youtube);
+    await playing(page);
+    const { own } = await playerFrames(page);
+    // Any script in the page can post this: its slider once listed every half second of it.
+    await own.evaluate(() =>
+      (
+        window as unknown as { ReactNativeWebView: { postMessage(data: string): void } }
+      ).ReactNativeWebView.postMessage(JSON.stringify({ duration: 1e308 })),
+    );
+    await until(
+      () => times(page),
+      (t) => t.length === '0:00',
+      'the length taken as none',
+    );
+    assert.equal(await byTestId(page, 'screen-error').count(), 0);
+    await byTestId(page, 'screen-videoplayer').waitFor({ state: 'visible' });
+    // The controls still answer, and the page's position reports still arrive.
+    await press(page, 'player-pause');
+    await byTestId(page, 'player-play').waitFor();
+    await press(page, 'player-play');
+    await byTestId(page, 'player-pause').waitFor();
+    const at = (await times(page)).at;
+    await until(
+      () => times(page),
+      (t) => t.at > at,
+      'the position moves on',
+    );
+    assert.deepEqual(
+      session.pageErrors().filter((error) => /pageerror|RangeError/.test(error)),
+      [],
+    );
+  });
+
+  it(
+    'takes no message from a page the player frame has been sent on to',
+    { timeout: 60_000 },
+    async () => {
+      const page = session.page();
+      await openPlayer(page, VIDEOS.youtube);
+      await playing(page);
+      const { own } = await playerFrames(page);
+      // The new page reports at once and every 200 ms, and holds its load open with a picture
+      // that never arrives: the frame's next load, which tells it from the player page, never
+      // comes.
+      await page.route('http://stalled.invalid/**', () => undefined);
+      const script =
+        'var m = JSON.stringify({ duration: 0, currentTime: 150, currentPlayerState: 2 });' +
+        'parent.postMessage(m, "*");' +
+        'setInterval(function () { parent.postMessage(m, "*"); }, 200);';
+      await own.evaluate((html) => {
+        setTimeout(() => {
+          window.location.href = `data:text/html,${encodeURIComponent(html)}`;
+        }, 0);
+      }, `<script>${script}</script><img src="http://stalled.invalid/picture.png">`);
+      await until(
+        async () => own.url(),
+        (url) => url.startsWith('data:'),
+        'the frame on another page',
+      );
+      // Nothing is to happen: long enough for several reports to have come.
+      await delay(1500);
+      assert.equal(await byTestId(page, 'error-video-player').count(), 0);
+      assert.notEqual((await times(page)).at, 150);
+      await byTestId(page, 'player-video-touch').click({ position: { x: 12, y: 12 } });
+      assert.equal(await byTestId(page, 'player-play').count(), 0, 'no pause was taken');
+    },
+  );
+
   it(
     'shows a video the host cannot play as unavailable, and closes',
     { timeout: 60_000 },

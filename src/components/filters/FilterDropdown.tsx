@@ -18,6 +18,8 @@ export type FilterDropdownProps = {
   testID?: string;
   /** The test id of each row, by its value. */
   optionTestID: (value: string) => string;
+  /** The text colour of the rows other than the current one; the theme's own when not given. */
+  optionColor?: string;
 };
 
 const WIDTH = 220;
@@ -36,6 +38,7 @@ export function FilterDropdown({
   style,
   testID,
   optionTestID,
+  optionColor,
 }: FilterDropdownProps) {
   const { dark } = useAppTheme();
   const palette = dark ? colors.dark : colors.light;
@@ -57,7 +60,14 @@ export function FilterDropdown({
               style={({ pressed }) => [styles.row, !android && pressed && styles.pressed]}
               testID={optionTestID(value)}
             >
-              <Text allowFontScaling={false} style={[styles.option, ticked && styles.chosen]}>
+              <Text
+                allowFontScaling={false}
+                style={[
+                  styles.option,
+                  optionColor !== undefined && { color: optionColor },
+                  ticked && styles.chosen,
+                ]}
+              >
                 {label}
               </Text>
               {ticked ? <TickIcon color={palette.text} size={TICK_SIZE} /> : null}

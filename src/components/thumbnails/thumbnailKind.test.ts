@@ -77,6 +77,14 @@ describe('chooseVideoOpening', () => {
     ['https://example.org/clip', true, true, 'Browser'],
     ['https://example.org/clip', true, false, 'link'],
     ['https://example.org/clip', false, false, 'link'],
+    // Pages the pattern takes for videos, but in which the player finds no video to play.
+    ['https://vimeo.com/about', true, true, 'Browser'],
+    ['https://vimeo.com/about', true, false, 'link'],
+    ['https://www.youtube.com/feed', true, true, 'Browser'],
+    ['https://example.org/?u=youtube.com/watch?v=abc', true, true, 'Browser'],
+    ['https://example.org/?u=youtube.com/watch?v=abc', true, false, 'link'],
+    ['https://youtu.be/abc&feature=share', true, false, 'VideoPlayer'],
+    ['https://vimeo.com/123456789', true, false, 'VideoPlayer'],
   ])('%s, player %p, browser %p: %s', (url, useInAppVideoPlayer, useInAppBrowser, expected) => {
     expect(chooseVideoOpening(url, { useInAppVideoPlayer, useInAppBrowser })).toBe(expected);
   });

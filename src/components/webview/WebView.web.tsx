@@ -1,11 +1,21 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type Ref } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
+  bridgedText,
   FrameHistory,
   INJECTED_SCRIPT,
   isFrameable,
   messageSenderUrl,
+  newPageToken,
   originOf,
   sandboxTokens,
   withPageBridge,
@@ -62,6 +72,8 @@ export function WebView({
   // A page given as text stands at the address it claims.
   const src = 'html' in source ? source.baseUrl : source.uri;
   const frameable = html !== null || isFrameable(src);
+  // One per page given: it tells that page's messages from those of any page the frame goes on to.
+  const token = useMemo(() => (html === null ? '' : newPageToken()), [html]);
   const handlers = useRef({ onLoadProgress, onLoadEnd, onMessage });
   useEffect(() => {
     handlers.current = { onLoadProgress, onLoadEnd, onMessage };
@@ -111,19 +123,22 @@ export function WebView({
   useEffect(() => {
     const listen = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
-      if (!own || event.source !== own || typeof event.data !== 'string') return;
-      // A page given as text has no origin to tell it by: its window is what vouches for it.
+      if (!own || event.source !== own) return;
+      // A page given as text has no origin to tell it by: the token its bridge posts with
+      // vouches for it, and any other page in the frame is known by its origin alone.
+      const bridged = html === null ? null : bridgedText(event.data, token);
+      if (bridged !== null) {
+        handlers.current.onMessage?.({ data: bridged, url: src });
+        return;
+      }
+      if (typeof event.data !== 'string') return;
       const url =
-        html === null
-          ? messageSenderUrl(src, frameHistory.loads, event.origin)
-          : frameHistory.loads <= 1
-            ? src
-            : event.origin;
+        html === null ? messageSenderUrl(src, frameHistory.loads, event.origin) : event.origin;
       handlers.current.onMessage?.({ data: event.data, url });
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, [src, html, frameHistory]);
+  }, [src, html, frameHistory, token]);
 
   const handleLoad = () => {
     const first = frameHistory.loaded(window.history.length);
@@ -138,7 +153,7 @@ export function WebView({
   };
 
   const appOrigin = typeof window === 'undefined' ? null : originOf(window.location.href);
-  const page = html === null ? { src } : { srcDoc: withPageBridge(html, appOrigin) };
+  const page = html === null ? { src } : { srcDoc: withPageBridge(html, appOrigin, token) };
   return (
     <View style={[styles.container, style]} testID={testID}>
       {frameable ? (

@@ -1,7 +1,9 @@
 import {
+  bridgedText,
   FrameHistory,
   isFrameable,
   messageSenderUrl,
+  newPageToken,
   originOf,
   sandboxTokens,
   withPageBridge,
@@ -167,17 +169,53 @@ describe('withPageBridge', () => {
     const page = withPageBridge(
       '<!DOCTYPE html><html><head><meta charset="utf-8"></head></html>',
       'http://127.0.0.1:8190',
+      'tok',
     );
     const bridge = page.indexOf('window.ReactNativeWebView');
     expect(bridge).toBeGreaterThan(page.indexOf('<head>'));
     expect(bridge).toBeLessThan(page.indexOf('<meta'));
-    expect(page).toContain('parentWindow.postMessage(String(data), "http://127.0.0.1:8190")');
+    expect(page).toContain('parentWindow.postMessage(message, "http://127.0.0.1:8190")');
     expect(page).toContain('if (event.source !== parentWindow');
   });
 
   it('puts the bridge first in a page without a head', () => {
-    expect(withPageBridge('<p>x</p>', null)).toMatch(
+    expect(withPageBridge('<p>x</p>', null, 'tok')).toMatch(
       /^<script>[\s\S]*"\*"[\s\S]*<\/script><p>x<\/p>$/,
     );
+  });
+
+  it('posts what the page hands it as text, with the token, which reads back only by it', () => {
+    const page = withPageBridge('<p>x</p>', 'http://app.test', 'tok"en');
+    const posted: unknown[] = [];
+    const parent = { postMessage: (message: unknown) => posted.push(message) };
+    const frameWindow = { parent, addEventListener: () => undefined } as {
+      parent: typeof parent;
+      addEventListener: () => void;
+      ReactNativeWebView?: { postMessage(data: unknown): void };
+    };
+    const script = /^<script>([\s\S]*)<\/script>/.exec(page)![1];
+    new Function('window', script)(frameWindow);
+    frameWindow.ReactNativeWebView!.postMessage(12);
+    expect(bridgedText(posted[0], 'tok"en')).toBe('12');
+    expect(bridgedText(posted[0], 'other')).toBeNull();
+  });
+});
+
+describe('bridgedText', () => {
+  it.each([
+    ['the text and the token', { quillmoorPageToken: 't', data: '{"a":1}' }, '{"a":1}'],
+    ['another token', { quillmoorPageToken: 'u', data: 'x' }, null],
+    ['no token', { data: 'x' }, null],
+    ['a plain text', 'x', null],
+    ['a record for the text', { quillmoorPageToken: 't', data: { toString: 1 } }, null],
+    ['a list', ['t', 'x'], null],
+    ['nothing', null, null],
+  ])('reads %s as %p', (_label, data, expected) => {
+    expect(bridgedText(data, 't')).toBe(expected);
+  });
+
+  it('gives each page a token of its own', () => {
+    expect(newPageToken()).toMatch(/^[A-Za-z0-9._~-]{32}$/);
+    expect(newPageToken()).not.toBe(newPageToken());
   });
 });

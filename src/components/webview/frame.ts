@@ -1,3 +1,5 @@
+import { randomString } from '@/utils/crypto';
+import { isRecord } from '@/utils/guards';
 import { parseWebAddress, webOrigin } from '@/utils/webAddress';
 
 import type { FrameSandbox } from './types';
@@ -150,18 +152,43 @@ export class FrameHistory {
 export const INJECTED_SCRIPT = 'quillmoorInjectedScript';
 
 /**
+ * The field of a message from a page given as text that carries its frame's token. The page
+ * has no origin to tell it by, and a page the frame goes on to posts from the same window: only
+ * the given document knows the token, written into it by the app.
+ */
+export const PAGE_TOKEN = 'quillmoorPageToken';
+
+const TOKEN_LENGTH = 32;
+
+/** A new frame's token, from the platform's strong source. */
+export const newPageToken = (): string => randomString(TOKEN_LENGTH);
+
+/** The text a page given as text posted through its bridge, or null for any other message. */
+export function bridgedText(data: unknown, token: string): string | null {
+  if (!isRecord(data) || data[PAGE_TOKEN] !== token) return null;
+  return typeof data.data === 'string' ? data.data : null;
+}
+
+/**
  * A page given as text, with what a phone's web view gives its page: a post function that hands
  * a message to the app (`window.ReactNativeWebView.postMessage`), and scripts from the app run in
  * the page. Such a page runs in a frame without an origin, where the app cannot reach in; the
- * frame takes scripts only from the app's window, and posts only to the app's origin.
+ * frame takes scripts only from the app's window, and posts only to the app's origin, each
+ * message with the frame's token.
  */
-export function withPageBridge(html: string, appOrigin: string | null): string {
+export function withPageBridge(html: string, appOrigin: string | null, token: string): string {
   const target = JSON.stringify(appOrigin ?? '*');
   const key = JSON.stringify(INJECTED_SCRIPT);
+  const tokenKey = JSON.stringify(PAGE_TOKEN);
   const bridge = `<script>(function () {
   var parentWindow = window.parent;
+  var token = ${JSON.stringify(token)};
   window.ReactNativeWebView = {
-    postMessage: function (data) { parentWindow.postMessage(String(data), ${target}); }
+    postMessage: function (data) {
+      var message = { data: String(data) };
+      message[${tokenKey}] = token;
+      parentWindow.postMessage(message, ${target});
+    }
   };
   window.addEventListener('message', function (event) {
     var data = event.data;

@@ -8,6 +8,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationBar } from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import { useEffect, useState } from 'react';
 import { Dimensions, Platform, Share, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -84,10 +85,13 @@ const injected = (): string[] =>
 const controls = () => screen.UNSAFE_getByType(InlineVideoPlayer).props;
 const routes = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
 
-function post(data: unknown) {
+const PAGE_URL = 'https://cdn.quillmoor.app/';
+
+/** A message of the page, or of whatever page stands at `url` in the player's web view. */
+function post(data: unknown, url = PAGE_URL) {
   const text = typeof data === 'string' ? data : JSON.stringify(data);
   act(() => {
-    fireEvent(webView(), 'message', { nativeEvent: { data: text, url: 'https://x/' } });
+    fireEvent(webView(), 'message', { nativeEvent: { data: text, url } });
   });
 }
 
@@ -111,7 +115,7 @@ describe('VideoPlayerScreen', () => {
   it('loads the page of the link with the player settings, and refuses other navigations', async () => {
     await openPlayer();
     const props = webView().props;
-    expect(props.source.baseUrl).toBe('https://cdn.quillmoor.app/');
+    expect(props.source.baseUrl).toBe(PAGE_URL);
     expect(props.source.html).toContain('var VIDEO_ID = "dQw4w9WgXcQ";');
     expect(props).toEqual(
       expect.objectContaining({
@@ -192,6 +196,44 @@ describe('VideoPlayerScreen', () => {
     expect(screen.getByTestId('player-video-box')).toBeTruthy();
   });
 
+  it.each([1e7, 5e7, 2.2e9, 1e308, 86400.5])(
+    'takes a length of %p seconds, past a day, as none, and plays on',
+    async (duration) => {
+      await openPlayer();
+      post({ currentTime: 7, duration: 212 });
+      post({ duration });
+      expect(controls().duration).toBeNull();
+      expect(screen.getByTestId('player-video-box')).toBeTruthy();
+      expect(screen.getByTestId('player-times')).toHaveTextContent('0:07 / 0:00');
+      post({ currentTime: 9, duration: 86400 });
+      expect(screen.getByTestId('player-times')).toHaveTextContent('0:09 / 24:00:00');
+      fireEvent.press(screen.getByTestId('player-play'));
+      expect(injected()).toContain('play(); true');
+    },
+  );
+
+  it.each([
+    // The page's own address, or the empty page's, where Android reports a page given as text.
+    [PAGE_URL, true],
+    ['about:blank', true],
+    // Pages the frame has been sent on to: the web build reports their origin alone.
+    ['null', false],
+    ['https://cdn.quillmoor.app', false],
+    ['https://cdn.quillmoor.app/elsewhere', false],
+    ['https://www.youtube.com/embed/dQw4w9WgXcQ', false],
+    ['', false],
+  ])('takes the messages of a page at %p: %p', async (url, taken) => {
+    await openPlayer();
+    post({ currentTime: 7, duration: 30 });
+    post({ currentTime: 20, duration: 0, currentPlayerState: 1 }, url);
+    expect(controls()).toEqual(
+      taken
+        ? expect.objectContaining({ currentTime: 20, duration: 0, playerState: 'play' })
+        : expect.objectContaining({ currentTime: 7, duration: 30, playerState: 'state' }),
+    );
+    expect(screen.queryByTestId('error-video-player') !== null).toBe(taken);
+  });
+
   it.each([
     ['no JSON', 'not json {'],
     ['a list', '[1,2]'],
@@ -227,6 +269,36 @@ describe('VideoPlayerScreen', () => {
     expect(shown()).toBe(0);
     act(() => jest.advanceTimersByTime(1000));
     expect(shown()).toBe(1);
+  });
+
+  it('hides the controls 2500 ms after they appear with the first network report', async () => {
+    // As the network library does: nothing known at the first drawing, the state a moment later.
+    const connected = { type: 'wifi', isConnected: true, isInternetReachable: true, details: null };
+    const useReported = () => {
+      const [state, setState] = useState<object>({ ...connected, isConnected: null });
+      useEffect(() => {
+        let listening = true;
+        void Promise.resolve().then(() => listening && setState(connected));
+        return () => {
+          listening = false;
+        };
+      }, []);
+      return state;
+    };
+    jest.mocked(useNetInfo).mockImplementation(useReported as never);
+    try {
+      await openPlayer();
+      await screen.findByTestId('video-player-webview');
+      expect(injected()).toEqual(['setVolume(1); true']);
+      const shown = () => controls().translateY.get();
+      // The 300 ms wait and the hide animation's own 300 ms; a 3000 ms timer would still wait.
+      act(() => jest.advanceTimersByTime(2500 + 299));
+      expect(shown()).toBe(0);
+      act(() => jest.advanceTimersByTime(1 + 300 + 50));
+      expect(shown()).toBe(1);
+    } finally {
+      jest.mocked(useNetInfo).mockReturnValue(connected as never);
+    }
   });
 
   it('enters full screen on a turn to landscape, hiding the controls; back in portrait leaves it', async () => {

@@ -15,7 +15,7 @@ import { InlineVideoPlayer } from './components/InlineVideoPlayer';
 import { orientationLock, setImmersiveMode } from './deviceControls';
 import { buildVideoPlayer } from './player/buildVideoPlayer';
 import { playerCommands, readPlayerMessage, type PlayerState } from './player/messages';
-import { isPlayerNavigation } from './player/navigation';
+import { isPlayerNavigation, isPlayerPageSender } from './player/navigation';
 
 const FIRST_HIDE_MS = 2500;
 const HIDE_MS = 3000;
@@ -69,7 +69,6 @@ export function VideoPlayerScreen({ route, navigation }: RootStackScreenProps<'V
   }, [armHide, translateY]);
 
   useEffect(() => {
-    armHide(FIRST_HIDE_MS);
     setImmersiveMode(true);
     return () => {
       clearHideTimer();
@@ -77,7 +76,18 @@ export function VideoPlayerScreen({ route, navigation }: RootStackScreenProps<'V
       // A lock the controls set must not outlive the player, however it was closed.
       void orientationLock.unlock();
     };
-  }, [armHide, clearHideTimer]);
+  }, [clearHideTimer]);
+
+  // The controls come with the first network report, a drawing after the mount, and their first
+  // sound level shows them for the touch's 3000 ms. The opening's shorter hide is armed once they
+  // are there: this effect runs after theirs.
+  const showing = isConnected === true;
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!showing || opened.current) return;
+    opened.current = true;
+    armHide(FIRST_HIDE_MS);
+  }, [showing, armHide]);
 
   // A page loaded anew after the connection comes back starts from the beginning.
   const [seenConnection, setSeenConnection] = useState(isConnected);
@@ -115,7 +125,9 @@ export function VideoPlayerScreen({ route, navigation }: RootStackScreenProps<'V
       .catch(() => undefined);
   };
 
-  const onMessageRecieved = ({ data }: PageMessage) => {
+  const onMessageRecieved = ({ data, url }: PageMessage) => {
+    // A page the frame was sent on to must not drive the controls.
+    if (!isPlayerPageSender(url, PAGE_URL)) return;
     const update = readPlayerMessage(data);
     if (!update) return;
     if (update.currentTime !== undefined) setCurrentTime(update.currentTime);
@@ -171,7 +183,7 @@ export function VideoPlayerScreen({ route, navigation }: RootStackScreenProps<'V
       navigationBarStyle="light"
     >
       <View style={styles.content} testID="screen-videoplayer">
-        {isConnected === true && (
+        {showing && (
           <>
             <Pressable
               style={StyleSheet.absoluteFill}

@@ -72,18 +72,22 @@ const size = (width: number, height: number): ScaledSize => ({
   fontScale: 1,
 });
 
+type SizeListener = (change: { window: ScaledSize; screen: ScaledSize }) => void;
+
 /** A tablet held upright; `rotate` turns it and reports the change as the system does. */
-function tablet() {
-  let current = size(768, 1024);
-  let listener: ((change: { window: ScaledSize; screen: ScaledSize }) => void) | null = null;
+function tablet(width = 768, height = 1024) {
+  let current = size(width, height);
+  const listeners = new Set<SizeListener>();
   jest.spyOn(Dimensions, 'get').mockImplementation(() => current);
   jest.spyOn(Dimensions, 'addEventListener').mockImplementation((_type, handler) => {
-    listener = handler as typeof listener;
-    return { remove: () => undefined } as ReturnType<typeof Dimensions.addEventListener>;
+    listeners.add(handler as SizeListener);
+    return {
+      remove: () => listeners.delete(handler as SizeListener),
+    } as unknown as ReturnType<typeof Dimensions.addEventListener>;
   });
-  return (width: number, height: number) => {
-    current = size(width, height);
-    act(() => listener?.({ window: current, screen: current }));
+  return (nextWidth: number, nextHeight: number) => {
+    current = size(nextWidth, nextHeight);
+    act(() => listeners.forEach((listener) => listener({ window: current, screen: current })));
   };
 }
 
@@ -187,19 +191,25 @@ describe('VideoScreen', () => {
   });
 
   it.each([
-    ['android', 5],
-    ['ios', 4],
-  ])('on a large %s screen regroups 2-card rows on rotation', async (os, landscape) => {
-    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    const rotate = tablet();
-    serve(pages([{ next: null }]));
-    await open();
-    await waitFor(() => expect(rowSizes()).toEqual([2, 2, 2, 2, 2]));
-    rotate(1024, 768);
-    expect(rowSizes()).toEqual(landscape === 5 ? [5, 5] : [4, 4, 2]);
-    rotate(768, 1024);
-    expect(rowSizes()).toEqual([2, 2, 2, 2, 2]);
-  });
+    // A 1024 line holds four cards of the base width, a 1366 one five.
+    ['android', 768, 1024, [4, 4, 2]],
+    ['ios', 768, 1024, [4, 4, 2]],
+    ['android', 1024, 1366, [5, 5]],
+    ['ios', 1024, 1366, [4, 4, 2]],
+  ])(
+    'on a large %s screen %p wide upright regroups 2-card rows on rotation into %p',
+    async (os, short, long, landscape) => {
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      const rotate = tablet(short, long);
+      serve(pages([{ next: null }]));
+      await open();
+      await waitFor(() => expect(rowSizes()).toEqual([2, 2, 2, 2, 2]));
+      rotate(long, short);
+      expect(rowSizes()).toEqual(landscape);
+      rotate(short, long);
+      expect(rowSizes()).toEqual([2, 2, 2, 2, 2]);
+    },
+  );
 
   it('on a large screen the filter button slides the bar out and the list down by it', async () => {
     tablet();

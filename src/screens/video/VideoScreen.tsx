@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useVideoQueries } from '@/api/queries';
@@ -23,14 +23,18 @@ import { colors, useThemedStyles } from '@/theme';
 import { VideoFilters } from './components/VideoFilters';
 import { VideoFiltersSheet } from './components/VideoFiltersSheet';
 import VideoItem from './components/VideoItem';
-import { columnsFor, rowKey, rowsOf } from './videoRows';
+import {
+  CARD_BASE_WIDTH,
+  CARD_GAP,
+  columnsFor,
+  LARGE_SIDE_PADDING,
+  rowKey,
+  rowsOf,
+} from './videoRows';
 
 const PHONE_CONTENT_GAP = 20;
 const LARGE_CONTENT_GAP = 32;
 const PHONE_SIDE_PADDING = 16;
-const LARGE_SIDE_PADDING = 32;
-const GAP = 24;
-const CARD_BASE_WIDTH = 218;
 const INITIAL_ROWS = 10;
 const ROWS_PER_BATCH = 10;
 const PHONE_WINDOW = 21;
@@ -48,6 +52,7 @@ export function VideoScreen({ route }: RootStackScreenProps<'Video'>) {
   const { dark } = useAppTheme();
   const large = useIsLargeScreen();
   const orientation = useDeviceOrientation();
+  const { width } = useWindowDimensions();
   const styles = useThemedStyles(videoScreenStyles);
   const palette = dark ? colors.dark : colors.light;
   const [filtersShown, setFiltersShown] = useState(false);
@@ -72,7 +77,7 @@ export function VideoScreen({ route }: RootStackScreenProps<'Video'>) {
   });
 
   // The empty result is told from all items; the cards leave out those without a picture.
-  const columns = columnsFor(large, orientation, Platform.OS);
+  const columns = columnsFor(large, orientation, Platform.OS, width);
   const rows = useMemo(() => rowsOf(items, columns), [items, columns]);
   const renderItem = useCallback<ListRenderItem<VideoResult[]>>(
     ({ item: row }) => (
@@ -143,9 +148,11 @@ const videoScreenStyles = (_theme: unknown, large: boolean) =>
   StyleSheet.create({
     root: { flex: 1 },
     content: { paddingHorizontal: large ? LARGE_SIDE_PADDING : PHONE_SIDE_PADDING },
-    row: large ? { columnGap: GAP, flexDirection: 'row', flexWrap: 'wrap', rowGap: GAP } : {},
-    // Each card shares its line; a line too narrow for them all at their base width wraps.
+    row: large
+      ? { columnGap: CARD_GAP, flexDirection: 'row', flexWrap: 'wrap', rowGap: CARD_GAP }
+      : {},
+    // Each card shares its line; a row holds no more cards than fit at their base width.
     cell: large ? { flexBasis: CARD_BASE_WIDTH, flexGrow: 1, flexShrink: 1 } : {},
   });
 
-const gapStyles = StyleSheet.create({ gap: { height: GAP } });
+const gapStyles = StyleSheet.create({ gap: { height: CARD_GAP } });

@@ -10,15 +10,28 @@ const urls = (rows: VideoResult[][]) =>
 
 describe('video rows', () => {
   it.each([
-    [false, 'portrait', 'android', 1],
-    [false, 'landscape', 'ios', 1],
-    [true, 'portrait', 'android', 2],
-    [true, 'portrait', 'ios', 2],
-    [true, 'landscape', 'android', 5],
-    [true, 'landscape', 'web', 5],
-    [true, 'landscape', 'ios', 4],
-  ])('large %p, %s, %s: %p cards a row', (large, orientation, os, columns) => {
-    expect(columnsFor(large, orientation, os)).toBe(columns);
+    // width, large, orientation, os, cards a row
+    [390, false, 'portrait', 'android', 1],
+    [844, false, 'landscape', 'ios', 1],
+    [768, true, 'portrait', 'android', 2],
+    [768, true, 'portrait', 'ios', 2],
+    [1024, true, 'portrait', 'android', 2],
+    // 960 of line: five cards of 218 would need 1186, four need 944.
+    [1024, true, 'landscape', 'android', 4],
+    [1024, true, 'landscape', 'web', 4],
+    [1024, true, 'landscape', 'ios', 4],
+    [1366, true, 'landscape', 'android', 5],
+    [1366, true, 'landscape', 'web', 5],
+    [1366, true, 'landscape', 'ios', 4],
+    // Exactly four, and one short of it.
+    [944 + 64, true, 'landscape', 'android', 4],
+    [943 + 64, true, 'landscape', 'android', 3],
+    [1186 + 64, true, 'landscape', 'android', 5],
+    // A window too narrow even for one card still gets one a row.
+    [200, true, 'portrait', 'android', 1],
+    [Number.NaN, true, 'landscape', 'android', 1],
+  ])('%p wide, large %p, %s, %s: %p cards a row', (width, large, orientation, os, columns) => {
+    expect(columnsFor(large, orientation, os, width)).toBe(columns);
   });
 
   it('leaves out results without a picture (or a page) before cutting the rows', () => {

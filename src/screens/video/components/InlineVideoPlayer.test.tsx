@@ -91,6 +91,23 @@ describe('InlineVideoPlayer', () => {
   });
 });
 
+describe('the seek bar', () => {
+  it.each([
+    [212, 212, 0.5, '3:32'],
+    [3 * 3600, 3 * 3600, 1, '3:00:00'],
+    // Lengths no video has count as none (the slider library's own end of 1), and its list of
+    // steps stays short.
+    [1e7, 1, 0.5, '0:00'],
+    [2.2e9, 1, 0.5, '0:00'],
+    [1e308, 1, 0.5, '0:00'],
+    [-3, 1, 0.5, '0:00'],
+  ])('over a length of %p ends at %p in steps of %p, showing %s', (duration, end, step, label) => {
+    draw({ duration, currentTime: 5 });
+    expect(screen.getByTestId('player-slider').props).toMatchObject({ maximumValue: end, step });
+    expect(screen.getByTestId('player-times')).toHaveTextContent(`0:05 / ${label}`);
+  });
+});
+
 describe('PlayerBackground', () => {
   it.each(['fromTopToBottom', 'fromBottomToTop'])('draws the %s shade', (gradient) => {
     render(<PlayerBackground gradient={gradient} />);

@@ -5,6 +5,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useAppTheme } from '@/hooks/useAppTheme';
 import { colors } from '@/theme';
 import { asTimeSpan } from '@/utils/duration';
+import { knownLength, seekStep } from '@/utils/mediaLength';
 
 export type SeekBarProps = {
   currentTime: number;
@@ -12,15 +13,13 @@ export type SeekBarProps = {
   onSeek: (time: number) => void;
 };
 
-const STEP = 0.5;
-
 /** The position slider with the played and whole times under it. */
 export function SeekBar({ currentTime, duration, onSeek }: SeekBarProps) {
   const { dark } = useAppTheme();
   const palette = dark ? colors.dark : colors.light;
   // While a finger holds the thumb, the page's position reports do not pull it away.
   const [held, setHeld] = useState<number | null>(null);
-  const length = typeof duration === 'number' ? duration : undefined;
+  const length = knownLength(duration) ?? undefined;
   const value = held ?? Math.max(0, currentTime);
 
   return (
@@ -30,7 +29,7 @@ export function SeekBar({ currentTime, duration, onSeek }: SeekBarProps) {
         style={styles.slider}
         minimumValue={0}
         maximumValue={length}
-        step={STEP}
+        step={seekStep(length ?? 0)}
         value={value}
         tapToSeek
         minimumTrackTintColor={colors.white}

@@ -1,7 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
+import { createTestStore } from '@test/createTestStore';
 import { renderRoute } from '@test/renderInStack';
+
+import { colors } from '@/theme';
 
 import { VideoFilters } from './VideoFilters';
 
@@ -15,9 +19,14 @@ function Bar({ initiallyHidden }: { initiallyHidden: boolean }) {
   return <VideoFilters hidden={hidden} />;
 }
 
-async function openBar(params: object, initiallyHidden = false) {
+async function openBar(params: object, initiallyHidden = false, theme: 'light' | 'dark' = 'light') {
   const Screen = () => <Bar initiallyHidden={initiallyHidden} />;
-  const rendered = await renderRoute(Screen as never, { name: 'Video', params, below: [['Home']] });
+  const rendered = await renderRoute(Screen as never, {
+    name: 'Video',
+    params,
+    below: [['Home']],
+    store: createTestStore({ app: { theme } }),
+  });
   const navigations = jest.fn();
   rendered.ref.addListener('state', navigations);
   return { ...rendered, params: () => rendered.routes()[1][1], navigations };
@@ -71,6 +80,23 @@ describe('VideoFilters', () => {
     expect(params()).toEqual(expected);
     expect(screen.queryByTestId('video-filters-dropdown')).toBeNull();
   });
+
+  it.each([
+    ['light', colors.light],
+    ['dark', colors.dark],
+  ] as const)(
+    'in the %s theme draws the current row in the text colour, the others in the secondary',
+    async (theme, palette) => {
+      await openBar({ query: 'q', freshness: 'Week' }, false, theme);
+      fireEvent.press(item('freshness'));
+      const colour = (value: string) =>
+        StyleSheet.flatten(within(option('freshness', value)).getByText(/./).props.style).color;
+      expect(colour('Week')).toBe(palette.text);
+      for (const value of ['All', 'Day', 'Month', 'Year']) {
+        expect(colour(value)).toBe(palette.secondaryText);
+      }
+    },
+  );
 
   it('keeps an open dropdown on a second press of its item; the backdrop closes it', async () => {
     const { navigations } = await openBar({ query: 'q' });

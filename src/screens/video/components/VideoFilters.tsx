@@ -117,6 +117,7 @@ export function VideoFilters({ hidden = false }: VideoFiltersProps) {
             top: (place?.y ?? 0) + DROPDOWN_TOP,
           }}
           testID="video-filters-dropdown"
+          optionColor={palette.secondaryText}
           optionTestID={(value) => `video-filters-option-${open}-${value || 'All'}`}
         />
       ) : null}

@@ -1,6 +1,6 @@
 import { PlayerHosts, PlayerPageOrigin, type PlayerHostSet } from '@/config';
 
-import { videoSourceOf, type VideoSource } from './videoSource';
+import { videoSourceOf, type VideoSource } from '@/utils/videoSource';
 
 export type PlayerPageOptions = {
   /** Where the hosts' players are loaded from. */

@@ -1,3 +1,5 @@
+import { isKnownTime, knownLength } from '@/utils/mediaLength';
+
 /**
  * One status message of the player page, as JSON. The page runs the hosts' scripts, so a message
  * is outside input: it is read through `readPlayerMessage`, never trusted as typed here.
@@ -22,7 +24,7 @@ export type PlayerState = 'state' | 'play' | 'pause' | 'stop';
 /** What a message changes on the screen; a field that is absent changes nothing. */
 export type PlayerUpdate = {
   currentTime?: number;
-  /** null clears the length. */
+  /** null clears the length: none was reported, or one longer than a video can be. */
   duration?: number | null;
   playerState?: PlayerState;
 };
@@ -35,6 +37,13 @@ const STATES = new Map<unknown, PlayerState>([
 
 const isTime = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+/** A reported length: null, or beyond what a video can be (any page may post it), says none. */
+function lengthOf(value: unknown): number | null | undefined {
+  if (value === null) return null;
+  if (!isTime(value)) return undefined;
+  return knownLength(value);
+}
 
 /**
  * The update a message makes, or null when it makes none: not JSON, not an object, or no field
@@ -51,8 +60,10 @@ export function readPlayerMessage(data: unknown): PlayerUpdate | null {
   if (typeof message !== 'object' || message === null || Array.isArray(message)) return null;
   const { currentTime, duration, currentPlayerState } = message as Record<string, unknown>;
   const update: PlayerUpdate = {};
-  if (isTime(currentTime)) update.currentTime = currentTime;
-  if (duration === null || isTime(duration)) update.duration = duration;
+  // A position past what a video can last is no position of this one.
+  if (isKnownTime(currentTime)) update.currentTime = currentTime;
+  const length = lengthOf(duration);
+  if (length !== undefined) update.duration = length;
   const playerState = STATES.get(currentPlayerState);
   if (playerState) update.playerState = playerState;
   return Object.keys(update).length > 0 ? update : null;

@@ -1,4 +1,4 @@
-import { isPlayerNavigation } from './navigation';
+import { isPlayerNavigation, isPlayerPageSender } from './navigation';
 
 const page = 'https://cdn.app.test/';
 const hosts = {
@@ -24,4 +24,19 @@ it.each([
   ['data:text/html,<script>1</script>', false, false],
 ])('%s (top frame %p) may load: %p', (url, isTopFrame, allowed) => {
   expect(isPlayerNavigation({ url, isTopFrame }, page, hosts)).toBe(allowed);
+});
+
+it.each([
+  [page, true],
+  ['about:blank', true],
+  // The web build reports only the origin of a page the frame has gone on to; a page without
+  // one (a data or sandboxed page) has the origin "null".
+  ['null', false],
+  ['https://cdn.app.test', false],
+  ['https://cdn.app.test/other', false],
+  ['https://cdn.app.test/?', false],
+  ['https://www.youtube.com/embed/abc', false],
+  ['', false],
+])("a message from %s is the page's own: %p", (sender, own) => {
+  expect(isPlayerPageSender(sender, page)).toBe(own);
 });

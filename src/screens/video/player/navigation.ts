@@ -19,3 +19,12 @@ export function isPlayerNavigation(
   if (isTopFrame) return url === pageUrl;
   return playerFrameSources(hosts).some((source) => url.startsWith(source));
 }
+
+/**
+ * Whether a message comes from the player page itself, by the sender's address the web view
+ * reports: the page's own address, or the empty page's, at which Android reports a page given
+ * as text (the top frame may load nothing else). A page the frame has gone on to has another.
+ */
+export function isPlayerPageSender(senderUrl: string, pageUrl: string): boolean {
+  return senderUrl === pageUrl || senderUrl === 'about:blank';
+}

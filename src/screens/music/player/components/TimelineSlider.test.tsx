@@ -47,6 +47,29 @@ describe('TimelineSlider', () => {
     },
   );
 
+  it.each([
+    // Over two hours the step grows, so that the slider's list of steps stays short.
+    [3 * 3600, 3 * 3600, 1, '3:00:00'],
+    // A length past a day, or none at all, is unknown: no end and no length shown.
+    [86400 + 1, 0, 0.5, '0:00'],
+    [2.2e9, 0, 0.5, '0:00'],
+    [1e308, 0, 0.5, '0:00'],
+    [Infinity, 0, 0.5, '0:00'],
+    [NaN, 0, 0.5, '0:00'],
+  ])(
+    'over a reported length of %p ends at %p in steps of %p, showing %s',
+    (duration, end, step, label) => {
+      fakePlayer.setProgress({ position: 5, duration });
+      renderTimeline();
+      expect(screen.getByTestId('timeline-length')).toHaveTextContent(label);
+      expect(screen.getByTestId('timeline-slider').props).toMatchObject({
+        maximumValue: end,
+        step,
+        upperLimit: Math.max(end, 0.5),
+      });
+    },
+  );
+
   it('keeps the limits apart while the track has no length yet', () => {
     renderTimeline();
     expect(screen.getByTestId('timeline-slider').props).toMatchObject({

@@ -5,6 +5,7 @@ import type { MusicTrack } from '@/api/types';
 import { useAppTheme } from '@/hooks';
 import { usePlayerProgress } from '@/services/music/player';
 import { colors, combineStyleSheets, fade } from '@/theme';
+import { knownLength, SEEK_STEP, seekStep } from '@/utils/mediaLength';
 
 import { shownPosition, sliderFrame, timeLabels } from './timeline';
 import { Waveform } from './Waveform';
@@ -18,7 +19,6 @@ export type TimelineSliderProps = {
 
 const MAX_WIDTH = 500;
 const SLIDER_HEIGHT = 32;
-const SEEK_STEP = 0.5;
 // Both themes: the bars are a quiet backdrop of the slider's own colours.
 const WAVEFORM_COLOR = fade(colors.light.borderline, 0.5);
 
@@ -26,7 +26,10 @@ const WAVEFORM_COLOR = fade(colors.light.borderline, 0.5);
 export function TimelineSlider({ track, onSeek }: TimelineSliderProps) {
   const { dark } = useAppTheme();
   const palette = dark ? colors.dark : colors.light;
-  const { position, duration } = usePlayerProgress();
+  const progress = usePlayerProgress();
+  const { position } = progress;
+  // The player reports what the stream claims: a length past a day counts as none.
+  const duration = knownLength(progress.duration) ?? 0;
   const labels = timeLabels(position, duration);
   const styles = combineStyleSheets(baseStyles, { time: { color: palette.secondaryText } });
 
@@ -40,13 +43,13 @@ export function TimelineSlider({ track, onSeek }: TimelineSliderProps) {
       <Slider
         style={[styles.slider, sliderFrame(Platform.OS)]}
         minimumValue={0}
-        maximumValue={shownPosition(duration)}
+        maximumValue={duration}
         value={shownPosition(position)}
-        step={SEEK_STEP}
+        step={seekStep(duration)}
         // The web slider takes its bounds as limits, and a track not loaded yet has a length of 0:
         // limits apart keep the library from reporting an empty range as a configuration error.
         lowerLimit={0}
-        upperLimit={Math.max(shownPosition(duration), SEEK_STEP)}
+        upperLimit={Math.max(duration, SEEK_STEP)}
         tapToSeek
         onSlidingComplete={(seconds) => onSeek?.(seconds)}
         thumbTintColor={palette.action}

@@ -1,4 +1,4 @@
-import { regExVideoUrl } from '@/utils/video';
+import { regExVideoUrl } from './video';
 
 export type VideoHost = 'youtube' | 'vimeo' | 'dailymotion';
 
@@ -41,12 +41,16 @@ function queryValue(query: string, key: string): string | null {
 
 const segments = (path: string) => path.split('/').filter(Boolean);
 
+// A path id runs up to the first "&" ("?" and "#" already end the path): links are often
+// written with their parameters glued on, "youtu.be/abc&t=30".
+const pathId = (segment: string | undefined) => segment?.split('&')[0] ?? null;
+
 function youTubeId({ host, path, query }: Parts): string | null {
   const [first, second] = segments(path);
-  if (host === 'youtu.be') return first ?? null;
+  if (host === 'youtu.be') return pathId(first);
   if (first === 'watch') return queryValue(query, 'v');
   if (first === 'embed' || first === 'v' || first === 'shorts' || first === 'live') {
-    return second ?? null;
+    return pathId(second);
   }
   return null;
 }

@@ -76,7 +76,7 @@ describe('ImageItem', () => {
     ['an address of another scheme', 'ftp://img.example/a.jpg'],
     ['a relative address', '/media/a.jpg'],
     ['a scheme-relative address', '//img.example/a.jpg'],
-    ['a record', { toString: () => 'https://img.example/a.jpg' }],
+    ['a record', { toString: (): string => 'https://img.example/a.jpg' }],
   ])('asks nothing and draws nothing for %s', async (_case, contentUrl) => {
     hosts = imageHosts();
     const { drawn } = await mountTile({ ...image('any'), contentUrl } as ImageObject);

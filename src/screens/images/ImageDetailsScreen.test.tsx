@@ -229,8 +229,24 @@ describe('ImageDetailsScreen', () => {
     expect(screen.getByText('site.example/tall')).toBeTruthy();
   });
 
-  it('offers only the way back for a link without an image record', async () => {
-    const { routes } = await open({ params: { item: 'nothing' } });
+  it('shows the image a reloaded address names by its texts', async () => {
+    await open({ params: { item: JSON.stringify(ITEM), width: '4000', height: '3000' } });
+    expect(title()).toBeTruthy();
+    expect(screen.getByTestId('image-info-size')).toHaveTextContent('4000 x 3000');
+    expect(screen.UNSAFE_getByType(ImageView).props).toMatchObject({
+      item: ITEM,
+      width: 4000,
+      height: 3000,
+    });
+    expect(sheet().props).toMatchObject({ snapPoints: [140, 520, 640], index: 1 });
+  });
+
+  it.each([
+    ['no record', 'nothing'],
+    ['the address of an old build', '[object Object]'],
+    ['a record whose image is no web address', JSON.stringify({ contentUrl: 'file:///a.jpg' })],
+  ])('offers only the way back for a link with %s', async (_case, item) => {
+    const { routes } = await open({ params: { item } });
     expect(screen.queryByTestId('sheet')).toBeNull();
     expect(screen.queryByTestId('image-details-bookmark')).toBeNull();
     fireEvent.press(screen.getByTestId('image-details-close'));

@@ -4,10 +4,11 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useIsLargeScreen } from '@/hooks';
 import type { ImageObject } from '@/store/user';
 
-import { uniqueKey } from './grid';
+import { isTileImage, uniqueKey } from './grid';
 import { ImageItem } from './ImageItem';
 
 export type ImageGridRowProps = {
+  /** The images in order; a record no tile can be made of is left out. */
   images: readonly ImageObject[];
   /** Handed on to each tile's details route; absent in the saved images. */
   query?: string;
@@ -37,7 +38,7 @@ function ImageGridRowView({ images, query, style, tileStyle, keepLastLine }: Ima
   const seen = new Set<string>();
   return (
     <View style={[styles.row, large ? styles.largeRow : styles.phoneRow, style]}>
-      {images.map((image, index) => (
+      {images.filter(isTileImage).map((image, index) => (
         <ImageItem
           key={uniqueKey(image.contentUrl, index, seen)}
           item={image}

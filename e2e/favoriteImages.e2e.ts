@@ -25,6 +25,14 @@ interface AppWindow {
 const GALLERY = '[data-testid="screen-favoriteimages"]';
 const TILE = `${GALLERY} [data-testid="image-item"]`;
 const LARGE = { width: 1024, height: 768 };
+// The stand-in's picture sizes, which the gallery tests cycle through.
+const SIZES: [number, number][] = [
+  [800, 600],
+  [600, 800],
+  [1024, 576],
+  [640, 640],
+  [720, 960],
+];
 
 async function openHome(page: Page, theme: 'light' | 'dark' = 'light') {
   await page.goto('/');
@@ -135,6 +143,64 @@ describe('saved images gallery', () => {
     });
     assert.deepEqual(params, { width: 600, height: 800, item: images[1] });
   });
+
+  it(
+    "keeps a short last line's tiles at their own widths, at 390, 768, 1024 and 1366 wide",
+    { timeout: 120_000 },
+    async () => {
+      const page = session.page();
+      await openHome(page);
+      const api = await apiUrl(page);
+      // 13 images: a row of 12, whose last line is short, and a lone one in a row of its own.
+      const sizes = Array.from({ length: 13 }, (_, i) => SIZES[i % SIZES.length]);
+      const images = standInImages(api, `lone-${randomBytes(3).toString('hex')}`, sizes);
+      await page.evaluate((records) => {
+        const store = (window as AppWindow).__quillmoorStore!;
+        for (const record of records)
+          store.dispatch({ type: 'USER_IMAGES_ADD_SUCCESS', payload: record });
+      }, images);
+
+      for (const [width, height, tileHeight, side] of [
+        [390, 844, 110, 16],
+        [768, 1024, 120, 32],
+        [1024, 768, 120, 32],
+        [1366, 1024, 120, 32],
+      ]) {
+        await page.setViewportSize({ width, height });
+        await openHome(page);
+        await openGallery(page);
+        await expectTiles(page, 13);
+        const boxes = await page
+          .locator(TILE)
+          .evaluateAll((tiles) =>
+            tiles.map((tile) => tile.getBoundingClientRect().toJSON() as DOMRect),
+          );
+        const at = `at ${width} x ${height}`;
+        assert.ok(
+          boxes.every((box) => Math.abs(box.height - tileHeight) < 0.5),
+          at,
+        );
+        // Each tile's own width, from its image's proportions at the tile height.
+        const own = (i: number) => (tileHeight * sizes[i][0]) / sizes[i][1];
+        const byLine = new Map<number, DOMRect[]>();
+        for (const box of boxes.slice(0, 12))
+          byLine.set(box.y, [...(byLine.get(box.y) ?? []), box]);
+        const lines = [...byLine.values()];
+        for (const line of lines.slice(0, -1)) {
+          const right = line[line.length - 1].right;
+          assert.ok(Math.abs(right - (width - side)) < 1, `${at}: a full line ends at ${right}`);
+        }
+        const short = lines[lines.length - 1];
+        short.forEach((box, k) => {
+          const i = boxes.indexOf(box);
+          assert.ok(Math.abs(box.width - own(i)) < 1, `${at}: tile ${k} of the short line`);
+        });
+        assert.ok(Math.abs(boxes[12].width - own(12)) < 1, `${at}: the lone tile is its own width`);
+        assert.equal(boxes[12].x, side, `${at}: the lone tile starts the line`);
+        await screenshot(page, `favorite-images-lone-tile-${width}.png`);
+      }
+    },
+  );
 
   it('shows the test account’s saved images from the server', { timeout: 120_000 }, async () => {
     const page = session.page();

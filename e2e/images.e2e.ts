@@ -116,6 +116,21 @@ async function dragSheet(page: Page, y: number) {
   await delay(900);
 }
 
+/** The offsets of the image searches for `topic` the page sends, from now on, in order. */
+function searchesOf(page: Page, topic: string): string[] {
+  const offsets: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname === '/v4/images/search' && url.searchParams.get('query') === topic) {
+      offsets.push(url.searchParams.get('offset') ?? '');
+    }
+  });
+  return offsets;
+}
+
+/** A fixed wait, in which the test checks that nothing is sent or drawn by itself. */
+const nothingHappensFor = (ms: number) => delay(ms);
+
 const near = (actual: number, expected: number, what: string) =>
   assert.ok(Math.abs(actual - expected) < 6, `${what}: ${actual} is not near ${expected}`);
 
@@ -174,8 +189,8 @@ describe('image results', () => {
       );
       assert.equal(displays(seen).length, 1);
 
-      // The end of the first page loads the second by itself (the first page barely overfills
-      // a phone's window, so at once); the end of the second offers the next by a button.
+      // Scrolled to its end, the first page loads the second by itself; the end of the second
+      // offers the next by a button.
       const more = page.getByText('Show more results');
       await scrollUntil(page, () => inView(page, more));
       assert.equal(await lastPicture(page), 40);
@@ -204,6 +219,65 @@ describe('image results', () => {
       }
     },
   );
+
+  it('asks for one page until the user scrolls near its end, and sizes its tiles without a Referer', async () => {
+    const page = session.page();
+    const topic = `quiet fox ${RUN}`;
+    const offsets = searchesOf(page, topic);
+    const probes: Promise<Record<string, string>>[] = [];
+    page.on('request', (request) => {
+      // The tiles ask the full images' host straight; the thumbnails come through the CDN.
+      if (request.url().startsWith(`${API_URL}/media/images/`)) probes.push(request.allHeaders());
+    });
+    await openResults(page, topic);
+    await until(
+      () => testId(page, 'image-item', IMAGES).count(),
+      (count) => count === 20,
+    );
+    await nothingHappensFor(1500);
+    assert.deepEqual(offsets, ['0'], 'the laid-out first page asks for no second one');
+
+    await scrollUntil(page, async () => offsets.length > 1);
+    assert.deepEqual(offsets, ['0', '20']);
+    assert.ok(probes.length >= 20, 'every tile asked for its size');
+    const referers = (await Promise.all(probes)).filter((headers) => 'referer' in headers);
+    assert.deepEqual(referers, [], "no size lookup tells the host the app's address");
+  });
+
+  it('shows one no-connection view when the device goes offline after a failure', async () => {
+    const page = session.page();
+    const context = session.context();
+    for (const [size, name] of [
+      [PHONE, 'phone'],
+      [LARGE, 'large'],
+    ] as const) {
+      await page.setViewportSize(size);
+      await context.setOffline(false);
+      await page.goto(`/images?query=${encodeURIComponent(`gale ${RUN} status:429`)}`);
+      await page
+        .locator(IMAGES)
+        .getByText('Too many requests', { exact: true })
+        .waitFor({ timeout: 20_000 });
+      await context.setOffline(true);
+      const title = page.locator(IMAGES).getByText('No Internet connection');
+      await title.waitFor();
+      await nothingHappensFor(500);
+      assert.equal(await title.count(), 1, 'one no-connection view');
+      assert.equal(
+        await page.locator(IMAGES).getByText('Too many requests', { exact: true }).count(),
+        0,
+      );
+      assert.equal(
+        await page.locator(IMAGES).getByRole('button', { name: 'Try again' }).count(),
+        1,
+      );
+      await screenshot(page, `images-offline-${name}-light.png`);
+      await setTheme(page, 'dark');
+      await screenshot(page, `images-offline-${name}-dark.png`);
+      await setTheme(page, 'light');
+    }
+    await context.setOffline(false);
+  });
 
   it('shows the strip over an empty grid and a full-screen spinner for pages of products only', async () => {
     const page = session.page();
@@ -335,6 +409,33 @@ describe('image details', () => {
       assert.equal(saved, 0);
     },
   );
+
+  it('shows the same image after the page reloads', async () => {
+    const page = session.page();
+    await openResults(page, `mesa ${RUN}`);
+    await page.locator(`${IMAGES} [data-testid="image-item"][aria-label*="picture 2 –"]`).click();
+    await page.locator(DETAILS).waitFor();
+    const sheet = testId(page, 'image-details-sheet', DETAILS);
+    await sheet.getByText('600 x 800').waitFor();
+    assert.match(page.url(), /\/images\/details\?(.+&)?item=%7B/);
+    const opened = (await topRoute(page))?.params as { item: object; query: string };
+
+    await page.reload();
+    await page.locator(DETAILS).waitFor();
+    await sheet.getByText(`mesa ${RUN} picture 2 –`, { exact: false }).waitFor();
+    await sheet.getByText('600 x 800').waitFor();
+    await testId(page, 'image-view-full', DETAILS).waitFor();
+    // The address gives the params as texts: the record as its JSON text, read back whole.
+    const reloaded = (await topRoute(page))?.params as Record<string, string>;
+    assert.deepEqual(JSON.parse(reloaded.item), opened.item);
+    assert.deepEqual(
+      { width: reloaded.width, height: reloaded.height, query: reloaded.query },
+      { width: '600', height: '800', query: opened.query },
+    );
+    // Going back from the reloaded details leaves it for the home screen below it.
+    await testId(page, 'image-details-close', DETAILS).click();
+    await page.locator(screenOf('Home')).waitFor();
+  });
 
   it('shows the details and the gallery on a large screen', { timeout: 120_000 }, async () => {
     const page = session.page();

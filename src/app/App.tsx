@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { followNetworkState } from '@/api/onlineState';
 import { QuillmoorQueryClientProvider } from '@/api/QuillmoorQueryClientProvider';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import ErrorScreen from '@/components/ErrorScreen';
@@ -23,6 +24,9 @@ import { loadAppFonts } from '@/theme/fonts';
 
 import { BackgroundColor } from '../../modules/background-color';
 import { GestureHandlerRootView } from './GestureRoot';
+
+// Requests started while the device is offline wait for the connection rather than fail.
+followNetworkState();
 
 async function setUpPlayer(): Promise<void> {
   try {

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { SupportedRegions as ShoppingRegions } from '@/api/queries/useShoppingItemsQueries';
 import { Actions as AppActions, type Region } from '@/store/app';
 import type { AppDispatch, RootState } from '@/store/types';
@@ -28,6 +30,12 @@ const LinkPatterns: readonly [RegExp, RouteName][] = [
   [/^\/login$/, 'Login'],
 ];
 
+// The web build's own address of an image's details, so that reloading the page keeps it.
+const WebPagePatterns: readonly [RegExp, RouteName][] = [[/^\/images\/details$/, 'ImageDetails']];
+
+const linkPatterns = () =>
+  Platform.OS === 'web' ? [...LinkPatterns, ...WebPagePatterns] : LinkPatterns;
+
 /** Only a search route may be named by a link; any other name searches the web. */
 function withSafeScreen(params: LinkParams): LinkParams {
   if (!Object.prototype.hasOwnProperty.call(params, 'screen')) return params;
@@ -42,7 +50,7 @@ export function matchDeepLink(url: unknown): DeepLinkTarget | null {
   if (url === TRACK_PLAYER_NOTIFICATION_LINK) return null;
   const link = parseLink(url);
   if (!link || !link.path) return null;
-  const found = LinkPatterns.find(([pattern]) => pattern.test(link.path));
+  const found = linkPatterns().find(([pattern]) => pattern.test(link.path));
   if (!found) return { name: 'Home' };
   const name = found[1];
   const params = name === 'Voice' || name === 'Suggest' ? withSafeScreen(link.query) : link.query;

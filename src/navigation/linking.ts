@@ -29,6 +29,10 @@ export function getLinkPrefixes(): string[] {
   return prefixes;
 }
 
+/** A record as its JSON text; a text (the record as a reloaded address gave it) as it is. */
+const asJsonText = (value: unknown): string =>
+  typeof value === 'string' ? value : JSON.stringify(value);
+
 // The same two-letter language segment that the link handler accepts, so both agree on a path.
 const LANGUAGE = ':language([a-zA-Z]{2})?';
 const safeScreen = { screen: toSearchRouteParam };
@@ -47,6 +51,8 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
     Voice: { path: 'voice', parse: safeScreen },
     Suggest: { path: 'suggest', parse: safeScreen },
     Login: 'login',
+    // The image record goes into the address as its JSON text, which the screen reads back.
+    ImageDetails: { path: 'images/details', stringify: { item: asJsonText } },
   },
 };
 

@@ -26,7 +26,9 @@ export type RootStackParamList = {
   Images:
     | { query?: string; offset?: Num; itemsCount?: Num; spellcheck?: Flag; language?: string }
     | undefined;
-  ImageDetails: { item?: ImageObject; width?: Num; height?: Num; query?: string } | undefined;
+  // A reloaded page's address gives the image record as its JSON text.
+  ImageDetails:
+    { item?: ImageObject | string; width?: Num; height?: Num; query?: string } | undefined;
   FavoriteImages: { query?: string } | undefined;
   Video:
     | {

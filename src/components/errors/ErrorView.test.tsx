@@ -1,4 +1,4 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -8,6 +8,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '../../../test/createTestStore';
+import { networkReportsPerTest } from '../../../test/networkReports';
 
 import { ErrorView } from './ErrorView';
 
@@ -16,20 +17,9 @@ jest.mock('@react-native-community/netinfo', () => ({
   default: { addEventListener: jest.fn() },
 }));
 
-type Listener = (state: Partial<NetInfoState>) => void;
-let listeners: Listener[] = [];
-const unsubscribe = jest.fn();
-
-beforeEach(() => {
-  listeners = [];
-  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
-    listeners.push(listener as Listener);
-    return unsubscribe;
-  });
-});
-
-const report = (state: Partial<NetInfoState>) =>
-  act(() => listeners.forEach((listener) => listener(state)));
+const network = networkReportsPerTest();
+const { unsubscribe } = network;
+const report = (state: Partial<NetInfoState>) => act(() => network.report(state));
 
 function renderView(element: ReactElement, theme: 'light' | 'dark' = 'light') {
   const store = createTestStore({ app: { theme } });

@@ -4,32 +4,41 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useIsLargeScreen } from '@/hooks';
 import type { ImageObject } from '@/store/user';
 
-import { uniqueKey } from './grid';
+import { isTileImage, uniqueKey } from './grid';
 import { ImageItem } from './ImageItem';
 
 export type ImageGridRowProps = {
+  /** The images in order; a record no tile can be made of is left out. */
   images: readonly ImageObject[];
   /** Handed on to each tile's details route; absent in the saved images. */
   query?: string;
   /** Replaces the row's own gaps (the details sheet spaces its tiles differently). */
   style?: StyleProp<ViewStyle>;
   tileStyle?: StyleProp<ViewStyle>;
+  /**
+   * The row's last line keeps its tiles' own widths when they are too few to fill it, rather
+   * than stretching them (a lone tile would span the whole row). Only with the row's own gaps.
+   */
+  keepLastLine?: boolean;
 };
 
 const PHONE_GAP = 8;
 const LARGE_GAP = 16;
+// Far above the tiles' weight of 1 each: the filler takes all the room the last line leaves.
+const FILLER_WEIGHT = 1e6;
 
 /**
  * One row of a justified image grid: tiles of one height laid out left to right and wrapped
  * into lines, each starting from its own width and growing or shrinking with the same weight,
- * so that every line fills the row's width exactly.
+ * so that every line fills the row's width exactly (with `keepLastLine`, all but a short last one).
  */
-function ImageGridRowView({ images, query, style, tileStyle }: ImageGridRowProps) {
+function ImageGridRowView({ images, query, style, tileStyle, keepLastLine }: ImageGridRowProps) {
   const large = useIsLargeScreen();
+  const gap = large ? LARGE_GAP : PHONE_GAP;
   const seen = new Set<string>();
   return (
     <View style={[styles.row, large ? styles.largeRow : styles.phoneRow, style]}>
-      {images.map((image, index) => (
+      {images.filter(isTileImage).map((image, index) => (
         <ImageItem
           key={uniqueKey(image.contentUrl, index, seen)}
           item={image}
@@ -37,6 +46,11 @@ function ImageGridRowView({ images, query, style, tileStyle }: ImageGridRowProps
           style={[styles.tile, tileStyle]}
         />
       ))}
+      {keepLastLine ? (
+        // An empty last item of the last line, which takes its free room. Its margin takes back
+        // the gap before it, so that it never needs a line of its own after a full line.
+        <View style={[styles.filler, { marginLeft: -gap }]} testID="image-row-filler" />
+      ) : null}
     </View>
   );
 }
@@ -50,4 +64,5 @@ const styles = StyleSheet.create({
   phoneRow: { gap: PHONE_GAP, marginBottom: PHONE_GAP },
   largeRow: { gap: LARGE_GAP, marginBottom: LARGE_GAP },
   tile: { flexGrow: 1, flexShrink: 1 },
+  filler: { flexBasis: 0, flexGrow: FILLER_WEIGHT, height: 0 },
 });

@@ -68,6 +68,32 @@ describe('ImageItem', () => {
     expect(hosts.asked).toEqual([item.contentUrl, item.contentUrl]);
   });
 
+  it.each([
+    ['a script', 'javascript:alert(1)//a.jpg'],
+    ['inline data', 'data:image/png;base64,iVBORw0KGgo='],
+    ['a file on the device', 'file:///sdcard/DCIM/a.jpg'],
+    ['a content address on the device', 'content://media/external/images/media/1'],
+    ['an address of another scheme', 'ftp://img.example/a.jpg'],
+    ['a relative address', '/media/a.jpg'],
+    ['a scheme-relative address', '//img.example/a.jpg'],
+    ['a record', { toString: (): string => 'https://img.example/a.jpg' }],
+  ])('asks nothing and draws nothing for %s', async (_case, contentUrl) => {
+    hosts = imageHosts();
+    const { drawn } = await mountTile({ ...image('any'), contentUrl } as ImageObject);
+    expect(drawn()).toBe(false);
+    expect(hosts.asked).toEqual([]);
+  });
+
+  it.each([
+    ['http://img.example/plain.jpg', 'http://img.example/plain.jpg'],
+    [' https://img.example/spaced.jpg\n', 'https://img.example/spaced.jpg'],
+  ])('asks the host of the web address %j as a browser reads it', async (contentUrl, asked) => {
+    hosts = imageHosts();
+    const { drawn } = await mountTile({ ...image('any'), contentUrl });
+    expect(drawn()).toBe(true);
+    expect(hosts.asked).toEqual([asked]);
+  });
+
   it('asks a host once for an image that answered, however often its tile mounts', async () => {
     hosts = imageHosts({ kept: [1000, 500] });
     const item = image('kept');

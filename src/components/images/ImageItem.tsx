@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useEffect, useState } from 'react';
+import { memo, use, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { selectCdnBaseUrl } from '@/components/cdn';
@@ -12,6 +12,7 @@ import { decodeHtmlEntities } from '@/utils';
 import { proxyUrl } from '@/utils/url';
 
 import { probeImageSize, type ImageSize } from './imageSize';
+import { TileSizingContext } from './tileSizing';
 
 export type ImageItemProps = {
   /** A result record or a saved image. */
@@ -45,20 +46,26 @@ function ImageItemView({ item, style, query }: ImageItemProps) {
   const { dark } = useAppTheme();
   const large = useIsLargeScreen();
   const cdnBaseUrl = useStoredValue(selectCdnBaseUrl);
+  const sizing = use(TileSizingContext);
   const [probed, setProbed] = useState<Probed | null>(null);
   const url = item.contentUrl;
 
-  useEffect(() => {
+  // Counted as waiting from before the list is laid out with the tile still empty, so that the
+  // list's end is not taken at its short length.
+  useLayoutEffect(() => {
     if (typeof url !== 'string' || url === '') return undefined;
     let current = true;
+    const settled = sizing?.begin();
     void probeImageSize(url).then((size) => {
       // A later item's probe has taken over: this answer belongs to an image no longer shown.
       if (current && size) setProbed({ ...size, url });
+      settled?.();
     });
     return () => {
       current = false;
+      settled?.();
     };
-  }, [url, item]);
+  }, [url, item, sizing]);
 
   if (probed === null || probed.url !== url) return null;
 

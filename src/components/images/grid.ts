@@ -1,17 +1,27 @@
 import type { ImageObject } from '@/store/user';
+import { isRecord } from '@/utils/guards';
 
 /** How many tiles one row of a virtualised image list holds. */
 export const IMAGES_PER_ROW = 12;
+
+/**
+ * A record a tile can be made of: its full image's address, a text, is its identity and its key.
+ * A saved image comes from the device or the server and may hold anything.
+ */
+export function isTileImage(value: unknown): value is ImageObject {
+  return isRecord(value) && typeof value.contentUrl === 'string' && value.contentUrl !== '';
+}
 
 /** One row of an image list: its tiles, keyed by the first tile's image. */
 export type ImageRow = { key: string; images: ImageObject[] };
 
 /**
  * The images cut into consecutive rows of `size` (the image at position i in row floor(i / size)),
- * the last row holding the rest. A list virtualises these rows rather than single tiles, whose
+ * the last row holding the rest; a record no tile can be made of is left out. A list virtualises these rows rather than single tiles, whose
  * widths are only known once each has asked its image's host.
  */
-export function imageRows(images: readonly ImageObject[], size = IMAGES_PER_ROW): ImageRow[] {
+export function imageRows(list: readonly unknown[], size = IMAGES_PER_ROW): ImageRow[] {
+  const images = list.filter(isTileImage);
   const rows: ImageRow[] = [];
   const seen = new Set<string>();
   for (let start = 0; start < images.length; start += size) {

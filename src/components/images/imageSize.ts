@@ -1,4 +1,6 @@
-import { Image } from 'react-native';
+import { webAddress } from '@/utils/webAddress';
+
+import { lookUpSize } from './sizeLookup';
 
 /** A full image's natural size in whole pixels, and its proportions. */
 export type ImageSize = { width: number; height: number; ratio: number };
@@ -18,29 +20,19 @@ export function sizeOfAnswer(width: unknown, height: unknown): ImageSize | null 
   return { width: Math.ceil(width), height: Math.ceil(height), ratio };
 }
 
-function lookUp(url: string): Promise<ImageSize | null> {
-  return new Promise((resolve) => {
-    try {
-      Image.getSize(
-        url,
-        (width, height) => resolve(sizeOfAnswer(width, height)),
-        () => resolve(null),
-      );
-    } catch {
-      resolve(null);
-    }
-  });
-}
-
 /**
  * The natural size of the picture at `url`, asked of its own host, or null when the host does
- * not answer or the answer is no size. Only good answers are kept, so a failure is asked again
- * by the next tile that shows the image.
+ * not answer or the answer is no size. Only web addresses are asked: any other scheme (a
+ * script, data, a file or content address on the device) gets null without a lookup. Only good
+ * answers are kept, so a failure is asked again by the next tile that shows the image.
  */
-export async function probeImageSize(url: string): Promise<ImageSize | null> {
-  const cached = known.get(url);
+export async function probeImageSize(url: unknown): Promise<ImageSize | null> {
+  const address = webAddress(url);
+  if (address === null) return null;
+  const cached = known.get(address);
   if (cached) return cached;
-  const size = await lookUp(url);
-  if (size) known.set(url, size);
+  const answer = await lookUpSize(address);
+  const size = answer && sizeOfAnswer(answer.width, answer.height);
+  if (size) known.set(address, size);
   return size;
 }

@@ -26,23 +26,31 @@ export function image(name: string, thumbnail = true): ImageObject {
   };
 }
 
-type Answer = [number, number] | 'fail' | 'throw';
+type Size = [number, number];
+type Answer = Size | 'fail' | 'throw' | 'hold';
 
 /**
  * The platform's size lookup, answering each full image address from `answers` (by the name
- * given to `image`); any other address gets 800 × 600. It records every address asked.
+ * given to `image`); any other address gets `otherwise`, 800 × 600 by default. "hold" keeps the
+ * answer back until `release` gives it. It records every address asked.
  */
-export function imageHosts(answers: Record<string, Answer> = {}) {
+export function imageHosts(answers: Record<string, Answer> = {}, otherwise: Answer = [800, 600]) {
   const asked: string[] = [];
+  const held: ((answer: Size | 'fail') => void)[] = [];
   const spy = jest.spyOn(Image, 'getSize').mockImplementation((url, success, failure) => {
     asked.push(url);
     const name = /([^/]+)\.jpg$/.exec(url)?.[1] ?? '';
-    const answer = answers[name] ?? [800, 600];
+    const answer = answers[name] ?? otherwise;
     if (answer === 'throw') throw new Error('no loader');
-    setTimeout(() => (answer === 'fail' ? failure?.(new Error('gone')) : success?.(...answer)), 0);
+    const give = (given: Size | 'fail') =>
+      given === 'fail' ? failure?.(new Error('gone')) : success?.(...given);
+    if (answer === 'hold') held.push(give);
+    else setTimeout(() => give(answer), 0);
     return Promise.resolve({ width: 0, height: 0 });
   });
-  return { asked, restore: () => spy.mockRestore() };
+  /** Gives every held answer at once. */
+  const release = (answer: Size | 'fail') => held.splice(0).forEach((give) => give(answer));
+  return { asked, release, restore: () => spy.mockRestore() };
 }
 
 const Stub = () => null;

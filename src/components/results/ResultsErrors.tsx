@@ -20,7 +20,11 @@ export type ResultsErrorsProps = {
   onOfflineRetry: () => void;
 };
 
-/** The views that stand in for a result list: a failure, no results, no connection. */
+/**
+ * The view that stands in for a result list: no connection, a failure or no results, one at a
+ * time. Offline, only the no-connection view shows, with the screen's own button: the failure
+ * view would turn into a second no-connection view of its own, whose button only retries.
+ */
 export function ResultsErrors({
   failed,
   statusCode,
@@ -36,9 +40,13 @@ export function ResultsErrors({
   const paddingTop = large ? TABLET_HEADER_HEIGHT : HEADER_HEIGHT;
   return (
     <View style={[styles.errors, { paddingTop }]}>
-      {failed ? <ErrorView statusCode={statusCode} query={query} onDismiss={onRetry} /> : null}
-      {empty ? <ErrorView statusCode={204} query={query} /> : null}
-      {offline ? <NoConnectionError onDismiss={onOfflineRetry} /> : null}
+      {offline ? (
+        <NoConnectionError onDismiss={onOfflineRetry} />
+      ) : failed ? (
+        <ErrorView statusCode={statusCode} query={query} onDismiss={onRetry} />
+      ) : (
+        <ErrorView statusCode={204} query={query} />
+      )}
     </View>
   );
 }

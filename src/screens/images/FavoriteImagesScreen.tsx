@@ -21,7 +21,10 @@ const HEADING_GAP = 24;
 
 const selectImages = (state: RootState) => state.user.images;
 
-const renderRow: ListRenderItem<ImageRow> = ({ item }) => <ImageGridRow images={item.images} />;
+// A short last line keeps its tiles' own widths: a lone saved image would span the whole row.
+const renderRow: ListRenderItem<ImageRow> = ({ item }) => (
+  <ImageGridRow images={item.images} keepLastLine />
+);
 
 /** The user's saved images as a justified grid under the search header; no search, no paging. */
 export function FavoriteImagesScreen() {

@@ -13,28 +13,9 @@ import { md5 } from '@/utils/crypto';
 
 import { ImageDetailsScreen } from './ImageDetailsScreen';
 
-// The library's sheet draws nothing of its own under jest: this one draws its backdrop with a
-// position index, as the real sheet does, and shows the snap points it was given.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const { createElement, useState } = jest.requireActual('react');
-  const { ScrollView, View } = jest.requireActual('react-native');
-  const { makeMutable } = jest.requireActual('react-native-reanimated');
-  function BottomSheet({ children, backdropComponent: Backdrop, snapPoints, index }: never) {
-    const [animatedIndex] = useState(() => makeMutable(index));
-    return createElement(
-      View,
-      { testID: 'sheet', snapPoints, index },
-      Backdrop ? createElement(Backdrop, { animatedIndex, animatedPosition: animatedIndex }) : null,
-      children,
-    );
-  }
-  return {
-    __esModule: true,
-    ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-    default: BottomSheet,
-    BottomSheetScrollView: ScrollView,
-  };
-});
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('./details/testSheet').mockBottomSheet(),
+);
 
 const initialDimensions = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
 function setWindow(width: number, height: number) {
@@ -229,8 +210,24 @@ describe('ImageDetailsScreen', () => {
     expect(screen.getByText('site.example/tall')).toBeTruthy();
   });
 
-  it('offers only the way back for a link without an image record', async () => {
-    const { routes } = await open({ params: { item: 'nothing' } });
+  it('shows the image a reloaded address names by its texts', async () => {
+    await open({ params: { item: JSON.stringify(ITEM), width: '4000', height: '3000' } });
+    expect(title()).toBeTruthy();
+    expect(screen.getByTestId('image-info-size')).toHaveTextContent('4000 x 3000');
+    expect(screen.UNSAFE_getByType(ImageView).props).toMatchObject({
+      item: ITEM,
+      width: 4000,
+      height: 3000,
+    });
+    expect(sheet().props).toMatchObject({ snapPoints: [140, 520, 640], index: 1 });
+  });
+
+  it.each([
+    ['no record', 'nothing'],
+    ['the address of an old build', '[object Object]'],
+    ['a record whose image is no web address', JSON.stringify({ contentUrl: 'file:///a.jpg' })],
+  ])('offers only the way back for a link with %s', async (_case, item) => {
+    const { routes } = await open({ params: { item } });
     expect(screen.queryByTestId('sheet')).toBeNull();
     expect(screen.queryByTestId('image-details-bookmark')).toBeNull();
     fireEvent.press(screen.getByTestId('image-details-close'));

@@ -10,29 +10,17 @@ import { useAppTheme } from '@/hooks';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import type { ImageObject } from '@/store/user';
 import { colors } from '@/theme';
-import { isRecord } from '@/utils/guards';
 
 import { DetailsHeader } from './details/DetailsHeader';
 import { ImageInfo } from './details/ImageInfo';
 import RelatedImages from './details/RelatedImages';
 import { leastImageHeight, SHEET_OVERLAP, sheetLayout } from './details/sheetLayout';
 import { useBookmark } from './details/useBookmark';
+import { imageOfParam, queryOfParam, sizeOfParam } from './detailsParams';
 
 type Params = RootStackScreenProps<'ImageDetails'>['route']['params'];
 
 const MAX_ZOOM = 5;
-
-/** The image record of the params, when it is one that can be shown. */
-function imageOf(params: Params): ImageObject | null {
-  const item: unknown = params?.item;
-  if (!isRecord(item) || typeof item.contentUrl !== 'string' || item.contentUrl === '') {
-    return null;
-  }
-  return item as ImageObject;
-}
-
-// A link gives the size as text; a size that is no number lays the image out in the viewport's shape.
-const sizeOf = (value: unknown) => Number(value);
 
 /** The screen's size: on Android the content also runs under the translucent status bar. */
 function useScreenSize() {
@@ -79,8 +67,9 @@ function DetailsBody({ item, params }: BodyProps) {
   const close = useCloseOnce();
   const { saved, toggle } = useBookmark(item);
   const palette = dark ? colors.dark : colors.light;
-  const imageWidth = sizeOf(params.width);
-  const imageHeight = sizeOf(params.height);
+  // A size that is no number lays the image out in the viewport's shape.
+  const imageWidth = sizeOfParam(params.width);
+  const imageHeight = sizeOfParam(params.height);
 
   const layout = useMemo(
     () => sheetLayout(W, H, imageWidth, imageHeight),
@@ -116,8 +105,8 @@ function DetailsBody({ item, params }: BodyProps) {
             style={[styles.sheet, { paddingLeft: insets.left, paddingRight: insets.right }]}
             testID="image-details-sheet"
           >
-            <ImageInfo item={item} width={params.width} height={params.height} />
-            <RelatedImages query={params.query} />
+            <ImageInfo item={item} width={imageWidth} height={imageHeight} />
+            <RelatedImages query={queryOfParam(params.query)} />
           </View>
         </BottomSheet>
       </ImageContext>
@@ -137,7 +126,8 @@ export function ImageDetailsScreen({ route }: RootStackScreenProps<'ImageDetails
   const close = useCloseOnce();
   const palette = dark ? colors.dark : colors.light;
   const params = route.params;
-  const item = imageOf(params);
+  // The record as the app navigated with it, or its text from the page's address.
+  const item = useMemo(() => imageOfParam(params?.item), [params?.item]);
   return (
     <View
       style={[styles.root, { backgroundColor: palette.background }]}

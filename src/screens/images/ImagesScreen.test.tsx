@@ -46,8 +46,8 @@ const collection = (...ids: string[]) => ({
   hasPart: ids.map(product),
 });
 
-const images = (from: number, count: number) =>
-  Array.from({ length: count }, (_, i) => image(`p${from + i}`));
+const images = (from: number, count: number, name = 'p') =>
+  Array.from({ length: count }, (_, i) => image(`${name}${from + i}`));
 
 /** A page at `offset`; `next` names the next page's offset, none for the last page. */
 const page = (items: object[], next?: number): FakeAnswer => ({
@@ -207,6 +207,47 @@ describe('ImagesScreen', () => {
     expect(within(screen.getByTestId('images-footer')).getByTestId('spinner')).toBeTruthy();
     await act(async () => second.resolve(page(images(20, 2))));
     await waitFor(() => expect(screen.getAllByTestId('image-item')).toHaveLength(2));
+  });
+
+  describe('while the tiles still learn their sizes', () => {
+    /** The first page of 20 images, every size answer held back; the second page waits. */
+    // Names of their own: an image whose size is known already shows at once.
+    async function openSizing(name: string) {
+      hosts?.restore();
+      hosts = imageHosts({}, 'hold');
+      const sent = serve((request) =>
+        request.query.get('offset') === '0'
+          ? page(images(0, 20, name), 20)
+          : page(images(20, 20, name)),
+      );
+      await open();
+      await waitFor(() => expect(list().props.data).toHaveLength(2));
+      // The rows are drawn, their tiles take no room yet: the list's end is in view at once.
+      act(() => list().props.onEndReached());
+      return sent;
+    }
+    const layoutFrames = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    it('takes no end until they are laid out, and then only the next end of the grown list', async () => {
+      const sent = await openSizing('grown');
+      await act(async () => hosts?.release([800, 600]));
+      act(() => list().props.onContentSizeChange(390, 2400));
+      await layoutFrames();
+      expect(screen.getAllByTestId('image-item')).toHaveLength(20);
+      expect(searches(sent)).toHaveLength(1);
+
+      // The user scrolls down to the end of the first page.
+      act(() => list().props.onEndReached());
+      await waitFor(() => expect(searches(sent)).toHaveLength(2));
+    });
+
+    it('pages on once they are laid out when the list is still at its end, as when all fail', async () => {
+      const sent = await openSizing('gone');
+      await act(async () => hosts?.release('fail'));
+      expect(searches(sent)).toHaveLength(1);
+      await layoutFrames();
+      expect(searches(sent)).toHaveLength(2);
+    });
   });
 
   it('shows and counts only the first product collection', async () => {

@@ -11,6 +11,7 @@ import { Header, HEADER_HEIGHT, TABLET_HEADER_HEIGHT, useStickyHeader } from '@/
 import { imageListProps, imageRows, rowKey, type ImageRow } from '@/components/images/grid';
 import { ImageGridRow } from '@/components/images/ImageGridRow';
 import { RelatedQueries } from '@/components/images/RelatedQueries';
+import { TileSizingContext, useEndAfterLayout } from '@/components/images/tileSizing';
 import { footerSlot, ResultsErrors, ResultsFooter, usePagedResults } from '@/components/results';
 import { ScreenView } from '@/components/ScreenView';
 import { useAppTheme, useIsLargeScreen } from '@/hooks';
@@ -87,6 +88,9 @@ export function ImagesScreen({ route }: RootStackScreenProps<'Images'>) {
     onFailure: resetHeader,
   });
 
+  // Tiles take no room until their size is known: the list's end counts once they are laid out.
+  const end = useEndAfterLayout(paged.listProps.onEndReached);
+
   const renderRow = useCallback<ListRenderItem<ImageRow>>(
     ({ item }) => <ImageGridRow images={item.images} query={query} />,
     [query],
@@ -118,21 +122,28 @@ export function ImagesScreen({ route }: RootStackScreenProps<'Images'>) {
       >
         <Header offset={offset} onReload={paged.reload} />
         {paged.showList ? (
-          <Animated.FlatList
-            data={rows}
-            keyExtractor={rowKey}
-            renderItem={renderRow}
-            ListHeaderComponent={listHeader}
-            {...footerSlot(
-              <ResultsFooter {...paged.footerProps} style={styles.footer} testID="images-footer" />,
-              rows.length,
-            )}
-            contentContainerStyle={styles.content}
-            onScroll={scrollHandler}
-            {...paged.listProps}
-            {...imageListProps(large)}
-            testID="image-results"
-          />
+          <TileSizingContext value={end.sizing}>
+            <Animated.FlatList
+              data={rows}
+              keyExtractor={rowKey}
+              renderItem={renderRow}
+              ListHeaderComponent={listHeader}
+              {...footerSlot(
+                <ResultsFooter
+                  {...paged.footerProps}
+                  style={styles.footer}
+                  testID="images-footer"
+                />,
+                rows.length,
+              )}
+              contentContainerStyle={styles.content}
+              onScroll={scrollHandler}
+              {...paged.listProps}
+              {...end.listProps}
+              {...imageListProps(large)}
+              testID="image-results"
+            />
+          </TileSizingContext>
         ) : null}
         <ResultsErrors {...paged.errorsProps} />
       </ScreenView>

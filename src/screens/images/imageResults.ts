@@ -1,17 +1,13 @@
 // What the image results screen makes of the query layer's items, kept pure so that the rules
 // are tested without drawing.
 import { firstProductCollection, type AdRecord } from '@/components/ads';
+import { isTileImage } from '@/components/images/grid';
 import type { ImageObject } from '@/store/user';
 import { isRecord } from '@/utils/guards';
 
 /** An image record that a tile can show: its full image's address is its identity. */
 export function isImageRecord(item: unknown): item is ImageObject {
-  return (
-    isRecord(item) &&
-    item.type === 'ImageObject' &&
-    typeof item.contentUrl === 'string' &&
-    item.contentUrl !== ''
-  );
+  return isTileImage(item) && item.type === 'ImageObject';
 }
 
 /** The image records among the results, in their order; every other record is not drawn. */

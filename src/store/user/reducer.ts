@@ -133,6 +133,8 @@ type Payloads = {
   [ActionTypes.USER_LOAD_ALL_SUCCESS]: UserDataPayload;
   [ActionTypes.USER_IMAGES_ADD_SUCCESS]: ImageObject;
   [ActionTypes.USER_IMAGES_REMOVE_SUCCESS]: ImageObject;
+  [ActionTypes.USER_IMAGES_ADD_ERROR]: Failure;
+  [ActionTypes.USER_IMAGES_REMOVE_ERROR]: Failure;
   [ActionTypes.USER_TRACKS_ADD_SUCCESS]: MusicTrack;
   [ActionTypes.USER_TRACKS_REMOVE_SUCCESS]: MusicTrack;
   [ActionTypes.USER_AUTHORIZE]: AuthorizePayload;
@@ -157,6 +159,9 @@ export default createReducer<UserState, Payloads>(initialState, {
   [ActionTypes.USER_LOAD_ALL_SUCCESS]: (state, action) => loaded(state, action.payload),
   [ActionTypes.USER_IMAGES_ADD_SUCCESS]: (state, action) => imageAdded(state, action.payload),
   [ActionTypes.USER_IMAGES_REMOVE_SUCCESS]: (state, action) => imageRemoved(state, action.payload),
+  // The lists stay as they were; the failure is kept for whoever asks why the image is unchanged.
+  [ActionTypes.USER_IMAGES_ADD_ERROR]: (state, action) => ({ ...state, error: action.payload }),
+  [ActionTypes.USER_IMAGES_REMOVE_ERROR]: (state, action) => ({ ...state, error: action.payload }),
   [ActionTypes.USER_TRACKS_ADD_SUCCESS]: (state, action) => trackAdded(state, action.payload),
   [ActionTypes.USER_TRACKS_REMOVE_SUCCESS]: (state, action) => trackRemoved(state, action.payload),
   [ActionTypes.USER_AUTHORIZE]: (state, action) => {

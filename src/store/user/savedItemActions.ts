@@ -1,9 +1,10 @@
 import { toFailure } from '@/api/failure';
 
-import type { AppAction, AppThunk } from '../types';
+import type { AppAction, AppDispatch, AppThunk } from '../types';
 import { failed } from './failed';
 import { imageIdentity, trackIdentity } from './reducer';
 import { deleteSavedItem, IMAGES_PATH, postSavedItem, TRACKS_PATH } from './requests';
+import { currentSession } from './timers';
 import { ActionTypes, type ImageObject, type MusicTrack, type UserState } from './types';
 
 type Family = { start: string; success: string; error: string };
@@ -52,8 +53,17 @@ const TRACKS: SavedKind<MusicTrack> = {
   },
 };
 
-// Saves still waiting for the server, by kind and identity: a second press joins the first.
+// Saves still waiting for the server, by session, kind and identity: a second press joins the
+// first, but a save of the same record after a sign-out or a new sign-in is a save of its own.
 const savesInFlight = new Map<string, Promise<AppAction>>();
+
+/**
+ * Dispatches the outcome of a request only while the session it was sent in lasts: the answer
+ * for an account signed out meanwhile must not change the lists (or the failure) shown now.
+ */
+function inSession(dispatch: AppDispatch, session: number, action: AppAction): AppAction {
+  return session === currentSession() ? dispatch(action) : action;
+}
 
 function addRecord<T extends ImageObject | MusicTrack>(
   kind: SavedKind<T>,
@@ -61,7 +71,8 @@ function addRecord<T extends ImageObject | MusicTrack>(
 ): AppThunk<Promise<AppAction>> {
   const { add } = kind;
   return (dispatch, getState) => {
-    const key = `${kind.path} ${String(kind.identity(record))}`;
+    const session = currentSession();
+    const key = `${session} ${kind.path} ${String(kind.identity(record))}`;
     const pending = savesInFlight.get(key);
     if (pending) return pending;
     const stored = kind
@@ -77,8 +88,8 @@ function addRecord<T extends ImageObject | MusicTrack>(
     }
     const save = postSavedItem(kind.path, record, accessToken)
       .then(
-        (saved) => dispatch({ type: add.success, payload: saved }),
-        (error: unknown) => dispatch(failed(add.error, error)),
+        (saved) => inSession(dispatch, session, { type: add.success, payload: saved }),
+        (error: unknown) => inSession(dispatch, session, failed(add.error, error)),
       )
       .finally(() => savesInFlight.delete(key));
     savesInFlight.set(key, save);
@@ -105,13 +116,16 @@ function removeRecord<T extends ImageObject | MusicTrack>(
     if (state.access_token === null || !serverCopy || !hasServerId(serverCopy)) {
       return dispatch({ type: remove.success, payload: record });
     }
+    const session = currentSession();
     try {
       await deleteSavedItem(kind.path, String(serverCopy.id), state.access_token);
     } catch (error) {
       // Already gone on the server: the removal is done all the same.
-      if (toFailure(error).response?.status !== 404) return dispatch(failed(remove.error, error));
+      if (toFailure(error).response?.status !== 404) {
+        return inSession(dispatch, session, failed(remove.error, error));
+      }
     }
-    return dispatch({ type: remove.success, payload: record });
+    return inSession(dispatch, session, { type: remove.success, payload: record });
   };
 }
 

@@ -257,6 +257,92 @@ describe('removing while signed in', () => {
   });
 });
 
+describe('a failed save or removal', () => {
+  it.each<[string, (store: ReturnType<typeof signedIn>) => Promise<unknown>, number]>([
+    ['a save', (store) => store.dispatch(Actions.AddImage(image('a'))), 503],
+    ['a removal', (store) => store.dispatch(Actions.RemoveImage(image('kept', 's1'))), 500],
+  ])('%s keeps the lists and records the failure, a plain record', async (_case, act, code) => {
+    http
+      .on('POST', '/v4/user/images', { status: code })
+      .on('DELETE', '/v4/user/images/s1', { status: code });
+    const kept = image('kept', 's1');
+    const store = signedIn({ serverImages: [kept], images: [kept], status: Status.READY });
+
+    await act(store);
+
+    expect(store.getState().user).toMatchObject({
+      images: [kept],
+      serverImages: [kept],
+      status: Status.READY,
+      error: { name: 'AxiosError', response: { status: code } },
+    });
+    expect(Object.keys(store.getState().user.error ?? {}).sort()).toEqual([
+      'message',
+      'name',
+      'response',
+    ]);
+  });
+});
+
+describe('a save or removal that answers after its session ended', () => {
+  it.each<[string, FakeAnswer]>([
+    ['stored', { status: 201, data: image('late', 's9') }],
+    ['refused', { status: 503 }],
+  ])('a save %s after a sign-out enters no list of the signed-out app', async (_case, reply) => {
+    const answer = deferred<FakeAnswer>();
+    http.on('POST', '/v4/user/images', () => answer.promise);
+    const mine = image('mine');
+    const store = signedIn({ localImages: [mine] });
+    store.dispatch(Actions.Initialize());
+
+    const save = store.dispatch(Actions.AddImage(image('late')));
+    store.dispatch(Actions.Logout());
+    answer.resolve(reply);
+    await save;
+
+    expect(store.getState().user).toMatchObject({
+      user: null,
+      images: [mine],
+      localImages: [mine],
+      serverImages: [],
+      error: null,
+    });
+  });
+
+  it('a removal answered after a sign-out leaves the copy saved on the device', async () => {
+    const answer = deferred<FakeAnswer>();
+    http.on('DELETE', '/v4/user/images/s1', () => answer.promise);
+    const serverCopy = image('a', 's1');
+    const store = signedIn({ localImages: [image('a')], serverImages: [serverCopy] });
+    store.dispatch(Actions.Initialize());
+
+    const removal = store.dispatch(Actions.RemoveImage(serverCopy));
+    store.dispatch(Actions.Logout());
+    answer.resolve({ status: 204 });
+    await removal;
+
+    expect(store.getState().user).toMatchObject({
+      images: [image('a')],
+      localImages: [image('a')],
+    });
+  });
+
+  it('a save still on its way when the user signs out does not hold up a save on the device', async () => {
+    http.on('POST', '/v4/user/images', () => deferred<FakeAnswer>().promise);
+    const store = signedIn();
+    void store.dispatch(Actions.AddImage(image('a')));
+    store.dispatch(Actions.Logout());
+
+    const local = await store.dispatch(Actions.AddImage(image('a')));
+
+    expect(local).toEqual({ type: ActionTypes.USER_IMAGES_ADD_SUCCESS, payload: image('a') });
+    expect(store.getState().user).toMatchObject({
+      localImages: [image('a')],
+      images: [image('a')],
+    });
+  });
+});
+
 describe('a load that answers after its session ended', () => {
   const lists = (images: ImageObject[]) => {
     const answer = deferred<FakeAnswer>();

@@ -14,10 +14,12 @@ import { displayUrl } from '@/utils/url';
 
 export type ImageInfoProps = {
   item: ImageObject;
-  /** The full image's natural size, as the tile found it. */
-  width?: number | string;
-  height?: number | string;
+  /** The full image's natural size, as the tile found it; a side that is no number is left out. */
+  width: number;
+  height: number;
 };
+
+const sideText = (side: number) => (Number.isFinite(side) ? String(side) : '');
 
 const selectPressSettings = (state: RootState) => ({
   tracking: state.app.enableUsageHistoryTracking,
@@ -82,7 +84,7 @@ export function ImageInfo({ item, width, height }: ImageInfoProps) {
         </View>
       </PlatformTouchable>
       <Text style={styles.size} numberOfLines={1} testID="image-info-size">
-        {`${String(width ?? '')} x ${String(height ?? '')}`}
+        {`${sideText(width)} x ${sideText(height)}`}
       </Text>
     </View>
   );

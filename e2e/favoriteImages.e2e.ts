@@ -151,7 +151,7 @@ describe('saved images gallery', () => {
       const page = session.page();
       await openHome(page);
       const api = await apiUrl(page);
-      // 13 images: a row of 12, whose last line is short, and a lone one in a row of its own.
+      // 13 images: a row of 12, whose lines all fill the width, and a lone one in the last row.
       const sizes = Array.from({ length: 13 }, (_, i) => SIZES[i % SIZES.length]);
       const images = standInImages(api, `lone-${randomBytes(3).toString('hex')}`, sizes);
       await page.evaluate((records) => {
@@ -186,15 +186,12 @@ describe('saved images gallery', () => {
         for (const box of boxes.slice(0, 12))
           byLine.set(box.y, [...(byLine.get(box.y) ?? []), box]);
         const lines = [...byLine.values()];
-        for (const line of lines.slice(0, -1)) {
+        // Only the gallery's last line keeps its tiles' widths: a row's short last line before it
+        // fills the width like the others.
+        for (const line of lines) {
           const right = line[line.length - 1].right;
           assert.ok(Math.abs(right - (width - side)) < 1, `${at}: a full line ends at ${right}`);
         }
-        const short = lines[lines.length - 1];
-        short.forEach((box, k) => {
-          const i = boxes.indexOf(box);
-          assert.ok(Math.abs(box.width - own(i)) < 1, `${at}: tile ${k} of the short line`);
-        });
         assert.ok(Math.abs(boxes[12].width - own(12)) < 1, `${at}: the lone tile is its own width`);
         assert.equal(boxes[12].x, side, `${at}: the lone tile starts the line`);
         await screenshot(page, `favorite-images-lone-tile-${width}.png`);

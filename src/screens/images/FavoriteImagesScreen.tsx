@@ -21,11 +21,6 @@ const HEADING_GAP = 24;
 
 const selectImages = (state: RootState) => state.user.images;
 
-// A short last line keeps its tiles' own widths: a lone saved image would span the whole row.
-const renderRow: ListRenderItem<ImageRow> = ({ item }) => (
-  <ImageGridRow images={item.images} keepLastLine />
-);
-
 /** The user's saved images as a justified grid under the search header; no search, no paging. */
 export function FavoriteImagesScreen() {
   const { dark } = useAppTheme();
@@ -41,6 +36,13 @@ export function FavoriteImagesScreen() {
       paddingTop: large ? TABLET_HEADER_HEIGHT + LARGE_CONTENT_GAP : HEADER_HEIGHT + CONTENT_GAP,
     },
   });
+  // The gallery's short last line keeps its tiles' own widths: a lone saved image would span the
+  // whole row. The lines of the rows before it fill the width, as every line of the grid does.
+  const lastRowKey = rows[rows.length - 1]?.key;
+  const renderRow = useCallback<ListRenderItem<ImageRow>>(
+    ({ item }) => <ImageGridRow images={item.images} keepLastLine={item.key === lastRowKey} />,
+    [lastRowKey],
+  );
   const heading = useCallback(
     () => (rows.length > 0 ? <SavedImagesHeading style={baseStyles.heading} /> : null),
     [rows.length],

@@ -181,6 +181,39 @@ describe('shopping results', () => {
     await screenshot(page, 'shopping-large-dark.png');
   });
 
+  it(
+    "on a large screen, no card of a batch is wider than a full line's",
+    { timeout: 90_000 },
+    async () => {
+      const page = session.page();
+      await page.setViewportSize({ width: 1024, height: 768 });
+      await openShopping(page, 'desk lamp');
+      const batch = testId(page, 'shopping-batch').first();
+      const cards = batch.locator(':scope > [data-testid^="shopping-item-"]');
+      await until(
+        async () => cards.count(),
+        (count) => count === 12,
+      );
+      const boxes = await Promise.all((await cards.all()).map((card) => card.boundingBox()));
+      const lines = new Map<number, number[]>();
+      for (const box of boxes) {
+        const top = Math.round(box!.y);
+        lines.set(top, [...(lines.get(top) ?? []), box!.width]);
+      }
+      const widths = [...lines.values()];
+      assert.deepEqual(
+        widths.map((line) => line.length),
+        [5, 5, 2],
+      );
+      const full = Math.max(...widths[0]);
+      assert.ok(
+        widths.flat().every((width) => width <= full + 0.5),
+        `card widths ${JSON.stringify(widths)}`,
+      );
+      await screenshot(page, 'shopping-large-grid.png');
+    },
+  );
+
   it('another region hides the tab and leaves the screen', { timeout: 90_000 }, async () => {
     const page = session.page();
     await openShopping(page, 'lamp');

@@ -39,7 +39,7 @@ describe('MusicPlayerWidget', () => {
     expect(getAnimatedStyle(screen.getByTestId('music-player-widget'))).toMatchObject(motion);
   });
 
-  it('shows the next track\'s artwork after one artwork failed to load', () => {
+  it("shows the next track's artwork after one artwork failed to load", () => {
     const store = createTestStore({ app: { baseCdnUrl: 'https://cdn.example' } });
     const widget = (shown: typeof track) => (
       <Provider store={store}>

@@ -31,6 +31,7 @@ const ICON_SIZE = 20;
 const FAVICON_SIZE = 16;
 // The shop line keeps clear of the card's edge: more room in landscape, where cards stand wider.
 const SHOP_LINE_INSET = { portrait: 8, landscape: 16 };
+const NO_BREAK_SPACE = '\u00a0';
 
 export type ShoppingItemProps = {
   /** One entry of the shopping search. */
@@ -117,7 +118,8 @@ function ShoppingItemCard({ item, style, route }: ShoppingItemProps) {
           </View>
           {price.type === 'product' ? (
             <Pressable accessibilityRole="link" onPress={open} testID="shopping-item-link">
-              <Text numberOfLines={1} style={styles.link}>
+              {/* A longer wording (German) takes a second line rather than run off the card. */}
+              <Text numberOfLines={2} style={styles.link}>
                 {t('Shopping all offers')}
               </Text>
             </Pressable>
@@ -135,7 +137,8 @@ function ShoppingItemCard({ item, style, route }: ShoppingItemProps) {
                 style={styles.favicon}
               />
               <Text numberOfLines={1} ellipsizeMode="tail" style={styles.shopName}>
-                {` ${textOf(item.shop?.name)}`}
+                {/* A space that does not collapse: a one-line text on the web drops a plain one. */}
+                {`${NO_BREAK_SPACE}${textOf(item.shop?.name)}`}
               </Text>
             </Pressable>
           )}
@@ -157,7 +160,7 @@ const base = StyleSheet.create({
   info: { borderTopWidth: 1, flex: 1, paddingHorizontal: 8, paddingTop: 8 },
   name: { fontFamily: 'FiraSans-Regular', fontSize: 14, lineHeight: 18 },
   brand: { fontFamily: 'FiraSans-Regular', fontSize: 12, lineHeight: 16, marginTop: 2 },
-  priceBlock: { bottom: 16, left: 8, position: 'absolute' },
+  priceBlock: { bottom: 16, left: 8, position: 'absolute', right: 8 },
   priceRow: { alignItems: 'baseline', flexDirection: 'row' },
   from: { fontFamily: 'FiraSans-Regular', fontSize: 16 },
   price: { fontFamily: 'FiraSans-SemiBold', fontSize: 16 },

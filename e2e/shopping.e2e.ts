@@ -236,6 +236,12 @@ describe('shopping results', () => {
       assert.ok(text!.x + text!.width <= card!.x + card!.width - 1, JSON.stringify([card, text]));
       const cut = await link.evaluate((element) => element.scrollWidth > element.clientWidth + 1);
       assert.equal(cut, false);
+      // Set smaller, it fits one line, clear of the name and brand above.
+      await until(
+        async () => (await link.boundingBox())!.height,
+        (height) => height < 30,
+      );
+      assert.ok((await link.boundingBox())!.height < 30);
 
       // The gap between a shop's icon and the first letter of its name.
       const offer = page.locator('[data-testid^="shopping-item-o-2-"]').first();

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -6,6 +6,7 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -32,6 +33,7 @@ const FAVICON_SIZE = 16;
 // The shop line keeps clear of the card's edge: more room in landscape, where cards stand wider.
 const SHOP_LINE_INSET = { portrait: 8, landscape: 16 };
 const NO_BREAK_SPACE = '\u00a0';
+const LINK_LINE_HEIGHT = 20;
 
 export type ShoppingItemProps = {
   /** One entry of the shopping search. */
@@ -53,6 +55,13 @@ function ShoppingItemCard({ item, style, route }: ShoppingItemProps) {
   const onItemPress = useItemPress(route);
   const palette = dark ? colors.dark : colors.light;
   const styles = combineStyleSheets(base, dark ? darkStyles : lightStyles);
+
+  // A wording too long for the card (the German one) is set smaller; should it still not fit,
+  // it takes a second line. It is never cut, and one line keeps clear of the name above.
+  const [linkShrunk, setLinkShrunk] = useState(false);
+  const onLinkLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    if (!linkShrunk && nativeEvent.layout.height > LINK_LINE_HEIGHT * 1.5) setLinkShrunk(true);
+  };
 
   const open = () => void onItemPress(item);
   const firstImage = Array.isArray(item.images) ? item.images[0]?.url : undefined;
@@ -118,8 +127,11 @@ function ShoppingItemCard({ item, style, route }: ShoppingItemProps) {
           </View>
           {price.type === 'product' ? (
             <Pressable accessibilityRole="link" onPress={open} testID="shopping-item-link">
-              {/* A longer wording (German) takes a second line rather than run off the card. */}
-              <Text numberOfLines={2} style={styles.link}>
+              <Text
+                numberOfLines={2}
+                onLayout={onLinkLayout}
+                style={[styles.link, linkShrunk && styles.linkShrunk]}
+              >
                 {t('Shopping all offers')}
               </Text>
             </Pressable>
@@ -171,7 +183,13 @@ const base = StyleSheet.create({
     textDecorationLine: 'line-through',
   },
   icons: { flexDirection: 'row', gap: 8, marginTop: 8, minHeight: ICON_SIZE },
-  link: { fontFamily: 'FiraSans-Regular', fontSize: 16, marginTop: 8 },
+  link: {
+    fontFamily: 'FiraSans-Regular',
+    fontSize: 16,
+    lineHeight: LINK_LINE_HEIGHT,
+    marginTop: 8,
+  },
+  linkShrunk: { fontSize: 14, lineHeight: 18 },
   shop: { alignItems: 'center', flexDirection: 'row', marginTop: 8 },
   favicon: { borderRadius: 2 },
   shopName: { flexShrink: 1, fontFamily: 'FiraSans-Regular', fontSize: 16 },

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, useBrowserSession } from './browser';
+import { screenshot, until, useBrowserSession } from './browser';
 
 interface AppWindow {
   __quillmoorStore?: { dispatch(action: unknown): unknown };
@@ -189,6 +189,49 @@ describe('music player', () => {
       JSON.stringify([closed, later]),
     );
     assert.equal(later?.time ?? 0, closed?.time ?? 0);
+    assert.deepEqual(
+      session.pageErrors().filter((error) => error.startsWith('pageerror')),
+      [],
+    );
+  });
+
+  it('plays the pressed rows when the first stream of the list is not found', async () => {
+    const page = session.page();
+    const audio: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.startsWith('/audio/tracks/')) audio.push(pathname);
+    });
+    const missing = () => audio.filter((path) => path.includes('/missing/')).length;
+    await page.goto('/');
+    await page.waitForFunction(() =>
+      Boolean((window as AppWindow).__quillmoorNavigation?.getState()),
+    );
+    await page.evaluate(() =>
+      (window as AppWindow).__quillmoorNavigation!.navigate('Music', {
+        query: 'cats brokenstream',
+      }),
+    );
+    await page.getByTestId('music-tracks').getByTestId('track-item-3').click();
+    await shownTitle(page, 'Cats Brokenstream tune 4');
+    await playsPast(page, 0.3);
+    assert.match((await media(page))!.source, /\/cats-brokenstream-3\.wav$/);
+
+    // The broken track itself stays silent; the row pressed after it plays.
+    await raiseQueue(page);
+    await page.getByTestId('queue-rows').getByTestId('track-item-0').click();
+    assert.ok(
+      (await until(
+        async () => missing(),
+        (count) => count >= 2,
+      )) >= 2,
+      audio.join(),
+    );
+    await raiseQueue(page);
+    await page.getByTestId('queue-rows').getByTestId('track-item-5').click();
+    await shownTitle(page, 'Cats Brokenstream tune 6');
+    await playsPast(page, 0.3);
+    assert.match((await media(page))!.source, /\/cats-brokenstream-5\.wav$/);
     assert.deepEqual(
       session.pageErrors().filter((error) => error.startsWith('pageerror')),
       [],

@@ -181,6 +181,85 @@ describe('shopping results', () => {
     await screenshot(page, 'shopping-large-dark.png');
   });
 
+  it(
+    "on a large screen, no card of a batch is wider than a full line's",
+    { timeout: 90_000 },
+    async () => {
+      const page = session.page();
+      await page.setViewportSize({ width: 1024, height: 768 });
+      await openShopping(page, 'desk lamp');
+      const batch = testId(page, 'shopping-batch').first();
+      const cards = batch.locator(':scope > [data-testid^="shopping-item-"]');
+      await until(
+        async () => cards.count(),
+        (count) => count === 12,
+      );
+      const boxes = await Promise.all((await cards.all()).map((card) => card.boundingBox()));
+      const lines = new Map<number, number[]>();
+      for (const box of boxes) {
+        const top = Math.round(box!.y);
+        lines.set(top, [...(lines.get(top) ?? []), box!.width]);
+      }
+      const widths = [...lines.values()];
+      assert.deepEqual(
+        widths.map((line) => line.length),
+        [5, 5, 2],
+      );
+      const full = Math.max(...widths[0]);
+      assert.ok(
+        widths.flat().every((width) => width <= full + 0.5),
+        `card widths ${JSON.stringify(widths)}`,
+      );
+      await screenshot(page, 'shopping-large-grid.png');
+    },
+  );
+
+  it(
+    'in German the offers link wraps inside its card, and a shop name stands a space from its icon',
+    { timeout: 90_000 },
+    async () => {
+      const page = session.page();
+      await page.addInitScript({
+        content: `if (!sessionStorage.getItem('seeded')) {
+          sessionStorage.setItem('seeded', '1');
+          const twice = (value) => JSON.stringify(JSON.stringify(value));
+          localStorage.setItem('app:language', twice('de'));
+          localStorage.setItem('app:useDefaultLanguage', twice(false));
+          localStorage.setItem('app:_persist', twice({ version: 2, rehydrated: true }));
+        }`,
+      });
+      await openShopping(page, 'desk lamp');
+      const product = page.locator('[data-testid^="shopping-item-p-0-"]').first();
+      const link = product.getByText('Alle Angebote ansehen');
+      await link.waitFor();
+      const [card, text] = await Promise.all([product.boundingBox(), link.boundingBox()]);
+      assert.ok(text!.x + text!.width <= card!.x + card!.width - 1, JSON.stringify([card, text]));
+      const cut = await link.evaluate((element) => element.scrollWidth > element.clientWidth + 1);
+      assert.equal(cut, false);
+      // Set smaller, it fits one line, clear of the name and brand above.
+      await until(
+        async () => (await link.boundingBox())!.height,
+        (height) => height < 30,
+      );
+      assert.ok((await link.boundingBox())!.height < 30);
+
+      // The gap between a shop's icon and the first letter of its name.
+      const offer = page.locator('[data-testid^="shopping-item-o-2-"]').first();
+      const gap = await offer.getByTestId('shopping-item-link').evaluate((row) => {
+        const icon = row.firstElementChild!;
+        const walker = document.createTreeWalker(row, NodeFilter.SHOW_TEXT);
+        const node = walker.nextNode() as Text;
+        const letter = document.createRange();
+        const first = node.data.search(/\S/);
+        letter.setStart(node, first);
+        letter.setEnd(node, first + 1);
+        return letter.getBoundingClientRect().left - icon.getBoundingClientRect().right;
+      });
+      assert.ok(gap >= 2, `the name begins ${gap} after the icon`);
+      await screenshot(page, 'shopping-phone-german.png');
+    },
+  );
+
   it('another region hides the tab and leaves the screen', { timeout: 90_000 }, async () => {
     const page = session.page();
     await openShopping(page, 'lamp');

@@ -283,6 +283,15 @@ describe('media', () => {
     expect(height > 0 && numbers && samples.length > 0).toBe(usable);
   });
 
+  it('finds for "brokenstream" tracks whose first stream is not found and the others are', async () => {
+    const tracks = (await get('/audio/search/tracks?query=cats%20brokenstream')).json() as {
+      items: { streamUrl: string }[];
+    };
+    const [first, second] = tracks.items.map(({ streamUrl }) => streamUrl);
+    expect((await get(`/audio${first}`)).status).toBe(404);
+    expect((await get(`/audio${second}`)).status).toBe(200);
+  });
+
   it.each([
     ['/image', 'url=http%3A%2F%2Fh%2Fmedia%2Fimages%2Fcats-1-800x600.png&width=200', 200, 150],
     ['/thumbnail', 'url=https%3A%2F%2Fvimeo.com%2F123456&width=260', 260, 146],

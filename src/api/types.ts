@@ -152,29 +152,41 @@ export type WebResultPage = ResultPage<WebResultRecord>;
 export type ImageResultPage = ResultPage<ImageResultRecord>;
 export type VideoResultPage = ResultPage<VideoResult>;
 
-// Shopping
+// Shopping. The answers are read field by field (src/api/queries/shoppingRecords.ts): a field of
+// another kind than the one named here is left out, as if it had not been sent.
 
-export type Money = { amount: number | null; currency: string };
+export type Money = { amount?: number | null; currency?: string };
 
-export type PaymentMethod = { id: number; description?: string };
+export type PaymentMethod = { id?: number | string; description?: string };
 export type ShippingMethod = { description?: string };
 
+/** A product's lowest (and, in its details, highest) price, or an offer's price itself. */
+export type ShoppingPrice = Money & { min?: Money; max?: Money };
+
+export type ShoppingShop = {
+  name?: string;
+  url?: string;
+  certificates?: unknown[];
+  paymentMethods?: PaymentMethod[];
+  shippingMethods?: ShippingMethod[];
+};
+
 export type ShoppingSearchItem = {
-  type: 'product' | 'offer';
-  id: string;
+  type?: 'product' | 'offer';
+  id: string | number;
   name?: string;
   brand?: { name?: string };
   images?: { url: string }[];
   /** Product: the lowest price in major units. Offer: the amount in minor units. */
-  price?: { min?: Money } | Money;
+  price?: ShoppingPrice;
   priceInfo?: { oldPrice?: Money };
-  shop?: { name?: string; url?: string; paymentMethods?: PaymentMethod[] };
+  shop?: ShoppingShop;
   paymentMethods?: PaymentMethod[];
   clickoutUrl?: string;
 };
 
 export type ShoppingFilterValue = {
-  id: string;
+  id: string | number;
   description?: string;
   valueParameter: string;
   count?: number;
@@ -194,10 +206,10 @@ export type ShoppingRequestEcho = {
   query?: string | null;
   sort?: string;
   region?: string;
-  offset?: number;
-  itemsCount?: number;
+  offset?: number | string;
+  itemsCount?: number | string;
+  /** Each filter parameter's chosen value parameters. */
   filters?: Record<string, string[]>;
-  [field: string]: unknown;
 };
 
 export type ShoppingSearchPage = ResultPage<ShoppingSearchItem> & {
@@ -206,8 +218,9 @@ export type ShoppingSearchPage = ResultPage<ShoppingSearchItem> & {
 };
 
 export type ShoppingOfferData = {
-  id: string;
-  shop?: { url?: string; name?: string; certificates?: unknown[] };
+  /** None when the answer's id is no text or number: the offer is then known by its place. */
+  id?: string | number;
+  shop?: ShoppingShop;
   priceInfo?: { price?: Money; oldPrice?: Money };
   shipping?: { price?: Money; code?: 'green' | 'yellow' | 'red' | null; text?: string };
   clickoutUrl?: string;
@@ -215,20 +228,16 @@ export type ShoppingOfferData = {
 };
 
 /** A product with its offers, or a single offer carrying the offer fields itself. */
-export type ShoppingItemDetails = Partial<ShoppingOfferData> & {
-  type: 'product' | 'offer';
+export type ShoppingItemDetails = ShoppingOfferData & {
+  type?: 'product' | 'offer';
   name?: string;
   description?: string;
   brand?: { logoUrl?: string };
   images?: { url: string }[];
-  price?: { min?: Money; max?: Money };
+  price?: ShoppingPrice;
   offers?: ShoppingOfferData[];
   paymentMethods?: PaymentMethod[];
   shippingMethods?: ShippingMethod[];
-  shop?: ShoppingOfferData['shop'] & {
-    paymentMethods?: PaymentMethod[];
-    shippingMethods?: ShippingMethod[];
-  };
 };
 
 // Music
@@ -258,7 +267,8 @@ export type PlaylistSearchPage = { items: PlaylistInfo[] };
 
 export type PlaylistTracksPage = {
   tracks: MusicTrack[];
-  playlist?: PlaylistInfo;
+  /** The playlist's own record; its id is not read, so one without a usable id is kept. */
+  playlist?: Partial<PlaylistInfo>;
   request?: { query?: string | null; [field: string]: unknown };
   nextOffset?: Offset | null;
 };

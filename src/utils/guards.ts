@@ -20,3 +20,11 @@ export const textOf = (value: unknown): string => (typeof value === 'string' ? v
 /** Whether the record has `key` as its own property (not one it inherits, such as "toString"). */
 export const hasOwn = (record: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(record, key);
+
+/** A number that is neither NaN nor an infinity. */
+export const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** An id a list may key by and a route may carry: a text or a finite number. */
+export const isId = (value: unknown): value is string | number =>
+  typeof value === 'string' || isFiniteNumber(value);

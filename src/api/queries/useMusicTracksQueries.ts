@@ -9,8 +9,16 @@ import {
   type MusicRouteParams,
   musicKeyText,
 } from './music';
-import { itemsOf, nextOffsetOf, readResultPage } from './paging';
-import { getJson, type QueryHookOptions, type QueryRoute, useStableRequest } from './request';
+import { readTrackList } from './musicRecords';
+import { itemsOf, nextOffsetOf } from './paging';
+import {
+  getJson,
+  isRecord,
+  malformed,
+  type QueryHookOptions,
+  type QueryRoute,
+  useStableRequest,
+} from './request';
 import { type PagedQueryResult, usePagedQuery } from './usePagedQuery';
 
 export const MUSIC_TRACKS_PATH = '/audio/search/tracks';
@@ -26,7 +34,9 @@ export async function fetchMusicTracksPage(
   signal?: AbortSignal,
 ): Promise<MusicTracksPage> {
   const body = await getJson(MUSIC_TRACKS_PATH, { params: { ...request, offset }, signal });
-  return readResultPage<MusicTracksPage>(body);
+  if (body === undefined) return { items: [] };
+  if (!isRecord(body)) throw malformed();
+  return { items: readTrackList(body.items), nextOffset: nextOffsetOf(body) ?? null };
 }
 
 // Only new pages or a failure redraw the caller, not a loading flag alone.

@@ -11,10 +11,10 @@ import {
   malformed,
   type QueryHookOptions,
   type QueryRoute,
-  records,
   type RequestFailure,
   useStableRequest,
 } from './request';
+import { readPlaylists } from './musicRecords';
 
 export const PLAYLIST_SEARCH_PATH = '/audio/search/playlists';
 
@@ -29,7 +29,7 @@ export async function fetchPlaylists(
   const body = await getJson(PLAYLIST_SEARCH_PATH, { params: request, signal });
   if (body === undefined) return { items: [] };
   if (!isRecord(body)) throw malformed();
-  return { ...body, items: records(body.items) };
+  return { items: readPlaylists(body.items) };
 }
 
 export type PlayListQueryResult = UseQueryResult<PlaylistSearchPage, RequestFailure> & {

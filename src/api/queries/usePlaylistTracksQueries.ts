@@ -9,6 +9,7 @@ import {
   type MusicRouteParams,
   musicKeyText,
 } from './music';
+import { readPlaylistRecord, readTrackList } from './musicRecords';
 import { nextOffsetOf } from './paging';
 import {
   getJson,
@@ -17,7 +18,6 @@ import {
   pathSegment,
   type QueryHookOptions,
   type QueryRoute,
-  records,
   type RouteParamValue,
   useStableRequest,
 } from './request';
@@ -42,7 +42,11 @@ export async function fetchPlaylistTracksPage(
   const body = await getJson(path, { params: { ...request, offset }, signal });
   if (body === undefined) return { tracks: [] };
   if (!isRecord(body)) throw malformed();
-  return { ...body, tracks: records(body.tracks) } as PlaylistTracksPage;
+  return {
+    tracks: readTrackList(body.tracks),
+    playlist: readPlaylistRecord(body.playlist),
+    nextOffset: nextOffsetOf(body) ?? null,
+  };
 }
 
 const tracksOf = (page: PlaylistTracksPage) => page.tracks;

@@ -16,6 +16,7 @@ import {
   retryUpTo,
   type RouteParamValue,
 } from './request';
+import { readShoppingDetails } from './shoppingRecords';
 import { apiUrl } from './useShoppingItemsQueries';
 
 export const SHOPPING_DETAILS_RETRIES = 2;
@@ -40,7 +41,7 @@ export async function fetchShoppingItemDetails(
     throw new RequestFailure('NoContent', 'The item has no details.', 204, false);
   }
   if (!isRecord(body)) throw malformed();
-  return body as ShoppingItemDetails;
+  return readShoppingDetails(body);
 }
 
 /** One product's or offer's details; nothing is asked for an empty id. */

@@ -10,10 +10,12 @@ import type {
   ShoppingSearchPage,
 } from '../types';
 
-import { itemsOf, nextOffsetOf, readResultPage } from './paging';
+import { itemsOf, nextOffsetOf } from './paging';
 import {
   getJson,
+  isRecord,
   isSetByValue,
+  malformed,
   normalizeQuery,
   type QueryHookOptions,
   type QueryRoute,
@@ -22,6 +24,7 @@ import {
   routeQueryKey,
   useStableRequest,
 } from './request';
+import { readShoppingPage } from './shoppingRecords';
 import { type PagedQueryResult, usePagedQuery } from './usePagedQuery';
 
 export const SHOPPING_SEARCH_PATH = '/shopping/search';
@@ -110,7 +113,9 @@ export async function fetchShoppingPage(
 ): Promise<ShoppingSearchPage> {
   const signed = sign({ ...request, offset }, SHOPPING_SEARCH_PATH);
   const body = await getJson(apiUrl(baseApiUrl, SHOPPING_SEARCH_PATH), { ...signed, signal });
-  return readResultPage<ShoppingSearchPage>(body);
+  if (body === undefined) return { items: [] };
+  if (!isRecord(body)) throw malformed();
+  return readShoppingPage(body);
 }
 
 export type ShoppingItemsResult = Omit<

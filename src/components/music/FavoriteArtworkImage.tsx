@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { useAppTheme } from '@/hooks';
@@ -10,7 +9,7 @@ import type { Palette } from '@/theme/colors';
 import type { ArtworkSize } from './artwork';
 import { ArtworkImage } from './ArtworkImage';
 import { mosaicAddresses, mosaicTiles } from './mosaic';
-import { selectSavedTracks } from '@/store/user/selectors';
+import { useSavedTracks } from './useSavedTracks';
 
 export type FavoriteArtworkImageProps = {
   /** Applied last, over the box's own size. */
@@ -27,7 +26,7 @@ export function FavoriteArtworkImage({
   height = 120,
   size = 'medium',
 }: FavoriteArtworkImageProps) {
-  const tracks = useSelector(selectSavedTracks, shallowEqual);
+  const tracks = useSavedTracks();
   const tiles = useMemo(
     () => mosaicTiles(mosaicAddresses(tracks), width, height),
     [tracks, width, height],

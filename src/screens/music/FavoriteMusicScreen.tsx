@@ -1,18 +1,16 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { shallowEqual } from 'react-redux';
 
 import { Header, useStickyHeader } from '@/components/header';
 import { FavoriteArtworkImage } from '@/components/music/FavoriteArtworkImage';
 import { totalDuration } from '@/components/music/totals';
+import { useSavedTracks } from '@/components/music/useSavedTracks';
 import { SavedItemsEmpty } from '@/components/SavedItemsEmpty';
 import { ScreenView } from '@/components/ScreenView';
 import { useAppTheme } from '@/hooks';
 import { useLocalization } from '@/localization';
 import type { RootStackScreenProps } from '@/navigation/routes';
-import { useAppSelector } from '@/store/hooks';
-import { selectSavedTracks } from '@/store/user/selectors';
 import { colors, useThemedStyles } from '@/theme';
 
 import { SavedTracksIllustration } from './components/SavedTracksIllustration';
@@ -26,7 +24,7 @@ export function FavoriteMusicScreen({ navigation }: RootStackScreenProps<'Favori
   const palette = dark ? colors.dark : colors.light;
   const styles = useThemedStyles(trackListStyles);
   const { t } = useLocalization();
-  const tracks = useAppSelector(selectSavedTracks, shallowEqual);
+  const tracks = useSavedTracks();
   // The header only follows the scrolling: there is nothing to reload.
   const [offset, scrollHandler] = useStickyHeader();
 

@@ -1,6 +1,6 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { fakeNetwork, type FakeAnswer, type SentRequest } from '@test/http';
 import { Actions as AppActions } from '@/store/app';
@@ -65,8 +65,13 @@ function serve(respond: (request: SentRequest) => FakeAnswer | Promise<FakeAnswe
   return network.sent;
 }
 
-function screenSize(large: boolean) {
-  const size = large ? { width: 1024, height: 768 } : { width: 390, height: 844 };
+function screenSize(large: boolean | { width: number; height: number }) {
+  const size =
+    typeof large === 'object'
+      ? large
+      : large
+        ? { width: 1024, height: 768 }
+        : { width: 390, height: 844 };
   jest.spyOn(Dimensions, 'get').mockReturnValue({ ...size, scale: 1, fontScale: 1 });
 }
 
@@ -212,5 +217,45 @@ describe('ShoppingScreen', () => {
     expect(screen.getByTestId('shopping-filters-panel')).toBeTruthy();
     fireEvent.press(screen.getByTestId('shopping-filters-backdrop'));
     expect(screen.queryByTestId('shopping-filters-panel')).toBeNull();
+  });
+
+  it.each([
+    // The window, then the width of each card of a full line, which a last line's cards keep.
+    [{ width: 390, height: 844 }, 171],
+    [{ width: 768, height: 1024 }, 168],
+    [{ width: 1024, height: 768 }, 182.4],
+    [{ width: 1366, height: 1024 }, (1318 - 6 * 16) / 7],
+  ])("in a window of %j, no card grows past %d, a full line's share", async (size, width) => {
+    screenSize(size);
+    serve(pages(57));
+    await open();
+    await waitFor(() => expect(listed().length).toBeGreaterThan(0));
+    const card = () => screen.getByTestId('shopping-item-p1');
+    expect(card().props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ flexGrow: 1, flexShrink: 1 })]),
+    );
+    expect(StyleSheet.flatten(card().props.style).maxWidth).toBeCloseTo(width, 6);
+
+    // A scroll bar takes some of the window: the batch as laid out is what the cards share.
+    const row = size.width - (size.width >= 768 ? 48 : 32) - 15;
+    fireEvent(screen.getAllByTestId('shopping-batch')[0], 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: row, height: 1000 } },
+    });
+    const perLine = Math.floor((row + 16) / ((size.width >= 768 ? 168 : 156) + 16));
+    expect(StyleSheet.flatten(card().props.style).maxWidth).toBeCloseTo(
+      (row - (perLine - 1) * 16) / perLine,
+      6,
+    );
+  });
+
+  it.each([
+    ['a phone', { paddingTop: 0, paddingBottom: 24 }, false],
+    ['a large screen', { paddingTop: 8, paddingBottom: 32 }, true],
+  ])('on %s the footer keeps %j around the button', async (_case, spacing, large) => {
+    screenSize(large);
+    serve(pages(57));
+    await open();
+    await waitFor(() => expect(listed().length).toBeGreaterThan(0));
+    expect(screen.getByTestId('shopping-list-footer')).toHaveStyle(spacing);
   });
 });

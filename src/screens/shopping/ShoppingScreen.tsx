@@ -1,7 +1,13 @@
 import { BottomSheetModalProvider, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { StackActions, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { useShoppingItemsQueries } from '@/api/queries';
@@ -27,7 +33,7 @@ import type { RootStackScreenProps } from '@/navigation/routes';
 import type { RootState } from '@/store/types';
 import { colors } from '@/theme';
 
-import { batchItems, batchSize, type Batch } from './batches';
+import { batchItems, batchSize, lineCardWidth, type Batch } from './batches';
 import { ShoppingFiltersSheet } from './components/ShoppingFiltersSheet';
 import { ShoppingFiltersTablet } from './components/ShoppingFiltersTablet';
 import { ShoppingItem } from './components/ShoppingItem';
@@ -107,20 +113,30 @@ function ShoppingResults({ route, navigation }: Props) {
   }, [large]);
 
   const size = large ? LARGE : PHONE;
-  const cardStyle = useMemo(
-    () => ({ ...styles.card, width: large ? CARD_WIDTH.large : CARD_WIDTH.phone }),
-    [large],
+  // The cards of a batch's last line keep the width of a full line's cards: growing to fill
+  // their line, two cards would each be as wide as three. The batch's own width, once laid out,
+  // is what the cards share (a scroll bar may take some of the window's).
+  const { width: windowWidth } = useWindowDimensions();
+  const [laidOutWidth, setRowWidth] = useState<number | null>(null);
+  const rowWidth = laidOutWidth ?? windowWidth - 2 * size.side;
+  const onBatchLayout = useCallback(
+    (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width),
+    [],
   );
+  const cardStyle = useMemo(() => {
+    const width = large ? CARD_WIDTH.large : CARD_WIDTH.phone;
+    return { ...styles.card, width, maxWidth: lineCardWidth(rowWidth, width, GAP) };
+  }, [large, rowWidth]);
   const batches = useMemo(() => batchItems(result.items, batchSize(large)), [result.items, large]);
   const renderItem = useCallback<ListRenderItem<Batch<ShoppingSearchItem>>>(
     ({ item: batch }) => (
-      <View style={styles.batch} testID="shopping-batch">
+      <View style={styles.batch} onLayout={onBatchLayout} testID="shopping-batch">
         {batch.cards.map(({ key, item }) => (
           <ShoppingItem key={key} item={item} style={cardStyle} route={route} />
         ))}
       </View>
     ),
-    [cardStyle, route],
+    [cardStyle, route, onBatchLayout],
   );
 
   return (
@@ -138,7 +154,11 @@ function ShoppingResults({ route, navigation }: Props) {
               renderItem={renderItem}
               ItemSeparatorComponent={BatchGap}
               {...footerSlot(
-                <ResultsFooter {...paged.footerProps} testID="shopping-list-footer" />,
+                <ResultsFooter
+                  {...paged.footerProps}
+                  style={large ? null : styles.phoneFooter}
+                  testID="shopping-list-footer"
+                />,
                 batches.length,
               )}
               contentContainerStyle={{ paddingHorizontal: size.side, paddingTop: size.top }}
@@ -184,4 +204,6 @@ const styles = StyleSheet.create({
   batch: { flexDirection: 'row', flexWrap: 'wrap', gap: GAP },
   card: { flexBasis: 'auto', flexGrow: 1, flexShrink: 1, height: CARD_HEIGHT },
   gap: { height: GAP },
+  // Phones keep only the space below the footer; large screens also keep 8 above it.
+  phoneFooter: { paddingTop: 0 },
 });

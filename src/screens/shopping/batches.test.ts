@@ -1,4 +1,4 @@
-import { batchItems, batchSize } from './batches';
+import { batchItems, batchSize, lineCardWidth } from './batches';
 
 const items = (count: number) => Array.from({ length: count }, (_, i) => ({ id: `id${i + 1}` }));
 
@@ -32,5 +32,23 @@ describe('result batches', () => {
   it('makes no batch of no items', () => {
     expect(batchItems(undefined, 10)).toEqual([]);
     expect(batchItems([], 10)).toEqual([]);
+  });
+
+  it.each([
+    // The window's width, the list's side margins and the card's base width, as the screen has
+    // them; then the cards of a full line and the width of each.
+    ['a phone 390 wide', 390, 16, 156, 2, 171],
+    ['a large screen 768 wide', 768, 24, 168, 4, 168],
+    ['a large screen 1024 wide', 1024, 24, 168, 5, 182.4],
+    ['a large screen 1366 wide', 1366, 24, 168, 7, (1318 - 6 * 16) / 7],
+  ])('on %s, the cards of a full line share it', (_case, window, side, base, perLine, width) => {
+    const row = window - 2 * side;
+    const card = lineCardWidth(row, base, 16);
+    expect(card).toBeCloseTo(width, 6);
+    expect(perLine * card + (perLine - 1) * 16).toBeCloseTo(row, 6);
+  });
+
+  it('gives a row narrower than one card the base width', () => {
+    expect(lineCardWidth(100, 156, 16)).toBe(156);
   });
 });

@@ -21,3 +21,13 @@ export function batchItems<Item extends { id?: unknown }>(
   });
   return batches;
 }
+
+/**
+ * The width of a card in a full line of a batch `rowWidth` wide: as many cards of `baseWidth` as
+ * fit with `gap` between them share the line. The cards of a line that is not full (the last
+ * line of a batch) keep this width rather than spreading over the whole line.
+ */
+export function lineCardWidth(rowWidth: number, baseWidth: number, gap: number): number {
+  const perLine = Math.max(1, Math.floor((rowWidth + gap) / (baseWidth + gap)));
+  return Math.max(baseWidth, (rowWidth - (perLine - 1) * gap) / perLine);
+}

@@ -6,6 +6,8 @@ import { useLocalization } from '@/localization';
 import { fonts, useThemedStyles, type StyleTheme } from '@/theme';
 
 export const TILE_SIZE = 120;
+const BORDER = 1;
+const PICTURE_GAP = 6;
 
 export type PlaylistTileProps = {
   /** The 120 × 120 picture, drawn inside the tile's rounded frame. */
@@ -36,7 +38,9 @@ export function PlaylistTile({
       style={styles.tile}
       testID={testID}
     >
-      <View style={styles.picture}>{picture}</View>
+      <View style={styles.picture} testID="playlist-picture">
+        {picture}
+      </View>
       <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
         {title}
       </Text>
@@ -56,14 +60,17 @@ const tileStyles = ({ palette }: StyleTheme) => {
   const text = { fontFamily: fonts.regular, fontSize: 14, lineHeight: 21 } as const;
   return StyleSheet.create({
     tile: { width: TILE_SIZE },
+    // The border goes round the picture, not into it: the box is the picture and the border on
+    // each side, pulled out by the border so that the picture stands in the tile's column.
     picture: {
       borderColor: palette.borderline,
       borderRadius: 6,
-      borderWidth: 1,
-      height: TILE_SIZE,
-      marginBottom: 6,
+      borderWidth: BORDER,
+      height: TILE_SIZE + 2 * BORDER,
+      margin: -BORDER,
+      marginBottom: PICTURE_GAP - BORDER,
       overflow: 'hidden',
-      width: TILE_SIZE,
+      width: TILE_SIZE + 2 * BORDER,
     },
     title: { ...text, color: palette.text },
     secondary: { ...text, color: palette.secondaryText },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { PlaylistInfo } from '@/api/types';
 import { placeholderFor } from '@/components/music/artwork';
@@ -54,6 +55,24 @@ describe('Playlists', () => {
     expect(tile.getByTestId('artwork-placeholder').props.source).toBe(
       placeholderFor('medium', 'mix-1'),
     );
+  });
+
+  it("draws each tile's picture whole, 120 by 120, inside its one-unit border", async () => {
+    await openStrip([mix(1)], [track(1, { artworkUrl: 'https://art.example/a-large.jpg' })]);
+    for (const box of screen.getAllByTestId('playlist-picture')) {
+      const { width, height, borderWidth, marginLeft, marginTop, margin } = StyleSheet.flatten(
+        box.props.style,
+      );
+      expect(borderWidth).toBe(1);
+      expect([Number(width) - 2 * borderWidth, Number(height) - 2 * borderWidth]).toEqual([
+        120, 120,
+      ]);
+      // Pulled out by the border, the picture itself stands where the tile begins.
+      expect([marginLeft ?? margin, marginTop ?? margin]).toEqual([-1, -1]);
+      const picture =
+        within(box).queryByTestId('favorite-artwork') ?? within(box).getByTestId(/^artwork-/);
+      expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 120, height: 120 });
+    }
   });
 
   it('pushes a playlist for each press, passing the query on', async () => {

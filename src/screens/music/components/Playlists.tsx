@@ -1,16 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual } from 'react-redux';
 
 import type { PlaylistInfo } from '@/api/types';
 import { ArtworkImage } from '@/components/music/ArtworkImage';
 import { FavoriteArtworkImage } from '@/components/music/FavoriteArtworkImage';
 import { totalDuration } from '@/components/music/totals';
+import { useSavedTracks } from '@/components/music/useSavedTracks';
 import { useLocalization } from '@/localization';
 import type { RootStackNavigation } from '@/navigation/routes';
-import { useAppSelector } from '@/store/hooks';
-import { selectSavedTracks } from '@/store/user/selectors';
 import { fonts, useThemedStyles, type StyleTheme } from '@/theme';
 import { formatTimeSpan } from '@/utils/duration';
 
@@ -33,7 +31,7 @@ const NO_PLAYLISTS: readonly PlaylistInfo[] = [];
  */
 export function Playlists({ items = NO_PLAYLISTS, query = '' }: PlaylistsProps) {
   const navigation = useNavigation<RootStackNavigation>();
-  const saved = useAppSelector(selectSavedTracks, shallowEqual);
+  const saved = useSavedTracks();
   const styles = useThemedStyles(stripStyles);
   const { t } = useLocalization();
 

@@ -144,6 +144,32 @@ describe('the mirror pass', () => {
     expect(mirror.started).toBe(true);
   });
 
+  it('goes on after a refused add that took the item, and plays the pressed track', async () => {
+    // The web player loads the first item it is given, and refuses the add when that stream
+    // fails, though the item stands in its queue.
+    const add = fakePlayer.player.add.getMockImplementation()!;
+    fakePlayer.player.add.mockImplementationOnce(async (...args) => {
+      await add(...args);
+      throw new Error('the stream failed to load');
+    });
+    const { mirror, onStart } = mirrorOf(3);
+    await mirror.sync(tracks(0, 5));
+    expect(queueIds()).toEqual(ids(tracks(0, 5)));
+    expect(fakePlayer.calls.slice(-2)).toEqual([['skip', 3], ['play']]);
+    expect(onStart).toHaveBeenCalledWith(3, tracks(0, 5)[3]);
+  });
+
+  it('starts even when the pressed track fails to load, to follow the track chosen next', async () => {
+    fakePlayer.player.skip.mockRejectedValueOnce(new Error('the stream failed to load'));
+    const { mirror, onStart } = mirrorOf(1);
+    await mirror.sync(tracks(0, 3));
+    expect(mirror.started).toBe(true);
+    expect(onStart).toHaveBeenCalledWith(1, tracks(0, 3)[1]);
+    expect(fakePlayer.player.skip).toHaveBeenCalledWith(1);
+    // Nothing to play: the broken track stays silent.
+    expect(fakePlayer.commands).not.toContain('play');
+  });
+
   it('on closing, stops the passes not yet done and resets the player after them', async () => {
     const { mirror } = mirrorOf(0);
     const filling = mirror.sync(tracks(0, 20));

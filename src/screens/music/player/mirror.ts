@@ -125,7 +125,7 @@ export type MirrorOptions = {
   queue: TrackQueue;
   initialIndex: number;
   queueTrack: (track: MusicTrack) => QueueTrack;
-  /** Called once, after the first pass that found tracks has skipped to the start and played. */
+  /** Called once, after the first pass that filled the queue has skipped to the start. */
   onStart: (position: number, track: MusicTrack) => void;
 };
 
@@ -156,25 +156,55 @@ export function createMirror({ queue, initialIndex, queueTrack, onStart }: Mirro
     else await queue.remove(step.positions);
   }
 
+  /**
+   * Makes the queue hold the play list; false when it could not. A failing command ends only its
+   * own step: the queue is read again and the rest planned from what it holds. The web player
+   * loads the first item it is given and refuses that add when the stream fails, though the item
+   * is in its queue; one broken track must not keep the others out. A plan no shorter than the
+   * one before means the failed step changed nothing, and the next pass tries again.
+   */
+  async function fill(playList: readonly MusicTrack[]): Promise<boolean> {
+    let planned = Infinity;
+    for (;;) {
+      const items = await queue.items();
+      const steps = planMirror(
+        items.map((item) => item.id),
+        playList,
+      );
+      if (steps.length === 0) return true;
+      if (steps.length >= planned) return false;
+      planned = steps.length;
+      let failed = false;
+      for (const step of steps) {
+        if (closed) return false;
+        try {
+          await apply(step);
+        } catch {
+          failed = true;
+          break;
+        }
+      }
+      if (!failed) return true;
+    }
+  }
+
   async function pass() {
     if (closed || mirrored >= wanted) return;
     mirrored = wanted;
     const playList = latest;
-    const items = await queue.items();
-    for (const step of planMirror(
-      items.map((item) => item.id),
-      playList,
-    )) {
-      if (closed) return;
-      await apply(step);
-    }
+    const filled = await fill(playList);
     // An empty list starts nothing: the first pass that finds tracks starts the playback.
-    if (started || closed || playList.length === 0) return;
+    if (!filled || started || closed || playList.length === 0) return;
     const position = startPosition(initialIndex, playList.length);
-    await queue.skip(position);
-    await queue.play();
+    // A pressed track whose stream fails stays silent, but the player is started all the same:
+    // it follows the track the user chooses next.
+    const skipped = await queue.skip(position).then(
+      () => true,
+      () => false,
+    );
     started = true;
     onStart(position, playList[position]);
+    if (skipped) await queue.play();
   }
 
   const quietly = (task: () => Promise<unknown>) =>

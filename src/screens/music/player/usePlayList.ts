@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { musicKeyText } from '@/api/queries/music';
+import { readSavedTracks } from '@/api/queries/musicRecords';
 import { musicTracksQueryKey, useMusicTracksQueries } from '@/api/queries/useMusicTracksQueries';
 import {
   playlistTracksQueryKey,
@@ -25,11 +26,12 @@ import {
 type PlayerRoute = { key: string; params?: RootStackParamList['MusicPlayer'] };
 
 const NO_TRACKS: readonly MusicTrack[] = [];
-// A track saved from elsewhere may lack the catalogue's id: its stream stands in for it.
+// The saved tracks as their list shows them; one saved from elsewhere may lack the catalogue's
+// id, and its stream stands in for it.
 const selectSavedTracks = (state: RootState): readonly MusicTrack[] =>
-  state.user.tracks.map((track) =>
-    track.id === undefined || track.id === null ? { ...track, id: track.streamUrl } : track,
-  ) as MusicTrack[];
+  readSavedTracks(state.user.tracks).map((track) =>
+    track.id === undefined ? { ...track, id: track.streamUrl } : (track as MusicTrack),
+  );
 
 /**
  * The player screen's play list: the one source chosen at opening (the saved tracks as they

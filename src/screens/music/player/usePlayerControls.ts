@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import type { MusicTrack } from '@/api/types';
+import { useSavedTracks } from '@/components/music/useSavedTracks';
 import { useStoredValue } from '@/hooks';
 import {
   onActiveTrackChange,
@@ -21,7 +22,6 @@ import {
   queueTrackOf,
   startPosition,
 } from './mirror';
-import { selectSavedTracks } from '@/store/user/selectors';
 import { selectBaseApiUrl, selectBaseCdnUrl } from '@/store/app/selectors';
 
 export type TrackChange = { index: number; track: MusicTrack };
@@ -176,7 +176,7 @@ export function usePlayerControls({
  */
 function useFavorite(current: MusicTrack | null) {
   const dispatch = useDispatch<AppDispatch>();
-  const saved = useSelector(selectSavedTracks, shallowEqual);
+  const saved = useSavedTracks();
   const record = current ? saved.find((track) => track.streamUrl === current.streamUrl) : undefined;
   const inFlight = useRef(new Set<string>());
 

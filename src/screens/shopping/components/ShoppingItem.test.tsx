@@ -134,4 +134,18 @@ describe('ShoppingItem', () => {
     expect(screen.getByTestId('shopping-item-o-bare')).toBeTruthy();
     expect(screen.getByTestId('shopping-item-payments').children).toHaveLength(0);
   });
+
+  it.each([
+    ['one line', 20, 16],
+    ['two lines', 40, 14],
+  ])(
+    'sets the offers link smaller once it takes %s, so that it is never cut',
+    async (_c, height, size) => {
+      await show(product);
+      const link = () => screen.getByText('See all offers');
+      fireEvent(link(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 140, height } } });
+      expect(link()).toHaveStyle({ fontSize: size });
+      expect(link().props.numberOfLines).toBe(2);
+    },
+  );
 });

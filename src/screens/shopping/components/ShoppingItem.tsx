@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import {
   Image,
   Pressable,
@@ -6,6 +6,7 @@ import {
   Text,
   TouchableOpacity,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -31,6 +32,8 @@ const ICON_SIZE = 20;
 const FAVICON_SIZE = 16;
 // The shop line keeps clear of the card's edge: more room in landscape, where cards stand wider.
 const SHOP_LINE_INSET = { portrait: 8, landscape: 16 };
+const NO_BREAK_SPACE = '\u00a0';
+const LINK_LINE_HEIGHT = 20;
 
 export type ShoppingItemProps = {
   /** One entry of the shopping search. */
@@ -52,6 +55,13 @@ function ShoppingItemCard({ item, style, route }: ShoppingItemProps) {
   const onItemPress = useItemPress(route);
   const palette = dark ? colors.dark : colors.light;
   const styles = combineStyleSheets(base, dark ? darkStyles : lightStyles);
+
+  // A wording too long for the card (the German one) is set smaller; should it still not fit,
+  // it takes a second line. It is never cut, and one line keeps clear of the name above.
+  const [linkShrunk, setLinkShrunk] = useState(false);
+  const onLinkLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    if (!linkShrunk && nativeEvent.layout.height > LINK_LINE_HEIGHT * 1.5) setLinkShrunk(true);
+  };
 
   const open = () => void onItemPress(item);
   const firstImage = Array.isArray(item.images) ? item.images[0]?.url : undefined;
@@ -117,7 +127,11 @@ function ShoppingItemCard({ item, style, route }: ShoppingItemProps) {
           </View>
           {price.type === 'product' ? (
             <Pressable accessibilityRole="link" onPress={open} testID="shopping-item-link">
-              <Text numberOfLines={1} style={styles.link}>
+              <Text
+                numberOfLines={2}
+                onLayout={onLinkLayout}
+                style={[styles.link, linkShrunk && styles.linkShrunk]}
+              >
                 {t('Shopping all offers')}
               </Text>
             </Pressable>
@@ -135,7 +149,8 @@ function ShoppingItemCard({ item, style, route }: ShoppingItemProps) {
                 style={styles.favicon}
               />
               <Text numberOfLines={1} ellipsizeMode="tail" style={styles.shopName}>
-                {` ${textOf(item.shop?.name)}`}
+                {/* A space that does not collapse: a one-line text on the web drops a plain one. */}
+                {`${NO_BREAK_SPACE}${textOf(item.shop?.name)}`}
               </Text>
             </Pressable>
           )}
@@ -157,7 +172,7 @@ const base = StyleSheet.create({
   info: { borderTopWidth: 1, flex: 1, paddingHorizontal: 8, paddingTop: 8 },
   name: { fontFamily: 'FiraSans-Regular', fontSize: 14, lineHeight: 18 },
   brand: { fontFamily: 'FiraSans-Regular', fontSize: 12, lineHeight: 16, marginTop: 2 },
-  priceBlock: { bottom: 16, left: 8, position: 'absolute' },
+  priceBlock: { bottom: 16, left: 8, position: 'absolute', right: 8 },
   priceRow: { alignItems: 'baseline', flexDirection: 'row' },
   from: { fontFamily: 'FiraSans-Regular', fontSize: 16 },
   price: { fontFamily: 'FiraSans-SemiBold', fontSize: 16 },
@@ -168,7 +183,13 @@ const base = StyleSheet.create({
     textDecorationLine: 'line-through',
   },
   icons: { flexDirection: 'row', gap: 8, marginTop: 8, minHeight: ICON_SIZE },
-  link: { fontFamily: 'FiraSans-Regular', fontSize: 16, marginTop: 8 },
+  link: {
+    fontFamily: 'FiraSans-Regular',
+    fontSize: 16,
+    lineHeight: LINK_LINE_HEIGHT,
+    marginTop: 8,
+  },
+  linkShrunk: { fontSize: 14, lineHeight: 18 },
   shop: { alignItems: 'center', flexDirection: 'row', marginTop: 8 },
   favicon: { borderRadius: 2 },
   shopName: { flexShrink: 1, fontFamily: 'FiraSans-Regular', fontSize: 16 },

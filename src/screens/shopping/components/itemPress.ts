@@ -26,6 +26,10 @@ export function itemTarget(item: ShoppingSearchItem, route: ResultsRoute): ItemT
   const query = route.params?.query;
   return {
     kind: 'details',
-    params: { key: route.key, query: typeof query === 'string' ? query : undefined, id: item.id },
+    params: {
+      key: route.key,
+      query: typeof query === 'string' ? query : undefined,
+      id: String(item.id),
+    },
   };
 }

@@ -45,6 +45,8 @@ describe('card prices', () => {
     [0, '0.00'],
     [-2.5, '-2.50'],
     [Number.NaN, ''],
+    [1e308, ''],
+    [-1e308, ''],
     ['3', ''],
   ])('%p is written %j', (amount, text) => {
     expect(formatAmount(amount)).toBe(text);

@@ -15,6 +15,8 @@ const isAmount = (value: unknown): value is number =>
 export function formatAmount(amount: unknown): string {
   if (!isAmount(amount)) return '';
   const cents = Math.round(Math.abs(Number((amount * CENTS).toPrecision(SIGNIFICANT_DIGITS))));
+  // An amount too large to count in cents is no price anyone can pay.
+  if (!Number.isFinite(cents)) return '';
   const sign = amount < 0 && cents > 0 ? '-' : '';
   const units = Math.floor(cents / CENTS);
   return `${sign}${units}.${String(cents % CENTS).padStart(2, '0')}`;

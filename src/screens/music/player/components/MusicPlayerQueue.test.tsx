@@ -5,11 +5,13 @@ import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
 import type { MusicTrack } from '@/api/types';
+import { TrackItem } from '@/components/music/TrackItem';
 import { colors } from '@/theme';
 
 import { createTestStore } from '../../../../../test/createTestStore';
 
 import { MusicPlayerQueue } from './MusicPlayerQueue';
+import { NextTrack } from './NextTrack';
 
 // The library's mock draws neither the footer nor its frame; this sheet draws both.
 jest.mock('@gorhom/bottom-sheet', () => {
@@ -130,6 +132,23 @@ describe('MusicPlayerQueue', () => {
       expect(onPlay).toHaveBeenCalledWith(next);
     },
   );
+
+  it('gives the footer row one style across draws, so that the memoised row is not drawn again', () => {
+    const store = createTestStore();
+    const tracks = playList(3);
+    const queue = (currentIndex: number) => (
+      <Provider store={store}>
+        <MusicPlayerQueue position={makeMutable(0)} tracks={tracks} currentIndex={currentIndex} />
+      </Provider>
+    );
+    const view = render(queue(0));
+    // The row as the footer hands it its properties (the memo's own component).
+    const row = (TrackItem as unknown as { type: never }).type;
+    const rowStyle = () => screen.UNSAFE_getByType(NextTrack).findByType(row).props.style;
+    const first = rowStyle();
+    view.rerender(queue(1));
+    expect(rowStyle()).toBe(first);
+  });
 
   it('draws no rows and no next track for an empty play list', () => {
     renderQueue([], 0);

@@ -39,6 +39,21 @@ describe('MusicPlayerWidget', () => {
     expect(getAnimatedStyle(screen.getByTestId('music-player-widget'))).toMatchObject(motion);
   });
 
+  it("shows the next track's artwork after one artwork failed to load", () => {
+    const store = createTestStore({ app: { baseCdnUrl: 'https://cdn.example' } });
+    const widget = (shown: typeof track) => (
+      <Provider store={store}>
+        <MusicPlayerWidget track={shown} position={makeMutable(1)} />
+      </Provider>
+    );
+    const view = render(widget(track));
+    fireEvent(screen.getByTestId('artwork-image'), 'error', { nativeEvent: {} });
+    screen.getByTestId('artwork-placeholder');
+
+    view.rerender(widget({ ...track, id: 8, artworkUrl: 'https://art.example/b-large.jpg' }));
+    expect(screen.getByTestId('artwork-image').props.source.uri).toContain('b-t300x300.jpg');
+  });
+
   it('shows the medium artwork, the title as the record has it and the times', () => {
     fakePlayer.setProgress({ position: -1, duration: 3725 });
     renderWidget(1);

@@ -57,6 +57,8 @@ export function MusicPlayerWidget({
   return (
     <Animated.View style={[styles.bar, motion]} testID="music-player-widget">
       <ArtworkImage
+        // A fresh picture per track: a failed artwork keeps its placeholder for its whole life.
+        key={track ? String(track.id) : undefined}
         id={track?.id}
         src={track?.artworkUrl}
         size="medium"

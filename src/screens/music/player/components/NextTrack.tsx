@@ -5,9 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MusicTrack } from '@/api/types';
 import { TrackItem } from '@/components/music/TrackItem';
-import { useAppTheme, useIsLargeScreen } from '@/hooks';
 import { useLocalization } from '@/localization';
-import { colors, combineStyleSheets } from '@/theme';
+import { type StyleTheme, useThemedStyles } from '@/theme';
 
 import { nextTrackMotion } from './motion';
 import { FOOTER_HEIGHT } from './queue';
@@ -34,14 +33,11 @@ export function NextTrack({
   onPlay = doNothing,
 }: NextTrackProps) {
   const { t } = useLocalization();
-  const { dark } = useAppTheme();
-  const large = useIsLargeScreen();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
-  const palette = dark ? colors.dark : colors.light;
-  const styles = combineStyleSheets(baseStyles, large && largeStyles, {
-    caption: { color: palette.secondaryText },
-  });
+  // One sheet per theme and screen size: a new row style at each draw would draw the memoised
+  // row again.
+  const styles = useThemedStyles(footerStyles);
   const motion = useAnimatedStyle(() => {
     const { opacity, translateY } = nextTrackMotion(position.get(), windowHeight, FOOTER_HEIGHT);
     return { opacity, transform: [{ translateY }] };
@@ -63,18 +59,15 @@ export function NextTrack({
 
 export default NextTrack;
 
-const baseStyles = StyleSheet.create({
-  caption: {
-    fontFamily: 'FiraSans-Regular',
-    fontSize: 10,
-    lineHeight: 16,
-    paddingHorizontal: 16,
-    textTransform: 'uppercase',
-  },
-  row: { paddingHorizontal: 16 },
-});
-
-const largeStyles = {
-  caption: { paddingHorizontal: 24 },
-  row: { paddingHorizontal: 24, paddingVertical: 16 },
-};
+const footerStyles = ({ palette }: StyleTheme, large: boolean) =>
+  StyleSheet.create({
+    caption: {
+      color: palette.secondaryText,
+      fontFamily: 'FiraSans-Regular',
+      fontSize: 10,
+      lineHeight: 16,
+      paddingHorizontal: large ? 24 : 16,
+      textTransform: 'uppercase',
+    },
+    row: large ? { paddingHorizontal: 24, paddingVertical: 16 } : { paddingHorizontal: 16 },
+  });

@@ -1,7 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Rect } from 'react-native-svg';
+import { Provider } from 'react-redux';
+
+import { DefaultBaseUrls } from '@/config';
+import { HOSTILE_VALUES, valueCases, watchConsoleErrors, withField } from '@test/hostileFields';
+
+import { createTestStore } from '../../../../../test/createTestStore';
 
 import { Waveform } from './Waveform';
+
+const API = 'https://w.example';
 
 type Answer = { resolve: (body: unknown) => void; reject: (error: Error) => void };
 const answers = new Map<string, Answer>();
@@ -17,6 +26,7 @@ const fetchMock = jest.fn(
 
 beforeEach(() => {
   answers.clear();
+  fetchMock.mockClear();
   global.fetch = fetchMock as unknown as typeof fetch;
 });
 
@@ -24,12 +34,14 @@ async function answer(url: string, body: unknown) {
   await act(async () => answers.get(url)?.resolve(body));
 }
 
-function renderWaveform(waveformUrl: string | null) {
-  const view = render(<Waveform waveformUrl={waveformUrl} barColor="#123456" />);
+function renderWaveform(waveformUrl: string | null, app: object = { baseApiUrl: API }) {
+  const store = createTestStore({ app });
+  const inStore = (element: ReactElement) => <Provider store={store}>{element}</Provider>;
+  const view = render(inStore(<Waveform waveformUrl={waveformUrl} barColor="#123456" />));
   fireEvent(screen.getByTestId('waveform'), 'layout', {
     nativeEvent: { layout: { width: 10, height: 32, x: 0, y: 0 } },
   });
-  return view;
+  return { rerender: (element: ReactElement) => view.rerender(inStore(element)) };
 }
 
 const barHeights = () => screen.UNSAFE_queryAllByType(Rect).map(({ props }) => props.height);
@@ -69,6 +81,10 @@ describe('Waveform', () => {
     ['a zero height', (url: string) => answer(url, { height: 0, samples: [1, 2, 3] })],
     ['samples that are no numbers', (url: string) => answer(url, { height: 2, samples: ['a'] })],
     ['a body that is no record', (url: string) => answer(url, 'nothing')],
+    [
+      'a height so small that samples of both signs become infinite',
+      (url: string) => answer(url, { height: 1e-320, samples: [1, -1, 1] }),
+    ],
   ])('keeps the bars after %s', async (_case, fail) => {
     const view = renderWaveform(A);
     await answer('https://w.example/a.json', { height: 1, samples: [1, 0.5, 0] });
@@ -77,15 +93,59 @@ describe('Waveform', () => {
     expect(barHeights()).toEqual([32, 16, 0]);
   });
 
-  it.each([[''], [null], ['/media/waveforms/a.png'], ['ftp://w.example/a.png']])(
-    'fetches nothing for %p and shows no bars',
-    async (address) => {
-      const view = renderWaveform(A);
-      await answer('https://w.example/a.json', { height: 1, samples: [1, 1, 1] });
-      fetchMock.mockClear();
-      view.rerender(<Waveform waveformUrl={address} />);
-      expect(fetchMock).not.toHaveBeenCalled();
-      expect(barHeights()).toEqual([]);
+  it.each([
+    [''],
+    [null],
+    ['/media/waveforms/a.png'],
+    ['ftp://w.example/a.png'],
+    ['https://elsewhere.example/a.png'],
+  ])('fetches nothing for %p and shows no bars', async (address) => {
+    const view = renderWaveform(A);
+    await answer('https://w.example/a.json', { height: 1, samples: [1, 1, 1] });
+    fetchMock.mockClear();
+    view.rerender(<Waveform waveformUrl={address} />);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(barHeights()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the CDN of the settings',
+      'https://cdn.example/w/a.png',
+      { baseCdnUrl: 'https://cdn.example' },
+    ],
+    [
+      'the API of the build when the setting is empty',
+      `${DefaultBaseUrls.api.replace(/\/+$/, '')}/w/a.png`,
+      { baseApiUrl: '' },
+    ],
+  ])('fetches from %s', (_case, address, app) => {
+    renderWaveform(address, { baseApiUrl: API, ...app });
+    expect(fetchMock).toHaveBeenCalledWith(address.replace('.png', '.json'), expect.anything());
+  });
+});
+
+describe('Waveform from a hostile answer', () => {
+  const errors = watchConsoleErrors();
+  const SOUND = { height: 4, samples: [1, -2, 4, 3] };
+  const drawnFinite = () =>
+    screen
+      .UNSAFE_queryAllByType(Rect)
+      .every(({ props }) => [props.x, props.y, props.height].every(Number.isFinite));
+
+  it.each(valueCases([[], ['height'], ['samples'], ['samples', 0]]))(
+    "draws only finite bars when the answer's %s is %s",
+    async (_field, _name, path, value) => {
+      renderWaveform(A);
+      await answer('https://w.example/a.json', withField(SOUND, path, value));
+      expect(drawnFinite()).toBe(true);
+      expect(errors).toEqual([]);
     },
   );
+
+  it.each(HOSTILE_VALUES)('asks for nothing when the waveform address is %s', (_name, value) => {
+    renderWaveform(value as string);
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(errors).toEqual([]);
+  });
 });

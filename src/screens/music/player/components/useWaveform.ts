@@ -1,17 +1,28 @@
 import { useEffect, useState } from 'react';
 
+import { DefaultBaseUrls } from '@/config';
+import { useStoredValue } from '@/hooks';
+import type { RootState } from '@/store/types';
+
 import { normaliseWaveform, waveformDataUrl } from './waveform';
+
+// The hosts the app asks anyway: the API and the CDN as the settings have them, or the build's.
+const selectServiceBases = (state: RootState): string[] => [
+  state.app.baseApiUrl || DefaultBaseUrls.api,
+  state.app.baseCdnUrl || DefaultBaseUrls.cdn,
+];
 
 type Fetched = { url: string; samples: number[] };
 
 /**
  * The normalised samples of a track's waveform, fetched with a plain request (not the app's API
- * client: the address is the server's, absolute). The bars in place stay while a new address
+ * client: the address is the server's, absolute) from the service's own hosts only. The bars in place stay while a new address
  * loads and when its fetch fails; an answer that comes after the address changed is dropped.
  * A track without a usable address shows no bars rather than another track's.
  */
 export function useWaveform(waveformUrl: string | null | undefined): number[] {
-  const url = waveformDataUrl(waveformUrl);
+  const serviceBases = useStoredValue(selectServiceBases);
+  const url = waveformDataUrl(waveformUrl, serviceBases.value);
   const [fetched, setFetched] = useState<Fetched | null>(null);
 
   useEffect(() => {

@@ -1,15 +1,18 @@
 import { averageBars, barCount, barRects, normaliseWaveform, waveformDataUrl } from './waveform';
 
 describe('waveformDataUrl', () => {
+  const BASES = ['https://api.example/', 'https://cdn.example:8443'];
+
   it.each([
-    ['https://w.example/a/b.png', 'https://w.example/a/b.json'],
-    ['http://w.example/b.PNG', 'http://w.example/b.json'],
-    ['HTTPS://w.example/b.Png', 'HTTPS://w.example/b.json'],
-    ['https://w.example/b.jpg', 'https://w.example/b.jpg'],
-    ['https://w.example/b.png?x=1', 'https://w.example/b.png?x=1'],
-    ['https://w.example/b.png.gz', 'https://w.example/b.png.gz'],
+    ['https://api.example/a/b.png', 'https://api.example/a/b.json'],
+    ['HTTPS://API.example/b.PNG', 'HTTPS://API.example/b.json'],
+    ['https://api.example:443/b.Png', 'https://api.example:443/b.json'],
+    ['https://cdn.example:8443/w/b.png', 'https://cdn.example:8443/w/b.json'],
+    ['https://api.example/b.jpg', 'https://api.example/b.jpg'],
+    ['https://api.example/b.png?x=1', 'https://api.example/b.png?x=1'],
+    ['https://api.example/b.png.gz', 'https://api.example/b.png.gz'],
   ])('fetches %s as %s', (address, fetched) => {
-    expect(waveformDataUrl(address)).toBe(fetched);
+    expect(waveformDataUrl(address, BASES)).toBe(fetched);
   });
 
   it.each([
@@ -18,13 +21,20 @@ describe('waveformDataUrl', () => {
     [undefined],
     [42],
     ['/media/waveforms/b.png'],
-    ['//w.example/b.png'],
+    ['//api.example/b.png'],
     ['file:///data/b.png'],
     ['javascript:alert(1)//b.png'],
     ['https:///b.png'],
-    ['https://w.example/a b.png'],
+    ['https://api.example/a b.png'],
+    // Another host, scheme or port than the service's own.
+    ['https://w.example/b.png'],
+    ['http://api.example/b.png'],
+    ['https://cdn.example/b.png'],
+    ['https://api.example.w.example/b.png'],
+    ['https://api.example@w.example/b.png'],
+    ['https://w.example/?u=https://api.example/b.png'],
   ])('fetches nothing for %p', (address) => {
-    expect(waveformDataUrl(address)).toBeNull();
+    expect(waveformDataUrl(address, BASES)).toBeNull();
   });
 });
 
@@ -43,6 +53,9 @@ describe('normaliseWaveform', () => {
     [{ height: 10, samples: [1, '2'] }],
     [{ height: 10, samples: [1, NaN] }],
     [{ height: 10, samples: [1, null] }],
+    // Finite samples over a tiny height: infinities, and a bar over both would be NaN.
+    [{ height: 1e-320, samples: [1, -1] }],
+    [{ height: 1e-300, samples: [1e10] }],
     [{ height: 10 }],
     [null],
     ['{"height":10}'],

@@ -1,3 +1,5 @@
+import { isSameOrigin } from '@/utils/webAddress';
+
 /** The width of a bar, the gap between two bars and the height of the box and of a full bar. */
 export const BAR_WIDTH = 2;
 export const BAR_GAP = 2;
@@ -10,17 +12,23 @@ const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
 
 /**
  * The address of a track's waveform samples: its waveform picture's address with a final ".png"
- * (in any case) replaced by ".json". Null for anything that is not an absolute http(s) address.
+ * (in any case) replaced by ".json". Null for anything that is not an absolute http(s) address
+ * on the origin of one of `serviceBases` (the API and the CDN): a record must not make the app
+ * ask any host it names, each play of a track telling it who listens.
  */
-export function waveformDataUrl(waveformUrl: unknown): string | null {
+export function waveformDataUrl(
+  waveformUrl: unknown,
+  serviceBases: readonly string[],
+): string | null {
   if (typeof waveformUrl !== 'string' || !WEB_ADDRESS.test(waveformUrl)) return null;
+  if (!serviceBases.some((base) => isSameOrigin(waveformUrl, base))) return null;
   return waveformUrl.replace(/\.png$/i, '.json');
 }
 
 /**
  * The samples of a waveform answer divided by its full-scale `height`, or null when the answer is
- * not usable: a `height` that is not a finite number above 0, or `samples` that are not a list
- * of finite numbers.
+ * not usable: a `height` that is not a finite number above 0, `samples` that are not a list of
+ * finite numbers, or a quotient that is not finite.
  */
 export function normaliseWaveform(data: unknown): number[] | null {
   if (typeof data !== 'object' || data === null) return null;
@@ -30,7 +38,9 @@ export function normaliseWaveform(data: unknown): number[] | null {
   if (!samples.every((sample) => typeof sample === 'number' && Number.isFinite(sample))) {
     return null;
   }
-  return samples.map((sample: number) => sample / height);
+  const normalised = samples.map((sample: number) => sample / height);
+  // A tiny height makes infinities of finite samples, and a bar over both signs would be NaN.
+  return normalised.every(Number.isFinite) ? normalised : null;
 }
 
 /**

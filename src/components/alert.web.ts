@@ -109,7 +109,7 @@ export function showAlert(
   });
   let restorePage: () => void = () => undefined;
   const close = () => {
-    document.removeEventListener('keydown', onKey, true);
+    window.removeEventListener('keydown', onKey, true);
     backdrop.remove();
     restorePage();
     previousFocus?.focus?.();
@@ -155,7 +155,8 @@ export function showAlert(
   backdrop.addEventListener('click', (event) => {
     if (event.target === backdrop && cancelable) close();
   });
-  document.addEventListener('keydown', onKey, true);
+  // Before the page's own Escape handlers, which listen on the document.
+  window.addEventListener('keydown', onKey, true);
   document.body.appendChild(backdrop);
   restorePage = setAsideRestOfPage(backdrop);
   nodes[0]?.focus();

@@ -30,14 +30,15 @@ export function useEscapeKey(onEscape: () => void, enabled = true): void {
     const target = (globalThis as { document?: EventTarget }).document;
     if (Platform.OS !== 'web' || !enabled || !target) return undefined;
     if (handlers.length === 0) {
-      target.addEventListener('keydown', onKey);
+      // In the capture phase: a text field stops the key's way up to the document.
+      target.addEventListener('keydown', onKey, true);
       listeningTo = target;
     }
     handlers.push(latest);
     return () => {
       handlers.splice(handlers.indexOf(latest), 1);
       if (handlers.length === 0) {
-        listeningTo?.removeEventListener('keydown', onKey);
+        listeningTo?.removeEventListener('keydown', onKey, true);
         listeningTo = null;
       }
     };

@@ -9,15 +9,15 @@ const CONTROLS =
 type Container = { querySelector?(selector: string): { focus(options?: object): void } | null };
 
 /**
- * On the web build, moves the focus to the first control inside `container` when it mounts: a
- * panel that opens takes the keyboard to its first control. Phones move the screen reader
- * themselves.
+ * On the web build, moves the focus to the first control inside the element of a ref (a modal
+ * calls it once it is shown). Phones move the screen reader themselves.
  */
+export function focusFirstControl(container: unknown): void {
+  if (Platform.OS !== 'web') return;
+  (container as Container | null)?.querySelector?.(CONTROLS)?.focus({ preventScroll: true });
+}
+
+/** `focusFirstControl` when the component mounts: a panel that opens takes the keyboard to it. */
 export function useFocusFirstControl(container: RefObject<unknown>): void {
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    (container.current as Container | null)?.querySelector?.(CONTROLS)?.focus({
-      preventScroll: true,
-    });
-  }, [container]);
+  useEffect(() => focusFirstControl(container.current), [container]);
 }

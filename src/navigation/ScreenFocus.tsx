@@ -2,12 +2,9 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, type ReactElement } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { applyScreenFocus, type FocusedNode, type ScreenNode } from './screenFocus';
+import { applyScreenFocus, followFocus, type ScreenNode } from './screenFocus';
 
-type ScreenElement = ScreenNode & {
-  addEventListener(type: 'focusin', listener: (event: { target: unknown }) => void): void;
-  removeEventListener(type: 'focusin', listener: (event: { target: unknown }) => void): void;
-};
+type ScreenElement = ScreenNode & Parameters<typeof followFocus>[0];
 
 type Props = { navigation: NavigationProp<ParamListBase>; children: ReactElement };
 
@@ -22,23 +19,19 @@ export function ScreenFocus({ navigation, children }: Props) {
   useEffect(() => {
     const node = root.current as unknown as ScreenElement | null;
     if (Platform.OS !== 'web' || !node) return undefined;
-    let lastFocused: FocusedNode | null = null;
-    const remember = (event: { target: unknown }) => {
-      lastFocused = event.target as FocusedNode;
-    };
+    const focus = followFocus(node);
     const apply = () => {
       const active = (globalThis as { document?: { activeElement?: unknown } }).document
         ?.activeElement;
-      applyScreenFocus(node, navigation.isFocused(), active, lastFocused);
+      applyScreenFocus(node, navigation.isFocused(), active, focus.last());
     };
     apply();
-    node.addEventListener('focusin', remember);
     const unsubscribe = [
       navigation.addListener('focus', apply),
       navigation.addListener('blur', apply),
     ];
     return () => {
-      node.removeEventListener('focusin', remember);
+      focus.stop();
       unsubscribe.forEach((stop) => stop());
     };
   }, [navigation]);

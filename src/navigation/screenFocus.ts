@@ -35,3 +35,35 @@ export function applyScreenFocus(
     node.focus({ preventScroll: true });
   }
 }
+
+type FocusEvents = {
+  addEventListener(type: 'focusin' | 'focusout', listener: (event: FocusEvent) => void): void;
+  removeEventListener(type: 'focusin' | 'focusout', listener: (event: FocusEvent) => void): void;
+};
+type FocusEvent = { target: unknown; relatedTarget?: unknown };
+
+/**
+ * Follows the element inside a screen's node that had the focus last, to give it back later.
+ * An element that gives the focus up to nothing (a field that only opens another screen blurs
+ * itself) is forgotten: given the focus again, it would open that screen again.
+ */
+export function followFocus(node: FocusEvents): { last(): FocusedNode | null; stop(): void } {
+  let last: FocusedNode | null = null;
+  const onIn = (event: FocusEvent) => {
+    last = event.target as FocusedNode;
+  };
+  const onOut = (event: FocusEvent) => {
+    // Nothing takes it: no element (some pages name the document itself).
+    const next = event.relatedTarget as { focus?: unknown } | null | undefined;
+    if (typeof next?.focus !== 'function') last = null;
+  };
+  node.addEventListener('focusin', onIn);
+  node.addEventListener('focusout', onOut);
+  return {
+    last: () => last,
+    stop: () => {
+      node.removeEventListener('focusin', onIn);
+      node.removeEventListener('focusout', onOut);
+    },
+  };
+}

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
@@ -7,6 +8,7 @@ import { PanelHeader } from '@/components/settings/PanelHeader';
 import { rowPressProps } from '@/components/settings/SettingsRow';
 import { TABLET_WIDTH } from '@/components/settings/SidePanel';
 import { useAppTheme, useEscapeKey, useIsLargeScreen } from '@/hooks';
+import { focusFirstControl } from '@/hooks/useFocusFirstControl';
 import type { AppAction, AppDispatch, AppThunk } from '@/store/types';
 import { colors, combineStyleSheets } from '@/theme';
 
@@ -56,6 +58,7 @@ export function PickerForm<T>({
   };
   // Escape on the web build; the modal's own close request is the phones' back button.
   useEscapeKey(onDismiss);
+  const form = useRef<View>(null);
   const styles = combineStyleSheets(baseStyles, large && largeStyles, {
     form: {
       backgroundColor: large ? palette.bottomSheetBackground : palette.background,
@@ -76,6 +79,8 @@ export function PickerForm<T>({
       onRequestClose={Platform.OS === 'web' ? undefined : onDismiss}
       supportedOrientations={['portrait', 'landscape']}
       aria-label={title}
+      // Shown, it takes the focus to its back button, not to the backdrop before it.
+      onShow={() => focusFirstControl(form.current)}
     >
       <View style={styles.root} testID={testID}>
         {large ? (
@@ -86,7 +91,7 @@ export function PickerForm<T>({
             testID={`${testID}-backdrop`}
           />
         ) : null}
-        <View style={styles.form}>
+        <View ref={form} style={styles.form}>
           <ScrollView>
             <PanelHeader title={title} onBack={onDismiss} testID={testID} />
             <View role="radiogroup" aria-label={title}>

@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useEscapeKey } from '@/hooks';
+import { focusFirstControl } from '@/hooks/useFocusFirstControl';
 import { useLocalization } from '@/localization';
 import { fade, fonts, useThemedStyles, type StyleTheme } from '@/theme';
 import { isWebUri } from '@/utils/isWebUri';
@@ -49,6 +50,7 @@ export function ValueDialog({
   };
   // The keyboard's Cancel; the phones' back button leaves the dialog alone.
   useEscapeKey(handleReset, visible);
+  const card = useRef<View>(null);
 
   return (
     <Modal
@@ -59,6 +61,8 @@ export function ValueDialog({
       onRequestClose={nothing}
       supportedOrientations={['portrait', 'landscape']}
       aria-label={title}
+      // Shown, it takes the focus to its field, not to the backdrop before it.
+      onShow={() => focusFirstControl(card.current)}
     >
       <View style={styles.root} testID={testID}>
         <Pressable
@@ -67,7 +71,7 @@ export function ValueDialog({
           onPress={handleReset}
           testID={`${testID}-backdrop`}
         />
-        <View style={styles.card}>
+        <View ref={card} style={styles.card}>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.description}>{description}</Text>
           <TextInput

@@ -502,6 +502,35 @@ describe('the keyboard on links, panels and dialogs', () => {
   );
 
   it(
+    'a settings switch row is one stop: Space and Enter flip it, Tab goes on to the next row',
+    { timeout: 60_000 },
+    async () => {
+      const page = session.page();
+      await start(page);
+      await navigate(page, 'Settings');
+      const row = byId(page, 'settings-useInAppBrowser');
+      await row.waitFor({ state: 'visible' });
+      const stored = () =>
+        page.evaluate(
+          () =>
+            (
+              window as {
+                __quillmoorStore?: { getState(): { app: { useInAppBrowser: boolean } } };
+              }
+            ).__quillmoorStore?.getState().app.useInAppBrowser,
+        );
+      await row.focus();
+      assert.equal(await row.getAttribute('role'), 'switch');
+      await page.keyboard.press('Space');
+      assert.deepEqual([await stored(), await row.getAttribute('aria-checked')], [false, 'false']);
+      await page.keyboard.press('Enter');
+      assert.deepEqual([await stored(), await row.getAttribute('aria-checked')], [true, 'true']);
+      await page.keyboard.press('Tab');
+      assert.equal(await focused(page), 'settings-useInAppVideoPlayer');
+    },
+  );
+
+  it(
     'at 360 wide the tabs stand clear of the filters button, none under it',
     { timeout: 60_000 },
     async () => {

@@ -9,7 +9,12 @@ const press = (label: string) =>
   Array.from(document.querySelectorAll('button'))
     .find((button) => button.textContent === label)
     ?.click();
-const escape = () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+const key = (name: string, shiftKey = false) => {
+  const event = new KeyboardEvent('keydown', { key: name, shiftKey, cancelable: true });
+  (document.activeElement ?? document).dispatchEvent(event);
+  return event;
+};
+const escape = () => key('Escape');
 
 afterEach(() => {
   document.body.innerHTML = '';
@@ -34,9 +39,34 @@ describe('showAlert in a browser', () => {
     expect(dialog()).toBeNull();
   });
 
+  it('keeps Tab among its buttons, sets the page aside meanwhile and gives the focus back', () => {
+    document.body.innerHTML = '<div id="app"><button id="opener">Clear</button></div>';
+    const app = document.getElementById('app') as HTMLElement & { inert?: boolean };
+    document.getElementById('opener')?.focus();
+    showAlert('Clear browsing data', 'Sure?', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'OK' },
+    ]);
+    expect(app.inert).toBe(true);
+    const focused = [false, false, true, true].map((back) => {
+      const event = key('Tab', back);
+      return [event.defaultPrevented, document.activeElement?.textContent];
+    });
+    expect(focused).toEqual([
+      [true, 'OK'],
+      [true, 'Cancel'],
+      [true, 'OK'],
+      [true, 'Cancel'],
+    ]);
+    press('OK');
+    expect(app.inert).toBe(false);
+    expect(document.activeElement?.id).toBe('opener');
+  });
+
   it('cannot be closed by Escape or a click beside it when not cancelable', () => {
     showAlert('Required update app', 'Update now', [{ text: 'Update' }], { cancelable: false });
-    escape();
+    // Nor does the key reach what is under it.
+    expect(escape().defaultPrevented).toBe(true);
     (dialog()?.parentElement as HTMLElement).click();
     expect(dialog()).not.toBeNull();
   });

@@ -25,10 +25,22 @@ function prefersDark(): boolean {
     : false;
 }
 
+/** The page's other parts, taken out of the focus order and the screen reader's view. */
+function setAsideRestOfPage(keep: Element): () => void {
+  const setAside = Array.from(document.body.children).filter(
+    (node): node is HTMLElement => node !== keep && node instanceof HTMLElement && !node.inert,
+  );
+  for (const node of setAside) node.inert = true;
+  return () => {
+    for (const node of setAside) node.inert = false;
+  };
+}
+
 /**
  * The system alert does nothing in a browser, so the web build draws its own: a dialog over a
- * dimmed page with the buttons in the order given. Every button closes it; while `cancelable`,
- * Escape and a click beside the dialog close it without any button, as the back button does.
+ * dimmed page with the buttons in the order given, which keeps Tab among its buttons. Every
+ * button closes it; while `cancelable`, Escape and a click beside the dialog close it without
+ * any button, as the back button does. Escape never reaches what is under it.
  */
 export function showAlert(
   title: string,
@@ -40,6 +52,8 @@ export function showAlert(
   // With no button there would be no way out; the system alerts add an "OK" too.
   const choices: AlertButton[] = buttons.length > 0 ? buttons : [{ text: 'OK' }];
   const palette = dark ? colors.dark : colors.light;
+  // The dark palette's red is too faint on the dark popup for a button's text.
+  const actionColour = dark ? palette.link : palette.active;
   const previousFocus = document.activeElement as HTMLElement | null;
 
   const backdrop = element('div', {
@@ -93,15 +107,23 @@ export function showAlert(
     justifyContent: 'flex-end',
     marginTop: '20px',
   });
+  let restorePage: () => void = () => undefined;
   const close = () => {
-    document.removeEventListener('keydown', onKey, true);
+    window.removeEventListener('keydown', onKey, true);
     backdrop.remove();
+    restorePage();
     previousFocus?.focus?.();
   };
   const onKey = (event: KeyboardEvent) => {
-    if (event.key === 'Escape' && cancelable) {
+    if (event.key === 'Escape') {
       event.preventDefault();
-      close();
+      if (cancelable) close();
+    } else if (event.key === 'Tab') {
+      // Round the buttons, the first after the last and the last before the first.
+      const at = nodes.indexOf(document.activeElement as HTMLButtonElement);
+      const next = (at + (event.shiftKey ? -1 : 1) + nodes.length) % nodes.length;
+      event.preventDefault();
+      nodes[at === -1 ? 0 : next]?.focus();
     }
   };
   const nodes = choices.map((button) => {
@@ -111,7 +133,7 @@ export function showAlert(
         background: 'none',
         border: 'none',
         borderRadius: '18px',
-        color: button.style === 'cancel' ? palette.secondaryText : palette.active,
+        color: button.style === 'cancel' ? palette.secondaryText : actionColour,
         cursor: 'pointer',
         fontFamily: "'FiraSans-Medium', system-ui, sans-serif",
         fontSize: '16px',
@@ -133,7 +155,9 @@ export function showAlert(
   backdrop.addEventListener('click', (event) => {
     if (event.target === backdrop && cancelable) close();
   });
-  document.addEventListener('keydown', onKey, true);
+  // Before the page's own Escape handlers, which listen on the document.
+  window.addEventListener('keydown', onKey, true);
   document.body.appendChild(backdrop);
+  restorePage = setAsideRestOfPage(backdrop);
   nodes[0]?.focus();
 }

@@ -23,6 +23,19 @@ describe('applyScreenFocus', () => {
     expect(node.focus).toHaveBeenCalledWith({ preventScroll: true });
   });
 
+  it.each([
+    ['the control that had it', true, true, 'control'],
+    ['itself when that control has left the page', false, true, 'screen'],
+    ['itself when that control is no longer its own', true, false, 'screen'],
+  ])('uncovered again, gives the focus to %s', (_what, isConnected, inScreen, focused) => {
+    const last = { isConnected, focus: jest.fn() };
+    const node = screenNode(inScreen ? [last] : []);
+    node.inert = true;
+    applyScreenFocus(node, true, 'the body, the covering screen having gone', last);
+    expect(last.focus).toHaveBeenCalledTimes(focused === 'control' ? 1 : 0);
+    expect(node.focus).toHaveBeenCalledTimes(focused === 'screen' ? 1 : 0);
+  });
+
   it('leaves the focus where the screen put it itself', () => {
     const field = 'its own field';
     const node = screenNode([field]);

@@ -21,6 +21,9 @@ export type HeaderTabsProps = {
 export const TAB_ROW_HEIGHT = 32;
 // On large screens the tabs line up with the search box, past the three buttons before it.
 const LARGE_TABS_INDENT = 156;
+// On a phone 360 wide the five English tabs fit beside the filters button, none under it.
+const TAB_GAP = 12;
+const LARGE_TAB_GAP = 28;
 
 /** The verticals' tabs in a strip that scrolls sideways, and the filters button after them. */
 export function HeaderTabs({
@@ -98,8 +101,9 @@ export function HeaderTabs({
 const base = StyleSheet.create({
   row: { alignItems: 'stretch', flexDirection: 'row', height: TAB_ROW_HEIGHT },
   strip: { flex: 1 },
-  stripContent: { alignItems: 'stretch' },
-  tab: { justifyContent: 'flex-end', marginRight: 20 },
+  // Between the tabs only: a gap after the last would push it under the filters button.
+  stripContent: { alignItems: 'stretch', gap: TAB_GAP },
+  tab: { justifyContent: 'flex-end' },
   label: {
     fontFamily: fonts.medium,
     fontSize: 15,
@@ -121,6 +125,5 @@ const base = StyleSheet.create({
 });
 
 const largeScreen = {
-  stripContent: { paddingLeft: LARGE_TABS_INDENT },
-  tab: { marginRight: 28 },
+  stripContent: { gap: LARGE_TAB_GAP, paddingLeft: LARGE_TABS_INDENT },
 };

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '@/components/IconButton';
 import { BackIcon } from '@/components/icons';
 import { useAppTheme } from '@/hooks';
+import { useLocalization } from '@/localization';
 import { colors, combineStyleSheets, fade } from '@/theme';
 
 export type PanelHeaderProps = {
@@ -16,6 +17,7 @@ export type PanelHeaderProps = {
 /** The top row of the settings, profile and picker screens: a back button and the title. */
 export function PanelHeader({ title, onBack, bordered = false, testID }: PanelHeaderProps) {
   const { dark } = useAppTheme();
+  const { t } = useLocalization();
   const palette = dark ? colors.dark : colors.light;
   const styles = combineStyleSheets(
     baseStyles,
@@ -26,6 +28,7 @@ export function PanelHeader({ title, onBack, bordered = false, testID }: PanelHe
     <View style={styles.header}>
       <IconButton
         onPress={onBack}
+        accessibilityLabel={t('Back')}
         style={styles.back}
         testID={testID ? `${testID}-back` : undefined}
       >

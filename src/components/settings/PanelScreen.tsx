@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenView } from '@/components/ScreenView';
-import { useAppTheme, useIsLargeScreen } from '@/hooks';
+import { useAppTheme, useEscapeKey, useIsLargeScreen } from '@/hooks';
+import { useFocusFirstControl } from '@/hooks/useFocusFirstControl';
 import { colors } from '@/theme';
 
 import { SidePanel } from './SidePanel';
@@ -18,12 +20,21 @@ export type PanelScreenProps = {
 /**
  * The root of the settings and profile screens: the whole window on a phone, within the safe
  * area and with the system bars in the theme's background; a side panel on a large screen,
- * where the bars are left as they are.
+ * where the bars are left as they are. On the web build it takes the focus to its first
+ * control when it opens, and Escape closes it while it is in front.
  */
 export function PanelScreen({ onDismiss, testID, children }: PanelScreenProps) {
   const { dark } = useAppTheme();
   const large = useIsLargeScreen();
   const palette = dark ? colors.dark : colors.light;
+  const content = useRef<View>(null);
+  useFocusFirstControl(content);
+  useEscapeKey(onDismiss, useIsFocused());
+  const panel = (
+    <View ref={content} style={styles.root}>
+      {children}
+    </View>
+  );
   const root = (
     <View style={styles.root} testID={testID}>
       {large ? (
@@ -31,10 +42,10 @@ export function PanelScreen({ onDismiss, testID, children }: PanelScreenProps) {
           onDismiss={onDismiss}
           backgroundColor={dark ? palette.bottomSheetBackground : palette.background}
         >
-          {children}
+          {panel}
         </SidePanel>
       ) : (
-        children
+        panel
       )}
     </View>
   );

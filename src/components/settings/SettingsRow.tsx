@@ -10,8 +10,11 @@ import {
 } from 'react-native';
 
 import { ChevronIcon } from '@/components/icons';
+import { spacePressProps } from '@/components/spacePressProps';
 import { useAppTheme } from '@/hooks';
 import { colors, combineStyleSheets } from '@/theme';
+
+import { SettingsSwitch, type SettingsSwitchProps } from './SettingsSwitch';
 
 export const ROW_ICON_SIZE = 30;
 
@@ -25,8 +28,10 @@ export type SettingsRowProps = {
   detailKind?: 'value' | 'description';
   /** Whether the label keeps to one line. */
   singleLine?: boolean;
-  /** A chevron for a row that opens something, a switch, or nothing. */
-  end?: 'chevron' | ReactNode;
+  /** A chevron for a row that opens something, or nothing. */
+  end?: 'chevron' | null;
+  /** Makes the row a switch (its role and state), drawn with this switch at its end. */
+  toggle?: SettingsSwitchProps;
   onPress?: () => void;
   testID?: string;
 };
@@ -51,6 +56,7 @@ export function SettingsRow({
   detailKind = 'description',
   singleLine = false,
   end = null,
+  toggle,
   onPress,
   testID,
 }: SettingsRowProps) {
@@ -63,12 +69,17 @@ export function SettingsRow({
   });
   return (
     <Pressable
-      accessibilityRole="button"
+      role={toggle ? 'switch' : 'button'}
+      aria-checked={toggle?.value}
       onPress={onPress}
       testID={testID}
+      {...(toggle && onPress ? spacePressProps(onPress) : null)}
       {...rowPressProps(palette.ripple, styles.row)}
     >
-      <View style={styles.icon}>{icon}</View>
+      {/* A drawing, or the avatar whose initials would only repeat the name beside it. */}
+      <View style={styles.icon} aria-hidden>
+        {icon}
+      </View>
       <View style={styles.texts}>
         <Text style={styles.label} numberOfLines={singleLine ? 1 : undefined}>
           {label}
@@ -82,7 +93,8 @@ export function SettingsRow({
           </Text>
         ) : null}
       </View>
-      {end === 'chevron' ? <ChevronIcon direction="right" color={palette.borderline} /> : end}
+      {end === 'chevron' ? <ChevronIcon direction="right" color={palette.borderline} /> : null}
+      {toggle ? <SettingsSwitch {...toggle} /> : null}
     </Pressable>
   );
 }

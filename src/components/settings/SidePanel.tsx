@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLocalization } from '@/localization';
 import { colors, fade } from '@/theme';
 
 /** The panel's width, and the distance it slides in by. */
@@ -31,6 +32,7 @@ export type SidePanelProps = {
  */
 export function SidePanel({ onDismiss, backgroundColor, children, testID }: SidePanelProps) {
   const insets = useSafeAreaInsets();
+  const { t } = useLocalization();
   const contentState = useSharedValue(0);
 
   useEffect(() => {
@@ -45,6 +47,7 @@ export function SidePanel({ onDismiss, backgroundColor, children, testID }: Side
     <View style={styles.root} testID={testID}>
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t('Close menu')}
         onPress={onDismiss}
         style={[StyleSheet.absoluteFill, styles.backdrop]}
         testID="side-panel-backdrop"

@@ -49,7 +49,9 @@ describe('ProfileScreen', () => {
     expect(screen.getByTestId('profile-name').props.children).toBe(name);
     expect(screen.queryByTestId('profile-email')?.props.children ?? null).toBe(email);
     expect(screen.getByText('Edit profile')).toBeTruthy();
-    expect(screen.getByTestId('user-avatar')).toBeTruthy();
+    // A picture whose initials would only repeat the name: the screen reader skips it.
+    expect(screen.queryByTestId('user-avatar')).toBeNull();
+    expect(screen.getByTestId('user-avatar', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('counts the saved items only when there are some', async () => {
@@ -104,7 +106,7 @@ describe('ProfileScreen', () => {
     async (_button, use, stack) => {
       const { store, routes } = await openProfile();
       act(() => void store.dispatch(UserActions.Logout()));
-      expect(screen.queryByTestId('user-avatar')).toBeNull();
+      expect(screen.queryByTestId('user-avatar', { includeHiddenElements: true })).toBeNull();
       expect(screen.getByTestId('profile-name').props.children).toBe('');
       use();
       expect(routes().map(([name]) => name)).toEqual(stack);

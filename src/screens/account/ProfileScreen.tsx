@@ -82,7 +82,10 @@ export function ProfileScreen({ navigation }: Props) {
           style={styles.user}
           testID="profile-user"
         >
-          <UserAvatar width={AVATAR_SIZE} height={AVATAR_SIZE} fontSize={32} />
+          {/* The initials only repeat the name beside them. */}
+          <View aria-hidden>
+            <UserAvatar width={AVATAR_SIZE} height={AVATAR_SIZE} fontSize={32} />
+          </View>
           <View style={styles.names}>
             <Text style={styles.name} numberOfLines={1} testID="profile-name">
               {name}

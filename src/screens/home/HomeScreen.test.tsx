@@ -73,7 +73,7 @@ describe('HomeScreen', () => {
       width: 40,
       height: 40,
     });
-    fireEvent.press(screen.getByTestId('home-avatar'));
+    fireEvent.press(screen.getByRole('button', { name: 'Your Profile' }));
     expect(routes()[1]).toEqual(['Profile', undefined]);
   });
 
@@ -156,8 +156,12 @@ describe('HomeScreen', () => {
     'in the %s theme draws the first wave at %p and the second at 0.7',
     async (theme, opacity) => {
       await openHome({ theme });
-      expect(screen.getByTestId('home-wave-1').props.fillOpacity).toBe(opacity);
-      expect(screen.getByTestId('home-wave-2').props.fillOpacity).toBe(0.7);
+      const wave = (n: number) =>
+        screen.getByTestId(`home-wave-${n}`, { includeHiddenElements: true });
+      expect(wave(1).props.fillOpacity).toBe(opacity);
+      expect(wave(2).props.fillOpacity).toBe(0.7);
+      // A drawing only: nothing of it for a screen reader.
+      expect(screen.queryByTestId('home-background')).toBeNull();
     },
   );
 });

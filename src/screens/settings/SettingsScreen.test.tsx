@@ -9,7 +9,7 @@ import { createTestStore } from '../../../test/createTestStore';
 import { renderRoute } from '@test/renderInStack';
 
 import { SettingsScreen } from './SettingsScreen';
-import { openSettings, press, texts, windowOf } from './testing';
+import { openSettings, press, switchOf, texts, windowOf } from './testing';
 
 jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(),
@@ -48,8 +48,8 @@ describe('SettingsScreen rows', () => {
   ])('the first row %s reads %p', async (_state, user, expected) => {
     await openSettings({ user: { user } });
     const row = user ? 'settings-profile' : 'settings-login';
-    // The avatar's initials stand in the icon's place.
-    expect(texts(row).slice(user ? 1 : 0)).toEqual(expected);
+    // The avatar in the icon's place is a picture only: its initials are not read out.
+    expect(texts(row)).toEqual(expected);
   });
 
   it('shows the language, region and theme in the chosen language, the default theme for none', async () => {
@@ -81,6 +81,24 @@ describe('SettingsScreen rows', () => {
 });
 
 describe('the four switches', () => {
+  it('are one control each: the rows are the switches, with their state; the drawings are not reached', async () => {
+    await openSettings({ app: { enableDeveloperMode: true, useInAppVideoPlayer: false } });
+    const switches = screen.getAllByRole('switch');
+    expect(
+      switches.map((row) => [row.props.testID, row.props.accessibilityState?.checked]),
+    ).toEqual([
+      ['settings-useInAppBrowser', true],
+      ['settings-useInAppVideoPlayer', false],
+      ['settings-enableAnonymousPreview', true],
+      ['settings-enableUsageHistoryTracking', true],
+      ['settings-developer', true],
+      ['developer-servers', false],
+    ]);
+    expect(screen.getByRole('switch', { name: /Play videos in the application/ })).toBe(
+      switches[1],
+    );
+  });
+
   it.each([
     ['useInAppBrowser', 'Web-pages are opened in the application'],
     ['useInAppVideoPlayer', 'Videos are played in the application'],
@@ -90,12 +108,14 @@ describe('the four switches', () => {
     '%s: the row and the switch store the setting, alone, and the description follows',
     async (setting, enabledText) => {
       const { store } = await openSettings();
-      const switchOf = () => screen.getByTestId(`settings-${setting}-switch`);
+      const drawn = () => switchOf(`settings-${setting}-switch`);
+      const row = () => screen.getByTestId(`settings-${setting}`);
       expect(texts(`settings-${setting}`)[1]).toContain(enabledText);
 
       press(`settings-${setting}`);
       expect(store.getState().app[setting]).toBe(false);
-      expect(switchOf().props.value).toBe(false);
+      expect(drawn().props.value).toBe(false);
+      expect(row()).not.toBeChecked();
       expect(texts(`settings-${setting}`)[1]).not.toContain(enabledText);
       // The other switches are untouched.
       const others = [
@@ -106,9 +126,10 @@ describe('the four switches', () => {
       ].filter((name) => name !== setting);
       for (const other of others) expect(store.getState().app[other as typeof setting]).toBe(true);
 
-      fireEvent(switchOf(), 'valueChange', true);
+      fireEvent(drawn(), 'valueChange', true);
       expect(store.getState().app[setting]).toBe(true);
-      expect(switchOf().props.value).toBe(true);
+      expect(drawn().props.value).toBe(true);
+      expect(row()).toBeChecked();
       expect(texts(`settings-${setting}`)[1]).toContain(enabledText);
     },
   );
@@ -120,7 +141,7 @@ describe('the developer switch', () => {
     expect(screen.getByTestId('settings-developer')).toBeTruthy();
     expect(screen.getByTestId('developer-settings')).toBeTruthy();
 
-    fireEvent(screen.getByTestId('settings-developer-switch'), 'valueChange', false);
+    fireEvent(switchOf('settings-developer-switch'), 'valueChange', false);
     expect(store.getState().app.enableDeveloperMode).toBe(false);
     expect(screen.queryByTestId('settings-developer')).toBeNull();
     expect(screen.queryByTestId('developer-settings')).toBeNull();
@@ -143,7 +164,7 @@ describe('the developer switch', () => {
         useDefaultLanguage: false,
       },
     });
-    expect(screen.getByTestId('developer-servers-switch').props.value).toBe(true);
+    expect(switchOf('developer-servers-switch').props.value).toBe(true);
     press('developer-reset');
     const alert = alertButtons();
     expect([alert.title, alert.message]).toEqual([
@@ -163,13 +184,13 @@ describe('the developer switch', () => {
       region: 'de-CH',
       userAgent: app.userAgent,
     });
-    expect(screen.getByTestId('developer-servers-switch').props.value).toBe(false);
+    expect(switchOf('developer-servers-switch').props.value).toBe(false);
     expect(screen.queryByTestId('developer-api-url')).toBeNull();
     expect(screen.getByTestId('settings-developer')).toBeTruthy();
     expect(texts('settings-theme')[1]).toBe('Standard');
     expect(texts('settings-language')[1]).toBe('Deutsch');
-    expect(screen.getByTestId('settings-useInAppBrowser-switch').props.value).toBe(true);
-    expect(screen.getByTestId('settings-enableAnonymousPreview-switch').props.value).toBe(true);
+    expect(switchOf('settings-useInAppBrowser-switch').props.value).toBe(true);
+    expect(switchOf('settings-enableAnonymousPreview-switch').props.value).toBe(true);
   });
 });
 

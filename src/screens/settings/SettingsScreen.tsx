@@ -15,7 +15,6 @@ import {
 } from '@/components/icons';
 import { PanelHeader } from '@/components/settings/PanelHeader';
 import { SettingsRow } from '@/components/settings/SettingsRow';
-import { SettingsSwitch } from '@/components/settings/SettingsSwitch';
 import { PanelScreen } from '@/components/settings/PanelScreen';
 import { UserAvatar } from '@/components/UserAvatar';
 import { useAppTheme, usePreviousRoute } from '@/hooks';
@@ -156,14 +155,11 @@ export function SettingsScreen({ navigation, route }: Props) {
             label={t('Developer settings')}
             detail={t('Show developer settings')}
             onPress={() => changeSetting('enableDeveloperMode', !copy.enableDeveloperMode)}
-            end={
-              <SettingsSwitch
-                accessibilityLabel={t('Developer settings')}
-                value={copy.enableDeveloperMode}
-                onValueChange={(value) => changeSetting('enableDeveloperMode', value)}
-                testID="settings-developer-switch"
-              />
-            }
+            toggle={{
+              value: copy.enableDeveloperMode,
+              onValueChange: (value) => changeSetting('enableDeveloperMode', value),
+              testID: 'settings-developer-switch',
+            }}
             testID="settings-developer"
           />
         ) : null}

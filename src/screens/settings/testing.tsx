@@ -34,7 +34,12 @@ export function openSettings({ app, user, below = [['Home']] }: OpenSettingsOpti
   return renderRoute(SettingsScreen as never, { name: 'Settings', store, below });
 }
 
-export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+/** The switch drawn at a row's end: its row is the switch for a screen reader, the drawing hidden. */
+export const switchOf = (testID: string) =>
+  screen.getByTestId(testID, { includeHiddenElements: true });
+
+export const press = (testID: string) =>
+  fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
 
 /** The texts inside the element, in order. */
 export const texts = (testID: string): unknown[] =>

@@ -54,6 +54,8 @@ describe('VoiceScreen', () => {
       expect.objectContaining({ lang: 'de-DE', interimResults: true, maxAlternatives: 1 }),
     );
     expect(screen.getByText('Listening')).toBeTruthy();
+    // The rings and the microphone only show what the heading says.
+    expect(screen.queryByTestId('voice-listening')).toBeNull();
     advance(STOP_AFTER_MS - 1);
     expect(recognizer.stop).not.toHaveBeenCalled();
     advance(1);
@@ -67,7 +69,7 @@ describe('VoiceScreen', () => {
     expect(screen.getByText("Sorry, we didn't catch that.\nTry speaking again")).toBeTruthy();
 
     // Trying again starts a new run with a stop timer of its own.
-    fireEvent.press(screen.getByTestId('voice-start'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search by voice' }));
     expect(recognizer.start).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Listening')).toBeTruthy();
     advance(STOP_AFTER_MS);

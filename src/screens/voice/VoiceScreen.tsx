@@ -72,15 +72,17 @@ export function VoiceScreen({ route, navigation }: Props) {
         </View>
         <View style={styles.microphone}>
           {voice.isRecorde ? (
-            <>
+            // The heading says that it listens; the swelling rings only show it.
+            <View style={styles.listening} aria-hidden>
               <VolumeRings volume={voice.volume} />
               <View style={[styles.disc, styles.listeningDisc]} testID="voice-listening">
                 <MicrophoneIcon color={colors.white} size={32} />
               </View>
-            </>
+            </View>
           ) : (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={t('Voice search')}
               onPress={voice.startRecognizing}
               style={({ pressed }) => [styles.disc, styles.stoppedDisc, pressed && styles.pressed]}
               testID="voice-start"
@@ -132,6 +134,12 @@ const base = StyleSheet.create({
     height: DISC_SIZE,
     justifyContent: 'center',
     width: DISC_SIZE,
+  },
+  listening: {
+    alignItems: 'center',
+    height: RINGS_SIZE,
+    justifyContent: 'center',
+    width: RINGS_SIZE,
   },
   listeningDisc: {},
   stoppedDisc: { borderWidth: 1 },

@@ -42,7 +42,9 @@ export function FeatureLines({ dark, centred, inRow }: FeatureLinesProps) {
     <View style={styles.list} testID="home-features">
       {Features.map(([key, Icon]) => (
         <View key={key} style={styles.line}>
-          <Icon color={palette.text} size={ICON_SIZE} />
+          <View aria-hidden>
+            <Icon color={palette.text} size={ICON_SIZE} />
+          </View>
           <Text allowFontScaling={false} style={styles.text}>
             {t(key)}
           </Text>

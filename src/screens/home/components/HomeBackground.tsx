@@ -40,7 +40,7 @@ export function HomeBackground() {
   const wave2Props = useAnimatedProps(() => ({ rotation: rotation2.get() }));
 
   return (
-    <View pointerEvents="none" style={styles.fill} testID="home-background">
+    <View pointerEvents="none" style={styles.fill} testID="home-background" aria-hidden>
       <Svg
         width={width + 1}
         height={height + 1}

@@ -36,7 +36,12 @@ export function HomeTopBar({ signedIn, dark, onLogin, onProfile, onSettings }: H
   return (
     <View style={styles.bar} testID="home-top-bar">
       {signedIn ? (
-        <Pressable accessibilityRole="button" onPress={onProfile} testID="home-avatar">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('My Profile')}
+          onPress={onProfile}
+          testID="home-avatar"
+        >
           <UserAvatar width={AVATAR_SIZE} height={AVATAR_SIZE} fontSize={17} />
         </Pressable>
       ) : (

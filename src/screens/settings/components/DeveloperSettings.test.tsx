@@ -4,7 +4,7 @@ import type { AxiosAdapter, AxiosResponse } from 'axios';
 import { client } from '@/api/client';
 import { initialState } from '@/store/app';
 
-import { openSettings, press, texts, windowOf } from '../testing';
+import { openSettings, press, switchOf, texts, windowOf } from '../testing';
 
 import { DevelopmentBaseUrls } from './developmentServers';
 
@@ -15,7 +15,7 @@ const production = {
 };
 const urlRows = ['developer-api-url', 'developer-cdn-url', 'developer-auth-url'];
 const shownRows = () => urlRows.filter((row) => screen.queryByTestId(row) !== null);
-const serversSwitch = () => screen.getByTestId('developer-servers-switch');
+const serversSwitch = () => switchOf('developer-servers-switch');
 
 const openDeveloper = (app: object = {}) =>
   openSettings({ app: { enableDeveloperMode: true, ...app } });

@@ -5,7 +5,6 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { showAlert } from '@/components/alert';
 import { ImagesIcon, LinkIcon, PersonIcon, ResetIcon, ServerIcon } from '@/components/icons';
 import { ROW_ICON_SIZE, SettingsRow } from '@/components/settings/SettingsRow';
-import { SettingsSwitch } from '@/components/settings/SettingsSwitch';
 import { useAppTheme } from '@/hooks';
 import { useLocalization } from '@/localization';
 import { Actions, initialState, type AppSettingsState } from '@/store/app';
@@ -103,13 +102,11 @@ export function DeveloperSettings() {
         label={t('Development API')}
         detail={t('Use development API servers')}
         onPress={toggleDevEnvironment}
-        end={
-          <SettingsSwitch
-            value={useDevEnvironment}
-            onValueChange={onChangeUseDevEnvironment}
-            testID="developer-servers-switch"
-          />
-        }
+        toggle={{
+          value: useDevEnvironment,
+          onValueChange: onChangeUseDevEnvironment,
+          testID: 'developer-servers-switch',
+        }}
         testID="developer-servers"
       />
       {useDevEnvironment

@@ -1,4 +1,5 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
@@ -6,9 +7,12 @@ import { TickIcon } from '@/components/icons';
 import { PanelHeader } from '@/components/settings/PanelHeader';
 import { rowPressProps } from '@/components/settings/SettingsRow';
 import { TABLET_WIDTH } from '@/components/settings/SidePanel';
-import { useAppTheme, useIsLargeScreen } from '@/hooks';
+import { useAppTheme, useEscapeKey, useIsLargeScreen } from '@/hooks';
+import { focusFirstControl } from '@/hooks/useFocusFirstControl';
 import type { AppAction, AppDispatch, AppThunk } from '@/store/types';
 import { colors, combineStyleSheets } from '@/theme';
+
+import { POINTER_ONLY_BACKDROP } from './backdrop';
 
 export type PickerChoice<T> = { value: T; text: string };
 
@@ -52,6 +56,9 @@ export function PickerForm<T>({
     void dispatch(action(value));
     onDismiss();
   };
+  // Escape on the web build; the modal's own close request is the phones' back button.
+  useEscapeKey(onDismiss);
+  const form = useRef<View>(null);
   const styles = combineStyleSheets(baseStyles, large && largeStyles, {
     form: {
       backgroundColor: large ? palette.bottomSheetBackground : palette.background,
@@ -69,42 +76,48 @@ export function PickerForm<T>({
       animationType="slide"
       transparent
       visible
-      onRequestClose={onDismiss}
+      onRequestClose={Platform.OS === 'web' ? undefined : onDismiss}
       supportedOrientations={['portrait', 'landscape']}
+      aria-label={title}
+      // Shown, it takes the focus to its back button, not to the backdrop before it.
+      onShow={() => focusFirstControl(form.current)}
     >
       <View style={styles.root} testID={testID}>
         {large ? (
           <Pressable
+            {...POINTER_ONLY_BACKDROP}
             style={StyleSheet.absoluteFill}
             onPress={onDismiss}
             testID={`${testID}-backdrop`}
           />
         ) : null}
-        <View style={styles.form}>
+        <View ref={form} style={styles.form}>
           <ScrollView>
             <PanelHeader title={title} onBack={onDismiss} testID={testID} />
-            {choices.map((choice) => {
-              const isSelected = choice.value === selected;
-              return (
-                <Pressable
-                  key={String(choice.value)}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: isSelected }}
-                  onPress={() => onSelect(choice.value)}
-                  testID={`${testID}-row`}
-                  {...rowPressProps(palette.ripple, styles.row)}
-                >
-                  <Text style={[styles.text, isSelected && styles.selectedText]}>
-                    {choice.text}
-                  </Text>
-                  {isSelected ? (
-                    <View testID={`${testID}-check`}>
-                      <TickIcon color={palette.active} size={CHECK_SIZE} />
-                    </View>
-                  ) : null}
-                </Pressable>
-              );
-            })}
+            <View role="radiogroup" aria-label={title}>
+              {choices.map((choice) => {
+                const isSelected = choice.value === selected;
+                return (
+                  <Pressable
+                    key={String(choice.value)}
+                    role="radio"
+                    aria-checked={isSelected}
+                    onPress={() => onSelect(choice.value)}
+                    testID={`${testID}-row`}
+                    {...rowPressProps(palette.ripple, styles.row)}
+                  >
+                    <Text style={[styles.text, isSelected && styles.selectedText]}>
+                      {choice.text}
+                    </Text>
+                    {isSelected ? (
+                      <View testID={`${testID}-check`}>
+                        <TickIcon color={palette.active} size={CHECK_SIZE} />
+                      </View>
+                    ) : null}
+                  </Pressable>
+                );
+              })}
+            </View>
           </ScrollView>
         </View>
       </View>

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { BrowserIcon, PreviewIcon, RecentIcon, VideoIcon } from '@/components/icons';
 import { ROW_ICON_SIZE, SettingsRow } from '@/components/settings/SettingsRow';
-import { SettingsSwitch } from '@/components/settings/SettingsSwitch';
 import { useLocalization } from '@/localization';
 import type { TranslationKey } from '@/localization/types';
 
@@ -71,14 +70,11 @@ export function SwitchRows({ stored, shown, onChange, iconColor }: SwitchRowsPro
       label={t(label)}
       detail={t(stored[setting] ? on : off)}
       onPress={() => onChange(setting, !shown[setting])}
-      end={
-        <SettingsSwitch
-          accessibilityLabel={t(label)}
-          value={shown[setting]}
-          onValueChange={(value) => onChange(setting, value)}
-          testID={`settings-${setting}-switch`}
-        />
-      }
+      toggle={{
+        value: shown[setting],
+        onValueChange: (value) => onChange(setting, value),
+        testID: `settings-${setting}-switch`,
+      }}
       testID={`settings-${setting}`}
     />
   ));

@@ -1,9 +1,13 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useEscapeKey } from '@/hooks';
+import { focusFirstControl } from '@/hooks/useFocusFirstControl';
 import { useLocalization } from '@/localization';
-import { colors, fade } from '@/theme';
+import { fade, fonts, useThemedStyles, type StyleTheme } from '@/theme';
 import { isWebUri } from '@/utils/isWebUri';
+
+import { POINTER_ONLY_BACKDROP } from './backdrop';
 
 export type ValueDialogProps = {
   /** The stored text; the field starts with it and goes back to it on Cancel. */
@@ -16,8 +20,6 @@ export type ValueDialogProps = {
   testID?: string;
 };
 
-// Drawn in the light palette in both themes.
-const palette = colors.light;
 const nothing = () => undefined;
 
 /** A small dialog that edits one server address; "OK" takes only a well-formed web address. */
@@ -31,6 +33,7 @@ export function ValueDialog({
   testID = 'value-dialog',
 }: ValueDialogProps) {
   const { t } = useLocalization();
+  const styles = useThemedStyles(valueDialogStyles);
   const [text, setText] = useState(value);
   const [shownValue, setShownValue] = useState(value);
   if (shownValue !== value) {
@@ -45,6 +48,9 @@ export function ValueDialog({
     setText(value);
     onReset();
   };
+  // The keyboard's Cancel; the phones' back button leaves the dialog alone.
+  useEscapeKey(handleReset, visible);
+  const card = useRef<View>(null);
 
   return (
     <Modal
@@ -54,17 +60,22 @@ export function ValueDialog({
       // Only its own buttons and the backdrop close it.
       onRequestClose={nothing}
       supportedOrientations={['portrait', 'landscape']}
+      aria-label={title}
+      // Shown, it takes the focus to its field, not to the backdrop before it.
+      onShow={() => focusFirstControl(card.current)}
     >
       <View style={styles.root} testID={testID}>
         <Pressable
+          {...POINTER_ONLY_BACKDROP}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={handleReset}
           testID={`${testID}-backdrop`}
         />
-        <View style={styles.card}>
+        <View ref={card} style={styles.card}>
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.description}>{description}</Text>
           <TextInput
+            accessibilityLabel={title}
             autoCapitalize="none"
             autoCorrect={false}
             keyboardType="url"
@@ -101,42 +112,45 @@ export function ValueDialog({
 
 export default ValueDialog;
 
-const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'center' },
-  backdrop: { backgroundColor: fade(palette.backdrop, 0.5) },
-  card: {
-    backgroundColor: palette.popupBackground,
-    borderRadius: 10,
-    marginHorizontal: 32,
-    padding: 16,
-    paddingBottom: 4,
-  },
-  title: { color: palette.text, fontFamily: 'FiraSans-SemiBold', fontSize: 16, lineHeight: 22 },
-  description: {
-    color: palette.secondaryText,
-    fontFamily: 'FiraSans-Regular',
-    fontSize: 13,
-    lineHeight: 18,
-    marginTop: 4,
-  },
-  input: {
-    borderColor: palette.borderline,
-    borderRadius: 10,
-    borderWidth: 1,
-    color: palette.text,
-    fontFamily: 'FiraSans-Regular',
-    fontSize: 16,
-    height: 40,
-    marginTop: 12,
-    paddingHorizontal: 12,
-  },
-  buttons: { flexDirection: 'row', marginTop: 8 },
-  button: { alignItems: 'center', flex: 1, paddingVertical: 10 },
-  buttonText: {
-    color: palette.text,
-    fontFamily: 'FiraSans-Medium',
-    fontSize: 16,
-    textAlign: 'center',
-  },
-  disabledText: { color: palette.secondaryText },
-});
+// The disabled "OK" is drawn in the grey that the light palette's secondary text has, in both
+// themes: the dark palette's secondary text is as bright as its text.
+const valueDialogStyles = ({ palette }: StyleTheme) =>
+  StyleSheet.create({
+    root: { flex: 1, justifyContent: 'center' },
+    backdrop: { backgroundColor: fade(palette.backdrop, 0.5) },
+    card: {
+      backgroundColor: palette.popupBackground,
+      borderRadius: 10,
+      marginHorizontal: 32,
+      padding: 16,
+      paddingBottom: 4,
+    },
+    title: { color: palette.text, fontFamily: fonts.semiBold, fontSize: 16, lineHeight: 22 },
+    description: {
+      color: palette.secondaryText,
+      fontFamily: fonts.regular,
+      fontSize: 13,
+      lineHeight: 18,
+      marginTop: 4,
+    },
+    input: {
+      borderColor: palette.borderline,
+      borderRadius: 10,
+      borderWidth: 1,
+      color: palette.text,
+      fontFamily: fonts.regular,
+      fontSize: 16,
+      height: 40,
+      marginTop: 12,
+      paddingHorizontal: 12,
+    },
+    buttons: { flexDirection: 'row', marginTop: 8 },
+    button: { alignItems: 'center', flex: 1, paddingVertical: 10 },
+    buttonText: {
+      color: palette.text,
+      fontFamily: fonts.medium,
+      fontSize: 16,
+      textAlign: 'center',
+    },
+    disabledText: { color: palette.domainText },
+  });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { OrganicWebRecord } from '@/api/types';
 import { AddressText } from '@/components/AddressText';
 import { Favicon } from '@/components/Favicon';
+import { linkPressProps } from '@/components/linkPressProps';
 import { PlatformTouchable } from '@/components/PlatformTouchable';
 import { TextWithTags } from '@/components/TextWithTags';
 import { ThumbnailImage } from '@/components/thumbnails/ThumbnailImage';
@@ -57,22 +58,21 @@ function WebPageItemView({ url: rawUrl, name, description }: WebPageItemProps) {
     longPressed.current = false;
     void press();
   };
-  const handlers = { onPress: () => void press(), onLongPress: longPress, onPressOut: pressOut };
+  const handlers = {
+    ...linkPressProps(url, () => void press()),
+    onLongPress: longPress,
+    onPressOut: pressOut,
+  };
 
   const title = (
-    <PlatformTouchable {...handlers} accessibilityRole="link" testID="web-result-title">
+    <PlatformTouchable {...handlers} testID="web-result-title">
       <Text style={[styles.title, visited && styles.visitedTitle]} numberOfLines={2}>
         {unescapeHtmlEntities(textOf(name))}
       </Text>
     </PlatformTouchable>
   );
   const address = (
-    <PlatformTouchable
-      {...handlers}
-      accessibilityRole="link"
-      style={styles.addressRow}
-      testID="web-result-address"
-    >
+    <PlatformTouchable {...handlers} style={styles.addressRow} testID="web-result-address">
       <Favicon url={url} width={16} height={16} />
       <AddressText style={styles.domain} address={domain(url)} />
     </PlatformTouchable>

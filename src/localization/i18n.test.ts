@@ -43,20 +43,38 @@ describe('the English dictionary', () => {
     'App home',
   ];
   const DOWNLOAD_TEXTS = ['Downloads', 'Downloading', 'Download complete', 'Download saved'];
+  const SHOPPING_AND_MUSIC_NAMES = [
+    'Picture number',
+    'Availability: none',
+    'Availability: green',
+    'Availability: yellow',
+    'Availability: red',
+    'Play',
+    'Pause',
+    'Previous track',
+    'Shuffle',
+    'Repeat track',
+    'Favorite',
+  ];
 
   it('holds 215 keys: 212 texts and the three plural records, then the later texts', () => {
-    expect(keys.slice(215)).toEqual([...ACCESSIBLE_NAMES, ...DOWNLOAD_TEXTS]);
+    expect(keys.slice(215)).toEqual([
+      ...ACCESSIBLE_NAMES,
+      ...DOWNLOAD_TEXTS,
+      ...SHOPPING_AND_MUSIC_NAMES,
+    ]);
     const plural = keys.filter((key) => typeof en[key] !== 'string');
     expect(plural).toEqual(['Views', 'Playlist tracks', 'Found trackers']);
     for (const key of plural) expect(Object.keys(en[key]).sort()).toEqual(['one', 'other']);
   });
 
-  it('uses only the four placeholders and the b and u tags, every tag closed', () => {
+  it('uses only the five placeholders and the b and u tags, every tag closed', () => {
     for (const key of keys) {
       const entry = en[key];
       for (const text of typeof entry === 'string' ? [entry] : Object.values(entry)) {
         for (const [, name] of text.matchAll(/\{\{(.*?)\}\}/g)) {
-          expect(['query', 'count', 'price', 'errorName']).toContain(name);
+          // "number" came with the later texts: a position in a count.
+          expect(['query', 'count', 'price', 'errorName', 'number']).toContain(name);
         }
         const tags = [...text.matchAll(/<[^>]*>/g)].map(([tag]) => tag);
         expect(tags.every((tag) => ['<b>', '</b>', '<u>', '</u>'].includes(tag))).toBe(true);

@@ -269,6 +269,18 @@ const en = {
   Downloading: 'Downloading…',
   'Download complete': 'Download complete',
   'Download saved': 'Saved to the app’s files:',
+  // Names and text alternatives of the shopping and music screens
+  'Picture number': 'Picture {{number}} of {{count}}',
+  'Availability: none': 'Availability not stated',
+  'Availability: green': 'Available',
+  'Availability: yellow': 'Available later',
+  'Availability: red': 'Hardly available',
+  Play: 'Play',
+  Pause: 'Pause',
+  'Previous track': 'Previous track',
+  Shuffle: 'Shuffle',
+  'Repeat track': 'Repeat the track',
+  Favorite: 'Favorite',
 } as const satisfies Record<string, Entry>;
 
 export default en;

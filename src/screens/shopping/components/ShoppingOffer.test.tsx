@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import type { ShoppingOfferData } from '@/api/types';
@@ -69,16 +69,22 @@ describe('ShoppingOffer', () => {
   });
 
   it.each([
-    ['green without a text', 'green', '', 'availability-green', 'In Stock'],
-    ['no code', null, 'Ships tomorrow', 'availability-none', 'Ships tomorrow'],
-    ['red', 'red', 'Only 2 left', 'availability-red', 'Only 2 left'],
-    ['an unknown code with a text', 'blue', 'Ask the shop', null, 'Ask the shop'],
-  ] as const)('availability: %s', async (_case, code, text, marker, shown) => {
+    ['green without a text', 'green', '', 'availability-green', 'In Stock', 'Available'],
+    ['no code', null, 'Ships tomorrow', 'availability-none', 'Ships tomorrow', 'not stated'],
+    ['yellow', 'yellow', 'In 2 weeks', 'availability-yellow', 'In 2 weeks', 'Available later'],
+    ['red', 'red', 'Only 2 left', 'availability-red', 'Only 2 left', 'Hardly available'],
+    ['an unknown code with a text', 'blue', 'Ask the shop', null, 'Ask the shop', null],
+  ] as const)('availability: %s', async (_case, code, text, marker, shown, said) => {
     await renderOffer({ shipping: { ...OFFER.shipping, code: code as never, text } });
     const line = screen.getByTestId('offer-availability');
     expect(line).toHaveTextContent(shown);
-    const markers = screen.queryAllByTestId(/^availability-/);
+    const markers = within(line).queryAllByTestId(/^availability-/);
     expect(markers.map((m) => m.props.testID)).toEqual(marker ? [marker] : []);
+    // The marker's colour is said in words.
+    const named = within(line).queryAllByRole('image');
+    expect(named.map((m) => m.props.accessibilityLabel)).toEqual(
+      said ? [expect.stringContaining(said)] : [],
+    );
   });
 
   it.each([
@@ -101,7 +107,10 @@ describe('ShoppingOffer', () => {
   ])('certificates %s', async (_case, certificates, trusted) => {
     await renderOffer({ shop: { ...OFFER.shop, certificates } });
     expect(screen.queryByText('Trusted Shop') !== null).toBe(trusted);
-    expect(screen.queryByTestId('trusted-shop-badge') !== null).toBe(trusted);
+    // The words say it to the screen reader; the badge only shows it.
+    const badge = screen.queryByTestId('trusted-shop-badge', { includeHiddenElements: true });
+    expect(badge !== null).toBe(trusted);
+    if (badge) expect(badge).not.toBeVisible();
   });
 
   it('opens the same address from the row and from Buy, in the in-app browser', async () => {

@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ShoppingFilter, ShoppingRequestEcho } from '@/api/types';
 import { FilterSheetHead } from '@/components/filters';
 import { useAppTheme, useEscapeKey } from '@/hooks';
-import { useFocusFirstControl } from '@/hooks/useFocusFirstControl';
+import { focusFirstControl } from '@/hooks/useFocusFirstControl';
 import { useLocalization } from '@/localization';
 import { colors, fade } from '@/theme';
 
@@ -42,7 +42,12 @@ const doNothing = () => undefined;
 /** The panel's controls; made anew at each opening, when they take the keyboard's focus. */
 function PanelContent({ children }: { children: ReactNode }) {
   const content = useRef<View>(null);
-  useFocusFirstControl(content);
+  useEffect(() => {
+    // A frame later: the modal first notes the control that opened it, to give it the focus back
+    // when it closes.
+    const frame = requestAnimationFrame(() => focusFirstControl(content.current));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return <View ref={content}>{children}</View>;
 }
 

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import type { ShoppingOfferData } from '@/api/types';
 
@@ -122,6 +122,25 @@ describe('ShoppingOffer', () => {
       ['Browser', { url: 'https://shop.example/offer/1' }],
       ['Browser', { url: 'https://shop.example/offer/1' }],
     ]);
+  });
+
+  it('on the web build is an anchor to the shop, whose navigation neither the row nor Buy lets go', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { routes } = await renderOffer();
+    const row = screen.getByTestId('shopping-offer');
+    // The props the row was given (the phones' touchable passes no address to its view).
+    const given = screen.UNSAFE_getAllByProps({ testID: 'shopping-offer' })[0].props;
+    expect(given).toMatchObject({
+      accessibilityRole: 'link',
+      href: 'https://shop.example/offer/1',
+    });
+    const buy = screen.getByRole('button', { name: 'Buy' });
+    const clicks = [{ preventDefault: jest.fn() }, { preventDefault: jest.fn() }];
+    fireEvent.press(row, clicks[0]);
+    // Buy stands inside the anchor: a click on it would follow the anchor too.
+    fireEvent.press(buy, clicks[1]);
+    await waitFor(() => expect(routes()).toHaveLength(2));
+    for (const click of clicks) expect(click.preventDefault).toHaveBeenCalled();
   });
 
   it.each([['javascript:alert(1)'], ['shop.example/offer'], [''], [undefined]])(

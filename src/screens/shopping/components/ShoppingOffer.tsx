@@ -85,16 +85,13 @@ export default function ShoppingOffer({
     if (url !== null) void openLink(url);
   }, [url, openLink]);
 
+  const link = linkPressProps(url ?? '', open);
   const price = <Text style={styles.price}>{offerPriceText(priceInfo)}</Text>;
   const oldPrice = large ? oldPriceText(priceInfo) : '';
   const trusted = isTrustedShop(shop);
 
   return (
-    <PlatformTouchable
-      {...linkPressProps(url ?? '', open)}
-      style={styles.row}
-      testID="shopping-offer"
-    >
+    <PlatformTouchable {...link} style={styles.row} testID="shopping-offer">
       <View style={styles.column}>
         <View style={styles.line}>
           <Favicon url={shop?.url} width={FAVICON_SIZE} height={FAVICON_SIZE} />
@@ -132,7 +129,8 @@ export default function ShoppingOffer({
           <ShippingText shipping={shipping} />
         </View>
       ) : null}
-      <Button type="shopping" title={t('Shopping buy')} onPress={open} />
+      {/* Inside the row's anchor on the web build: its press stops the anchor's navigation too. */}
+      <Button type="shopping" title={t('Shopping buy')} onPress={link.onPress} />
     </PlatformTouchable>
   );
 }

@@ -143,10 +143,12 @@ export function MusicPlayerQueue({
       <BottomSheetScrollView
         ref={list}
         contentContainerStyle={styles.content}
-        {...offstageProps(!raised)}
+        // On the web build a list that cannot be reached is no scroll region of its own either.
+        {...(Platform.OS === 'web' ? { scrollEnabled: raised } : null)}
         testID="queue-list"
       >
-        <Animated.View style={fading} testID="queue-rows">
+        {/* The rows, not the list: the list under them still takes the pointer's drag. */}
+        <Animated.View style={fading} {...offstageProps(!raised)} testID="queue-rows">
           {tracks.map((track, index) => (
             <TrackItem
               key={String(track.id)}

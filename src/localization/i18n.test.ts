@@ -68,13 +68,12 @@ describe('the English dictionary', () => {
     for (const key of plural) expect(Object.keys(en[key]).sort()).toEqual(['one', 'other']);
   });
 
-  it('uses only the five placeholders and the b and u tags, every tag closed', () => {
+  it('uses only the known placeholders and the b and u tags, every tag closed', () => {
     for (const key of keys) {
       const entry = en[key];
       for (const text of typeof entry === 'string' ? [entry] : Object.values(entry)) {
         for (const [, name] of text.matchAll(/\{\{(.*?)\}\}/g)) {
-          // "number" came with the later texts: a position in a count.
-          expect(['query', 'count', 'price', 'errorName', 'number']).toContain(name);
+          expect(['query', 'count', 'price', 'errorName', 'position', 'length']).toContain(name);
         }
         const tags = [...text.matchAll(/<[^>]*>/g)].map(([tag]) => tag);
         expect(tags.every((tag) => ['<b>', '</b>', '<u>', '</u>'].includes(tag))).toBe(true);

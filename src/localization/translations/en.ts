@@ -270,7 +270,7 @@ const en = {
   'Download complete': 'Download complete',
   'Download saved': 'Saved to the app’s files:',
   // Names and text alternatives of the shopping and music screens
-  'Picture number': 'Picture {{number}} of {{count}}',
+  'Picture number': 'Picture {{position}} of {{length}}',
   'Availability: none': 'Availability not stated',
   'Availability: green': 'Available',
   'Availability: yellow': 'Available later',

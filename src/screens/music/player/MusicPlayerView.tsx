@@ -19,6 +19,7 @@ import {
 } from '@/components/icons';
 import { ArtworkImage } from '@/components/music/ArtworkImage';
 import { PlatformTouchable } from '@/components/PlatformTouchable';
+import { toggleProps } from '@/components/toggleProps';
 import { useLocalization } from '@/localization';
 import type { RootStackParamList } from '@/navigation/routes';
 import { usePlayerPaused } from '@/services/music/player';
@@ -29,7 +30,6 @@ import { MarqueeText } from './components/MarqueeText';
 import { MusicPlayerWidget } from './components/MusicPlayerWidget';
 import { offstageProps, useSheetRaised } from './components/sheetParts';
 import { TimelineSlider } from './components/TimelineSlider';
-import { toggleProps } from './components/toggleProps';
 import { type PlayerOperations, type TrackChange, usePlayerControls } from './usePlayerControls';
 import { artworkMotion, controlsMotion, isCompactWindow, topBarMotion } from './viewMotion';
 
@@ -220,7 +220,7 @@ type ControlProps = {
 function Control({ label, pressed, onPress, testID, children, style }: ControlProps) {
   return (
     <PlatformTouchable
-      {...(pressed === undefined ? { accessibilityRole: 'button' } : toggleProps(pressed))}
+      {...toggleProps(pressed)}
       accessibilityLabel={label}
       onPress={onPress}
       testID={testID}

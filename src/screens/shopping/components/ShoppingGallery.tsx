@@ -191,7 +191,9 @@ export default function ShoppingGallery({ images }: ShoppingGalleryProps) {
             onScrollBeginDrag={onScrollBeginDrag}
             onScrollEndDrag={onScrollEndDrag}
             onMomentumScrollEnd={onMomentumScrollEnd}
-            {...(count >= 2 ? pagesProps(t('Picture number', { number: index + 1, count })) : null)}
+            {...(count >= 2
+              ? pagesProps(t('Picture number', { position: index + 1, length: count }))
+              : null)}
             testID="shopping-gallery-pictures"
           >
             {pictures.map(({ url }, n) => (
@@ -214,7 +216,7 @@ export default function ShoppingGallery({ images }: ShoppingGalleryProps) {
           {pictures.map(({ url }, n) => (
             <GalleryDot
               key={url}
-              label={t('Picture number', { number: n + 1, count })}
+              label={t('Picture number', { position: n + 1, length: count })}
               current={n === index}
               onPress={() => onPickImage(n)}
               testID={`shopping-gallery-dot-${n}`}

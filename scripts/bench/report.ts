@@ -1,0 +1,63 @@
+// How the bench prints: a row per figure, with the baseline's figure, the ratio and the bound.
+import { kb, median, ms } from './page';
+import type { RouteFigure } from './routes';
+import type { SizeFigures } from './sizes';
+
+const verdicts: boolean[] = [];
+
+export function row(
+  label: string,
+  value: string,
+  baseline = '',
+  ratio = '',
+  bound?: [string, boolean],
+) {
+  if (bound) verdicts.push(bound[1]);
+  const verdict = bound ? `${bound[0].padStart(10)}  ${bound[1] ? 'held' : 'NOT HELD'}` : '';
+  console.log(
+    `${label.padEnd(42)} ${value.padStart(10)} ${baseline.padStart(10)} ${ratio.padStart(7)}  ${verdict}`,
+  );
+}
+
+export function heading() {
+  row('figure', 'app', 'baseline', 'ratio');
+  console.log(`${''.padEnd(73)}  ${'bound'.padStart(10)}  held`);
+}
+
+/** A time beside the baseline's, their ratio and, when given, its bound in ms. */
+export function timed(label: string, value: number, base: number, bound?: number) {
+  row(
+    label,
+    ms(value),
+    ms(base),
+    `${(value / base).toFixed(1)}×`,
+    bound === undefined ? undefined : [`≤ ${bound} ms`, value <= bound],
+  );
+}
+
+export const boundsSummary = () =>
+  `bounds: ${verdicts.filter(Boolean).length} of ${verdicts.length} held in this run`;
+
+export function routeRows(figures: RouteFigure[], baseline: number[], runs: number) {
+  console.log(
+    `\ntap → drawn, each route opened from the screen before it (median of ${runs}; baseline: a tap that writes 20 rows)`,
+  );
+  const base = median(baseline);
+  for (const figure of figures)
+    timed(`  ${figure.label}`, median(figure.times), base, figure.bound);
+}
+
+/** The JS loaded after home: the shared chunk, then what each route loads when it first opens. */
+export function laterScripts(size: SizeFigures, figures: RouteFigure[]) {
+  const gzipped = (name: string) => size.chunks.find((chunk) => chunk.name === name)?.gzipped;
+  const plain = (name: string) => name.replace(/-[0-9a-f]{20,}\.js$/, '');
+  console.log('\nJS loaded after home, gzipped:');
+  if (size.shared) {
+    row('  the shared chunk (with the first lazy screen)', kb(size.shared.gzipped));
+  }
+  for (const figure of figures) {
+    const own = figure.scripts.filter((name) => name !== size.shared?.name);
+    const total = own.reduce((sum, name) => sum + (gzipped(name) ?? 0), 0);
+    row(`  ${figure.label}: ${own.map(plain).join(', ') || '(nothing new)'}`, kb(total));
+  }
+}

@@ -1,15 +1,17 @@
 // The default configuration, plus for the web build: its WOFF2 faces as assets, the track
 // player's streaming engine without its user interface (the app draws its own controls and
-// plays plain audio files; a third smaller), only the layout animations the app uses, and tree
-// shaking.
+// plays plain audio files; a third smaller) and loaded only when first needed, only the layout
+// animations the app uses, tree shaking, and modules run when first used (inline requires).
 const { getDefaultConfig } = require('expo/metro-config');
 const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
+// The track player's import of its streaming engine resolves to the app's stand-in for it, which
+// brings the engine (without its user interface) in only when a track is first loaded.
 const WEB_ALIASES = {
-  'shaka-player/dist/shaka-player.ui': 'shaka-player/dist/shaka-player.compiled-es2021',
+  'shaka-player/dist/shaka-player.ui': path.join(__dirname, 'src/services/music/engine.web.ts'),
 };
 
 // The app animates layout with the fade presets only (eslint.config.js refuses the others), but the
@@ -31,10 +33,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 // The web builds drop unused exports (scripts/lib.sh turns it on for them); that needs the
-// bundler's own import transform.
+// bundler's own import transform, which then also defers each module's code to its first use
+// (modules with side effects excepted), so that a cold start runs only what it uses.
 const treeShaking = /^(1|true)$/i.test(process.env.EXPO_UNSTABLE_TREE_SHAKING ?? '');
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: treeShaking },
+  transform: { experimentalImportSupport: treeShaking, inlineRequires: treeShaking },
 });
 
 module.exports = config;

@@ -59,10 +59,10 @@ describe('the bundler resolver', () => {
     expect(result).toEqual({ type: 'sourceFile', filePath: moduleName });
   });
 
-  it('gives the web build the streaming engine without its user interface', () => {
+  it("gives the web track player the app's stand-in for its streaming engine", () => {
     expect(resolve(layoutWeb, 'shaka-player/dist/shaka-player.ui', 'web').result).toEqual({
       type: 'sourceFile',
-      filePath: 'shaka-player/dist/shaka-player.compiled-es2021',
+      filePath: path.join(__dirname, '../../src/services/music/engine.web.ts'),
     });
     expect(resolve(layoutWeb, 'shaka-player/dist/shaka-player.ui', 'ios').result).toEqual({
       type: 'sourceFile',

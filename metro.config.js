@@ -3,6 +3,7 @@
 // plays plain audio files; a third smaller) and loaded only when first needed, only the layout
 // animations the app uses, tree shaking, and modules run when first used (inline requires).
 const { getDefaultConfig } = require('expo/metro-config');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
@@ -36,8 +37,28 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // bundler's own import transform, which then also defers each module's code to its first use
 // (modules with side effects excepted), so that a cold start runs only what it uses.
 const treeShaking = /^(1|true)$/i.test(process.env.EXPO_UNSTABLE_TREE_SHAKING ?? '');
+
+/** Every script file under `dir`, as the bundler's paths. */
+function scriptsUnder(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return scriptsUnder(file);
+    return /\.[jt]sx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+// The app's own modules keep their imports at their top, as without the option: a lazy screen's
+// modules then run when its chunk is loaded (ahead of time for the likely next screens), not in
+// the middle of its first render after a tap.
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: treeShaking, inlineRequires: treeShaking },
+  transform: {
+    experimentalImportSupport: treeShaking,
+    inlineRequires: treeShaking && {
+      blockList: Object.fromEntries(
+        scriptsUnder(path.join(__dirname, 'src')).map((file) => [file, true]),
+      ),
+    },
+  },
 });
 
 module.exports = config;

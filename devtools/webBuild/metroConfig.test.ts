@@ -70,3 +70,36 @@ describe('the bundler resolver', () => {
     });
   });
 });
+
+describe('the transform options', () => {
+  type Options = {
+    transform: { inlineRequires: false | { blockList: Record<string, true> } };
+  };
+  const options = (treeShaking: string | undefined): Promise<Options> => {
+    const saved = process.env.EXPO_UNSTABLE_TREE_SHAKING;
+    process.env.EXPO_UNSTABLE_TREE_SHAKING = treeShaking;
+    if (treeShaking === undefined) delete process.env.EXPO_UNSTABLE_TREE_SHAKING;
+    try {
+      let loaded!: { transformer: { getTransformOptions: () => Promise<Options> } };
+      jest.isolateModules(() => {
+        loaded = require('../../metro.config');
+      });
+      return loaded.transformer.getTransformOptions();
+    } finally {
+      process.env.EXPO_UNSTABLE_TREE_SHAKING = saved;
+    }
+  };
+
+  it("defers the libraries' modules to their first use, but not the app's own", async () => {
+    const { transform } = await options('1');
+    if (!transform.inlineRequires) throw new Error('inline requires are off');
+    const { blockList } = transform.inlineRequires;
+    expect(blockList[path.join(__dirname, '../../src/app/App.tsx')]).toBe(true);
+    expect(blockList[path.join(__dirname, '../../src/screens/web/WebScreen.tsx')]).toBe(true);
+    expect(blockList[layoutWeb]).toBeUndefined();
+  });
+
+  it('leaves the builds without tree shaking (the phones) as they are', async () => {
+    expect((await options(undefined)).transform.inlineRequires).toBe(false);
+  });
+});

@@ -150,10 +150,14 @@ const TAP_LOG = (drawn: string) => `
 
 type Tapped = { ms: number; scripts: string[] };
 
+/** Waits until the page has had an idle moment. */
+const settle = (page: Page) =>
+  page.evaluate(
+    () => new Promise((resolve) => requestIdleCallback(() => resolve(null), { timeout: 2000 })),
+  );
+
 /** One tap on `tap` timed to `drawn`, with the scripts the page started loading meanwhile. */
 export async function timeTap(page: Page, tap: string, drawn: string): Promise<Tapped> {
-  // Tapped as soon as it is there: the screen before may still be busy (loading its pictures,
-  // say), and a quick user's tap meets that as well.
   await page.locator(tap).first().waitFor();
   await page.evaluate(TAP_LOG(drawn));
   await page.locator(tap).first().click();
@@ -202,6 +206,10 @@ export async function routeTimes(
         await page.goto(`${appUrl}${walk.start(run)}`);
         await page.locator(walk.loaded).first().waitFor({ timeout: 30_000 });
         await walk.prepare?.(page);
+        // The screen a walk starts from is not what is timed: it is left to settle. The next
+        // taps come as soon as what they tap is there, as a quick user's do, and meet what the
+        // route opened before is still busy with (loading its pictures, say).
+        await settle(page);
         for (const figure of own) {
           const { ms, scripts } = await timeTap(page, figure.tap, figure.drawn);
           if (run === 0) continue;

@@ -6,8 +6,6 @@ import TrackPlayer, {
   type UpdateOptions,
 } from 'react-native-track-player';
 
-import { preloadPlayerEngine } from './engine';
-
 const BACKGROUND_REFUSAL = 'android_cannot_setup_player_in_background';
 const FIRST_RETRY_MS = 1;
 const MAX_RETRY_MS = 1000;
@@ -71,11 +69,6 @@ export const PLAYER_OPTIONS: UpdateOptions = {
 };
 
 export class MusicService {
-  /** Loads the player's code early (the web build's streaming engine); set-up stays in `initialize`. */
-  static preload(): void {
-    preloadPlayerEngine();
-  }
-
   static async initialize(): Promise<void> {
     await setupPlayer({ autoUpdateMetadata: true, autoHandleInterruptions: true });
     await TrackPlayer.updateOptions(PLAYER_OPTIONS);

@@ -83,16 +83,16 @@ describe('deferredEngine', () => {
     expect(fake.log.slice(-2)).toEqual(['retry', 'unload']);
   });
 
-  it('uses an engine loaded ahead, and keeps one load for every player and caller', async () => {
+  it('brings the engine in once for every player', async () => {
     const fake = fakeEngine();
     const engine = deferredEngine(fake.imports);
-    const early = engine.load();
+    const first = setUp(engine);
+    const second = setUp(engine);
+    const loads = Promise.all([first.load('a.mp3'), second.load('b.mp3')]);
     await fake.arrive();
-    await early;
-    const player = setUp(engine);
-    await player.load('a.mp3');
+    await loads;
     expect(fake.imports).toHaveBeenCalledTimes(1);
-    expect(fake.log).toEqual([...SET_UP, 'load a.mp3']);
+    expect(fake.log.filter((line) => line === 'new player')).toHaveLength(2);
   });
 
   it('gives a failed call its error and goes on with the next one', async () => {

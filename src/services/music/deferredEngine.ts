@@ -20,15 +20,10 @@ export type Engine = {
   Player: { new (): EnginePlayer; isBrowserSupported(): boolean };
 };
 
-export type DeferredEngine = Engine & {
-  /** Brings the engine in now (a failed load is tried again by the next call that needs it). */
-  load(): Promise<Engine>;
-};
-
 /** The engine's own refusal of a browser it cannot play in. */
 const UNSUPPORTED = 'Browser not supported.';
 
-export function deferredEngine(importEngine: () => Promise<Engine>): DeferredEngine {
+export function deferredEngine(importEngine: () => Promise<Engine>): Engine {
   let loading: Promise<Engine> | null = null;
   const load = (): Promise<Engine> => {
     loading ??= importEngine().then(
@@ -125,6 +120,5 @@ export function deferredEngine(importEngine: () => Promise<Engine>): DeferredEng
     // Installed on the real engine when it comes in.
     polyfill: { installAll: () => undefined },
     Player: DeferredPlayer,
-    load,
   };
 }

@@ -12,7 +12,7 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // The track player's import of its streaming engine resolves to the app's stand-in for it, which
 // brings the engine (without its user interface) in only when a track is first loaded.
 const WEB_ALIASES = {
-  'shaka-player/dist/shaka-player.ui': path.join(__dirname, 'src/services/music/webEngine.ts'),
+  'shaka-player/dist/shaka-player.ui': path.join(__dirname, 'src/services/music/engine.web.ts'),
 };
 
 // The app animates layout with the fade presets only (eslint.config.js refuses the others), but the

@@ -62,7 +62,7 @@ describe('the bundler resolver', () => {
   it("gives the web track player the app's stand-in for its streaming engine", () => {
     expect(resolve(layoutWeb, 'shaka-player/dist/shaka-player.ui', 'web').result).toEqual({
       type: 'sourceFile',
-      filePath: path.join(__dirname, '../../src/services/music/webEngine.ts'),
+      filePath: path.join(__dirname, '../../src/services/music/engine.web.ts'),
     });
     expect(resolve(layoutWeb, 'shaka-player/dist/shaka-player.ui', 'ios').result).toEqual({
       type: 'sourceFile',

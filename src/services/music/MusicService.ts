@@ -6,6 +6,9 @@ import TrackPlayer, {
   type UpdateOptions,
 } from 'react-native-track-player';
 
+// The web track player's stand-in for its streaming engine, which its set-up imports.
+import './engine';
+
 const BACKGROUND_REFUSAL = 'android_cannot_setup_player_in_background';
 const FIRST_RETRY_MS = 1;
 const MAX_RETRY_MS = 1000;

@@ -33,11 +33,12 @@ async function setUpPlayer(): Promise<void> {
 }
 
 /**
- * Restores the store (and loads the fonts meanwhile), sets the player up and loads the stored
- * language's texts, then initialises the settings. A player that cannot be
- * set up must not keep the app on the splash screen, so start-up goes on without music. The
- * language is in place before the first screen is drawn, so it never opens in English first; a
- * language that cannot load leaves English showing (English itself waits for nothing).
+ * Restores the store (and starts the fonts meanwhile: the phones' are waited for, see
+ * startFonts), sets the player up and loads the stored language's texts, then initialises the
+ * settings. A player that cannot be set up must not keep the app on the splash screen, so
+ * start-up goes on without music. The language is in place before the first screen is drawn, so
+ * it never opens in English first; a language that cannot load leaves English showing (English
+ * itself waits for nothing).
  */
 export async function startUp(): Promise<void> {
   await Promise.all([rehydration(), startFonts()]);

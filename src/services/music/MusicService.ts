@@ -6,7 +6,9 @@ import TrackPlayer, {
   type UpdateOptions,
 } from 'react-native-track-player';
 
-// The web track player's stand-in for its streaming engine, which its set-up imports.
+// On the web, the stand-in for the streaming engine (engine.web.ts) that the track player's
+// set-up imports: bundled with this module, the set-up finds it in the first script rather
+// than fetching it as a chunk of its own.
 import './engine';
 
 const BACKGROUND_REFUSAL = 'android_cannot_setup_player_in_background';

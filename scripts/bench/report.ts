@@ -5,6 +5,12 @@ import type { SizeFigures } from './sizes';
 
 const verdicts: boolean[] = [];
 
+function line(label: string, value: string, baseline: string, ratio: string, verdict: string) {
+  console.log(
+    `${label.padEnd(42)} ${value.padStart(10)} ${baseline.padStart(10)} ${ratio.padStart(7)}  ${verdict}`,
+  );
+}
+
 export function row(
   label: string,
   value: string,
@@ -13,16 +19,17 @@ export function row(
   bound?: [string, boolean],
 ) {
   if (bound) verdicts.push(bound[1]);
-  const verdict = bound ? `${bound[0].padStart(10)}  ${bound[1] ? 'held' : 'NOT HELD'}` : '';
-  console.log(
-    `${label.padEnd(42)} ${value.padStart(10)} ${baseline.padStart(10)} ${ratio.padStart(7)}  ${verdict}`,
+  line(
+    label,
+    value,
+    baseline,
+    ratio,
+    bound ? `${bound[0].padStart(10)}  ${bound[1] ? 'held' : 'NOT HELD'}` : '',
   );
 }
 
-export function heading() {
-  row('figure', 'app', 'baseline', 'ratio');
-  console.log(`${''.padEnd(73)}  ${'bound'.padStart(10)}  held`);
-}
+export const heading = () =>
+  line('figure', 'app', 'baseline', 'ratio', `${'bound'.padStart(10)}  held`);
 
 /** A time beside the baseline's, their ratio and, when given, its bound in ms. */
 export function timed(label: string, value: number, base: number, bound?: number) {

@@ -50,8 +50,14 @@ export function routeRows(figures: RouteFigure[], baseline: number[], runs: numb
     `\ntap → drawn, each route opened from the screen before it (median of ${runs}; baseline: a tap that writes 20 rows)`,
   );
   const base = median(baseline);
-  for (const figure of figures)
+  for (const figure of figures) {
     timed(`  ${figure.label}`, median(figure.times), base, figure.bound);
+  }
+  console.log('  the first openings, in a fresh context (nothing cached), one each:');
+  const firsts = figures.map((figure) => `${figure.label} ${ms(figure.first)}`);
+  for (let at = 0; at < firsts.length; at += 4) {
+    console.log(`    ${firsts.slice(at, at + 4).join(', ')}`);
+  }
 }
 
 /** The JS loaded after home: the shared chunk, then what each route loads when it first opens. */

@@ -1,8 +1,8 @@
 // Tap → drawn for the screens a user opens from the results: each walk starts from a fresh load
-// of the screen the taps begin on, in a browser context of its own whose first walk warms the
-// cache and is not counted. A tap is timed from its pointerdown to the frame after the first one
-// that shows what the new screen is for (its first results, its sheet, its controls) inside the
-// window.
+// of the screen the taps begin on, in a browser context of its own whose first walk (nothing
+// cached yet) is reported apart from the median of the walks after it. A tap is timed from its
+// pointerdown to the frame after the first one that shows what the new screen is for (its first
+// results, its sheet, its controls) inside the window.
 import type { Browser, Page } from 'playwright-core';
 
 import { median, newContext } from './page';
@@ -184,9 +184,17 @@ export async function timeTap(page: Page, tap: string, drawn: string): Promise<T
   return { ms: bench.drawn - bench.tap, scripts };
 }
 
-export type RouteFigure = RouteStep & { times: number[]; scripts: string[] };
+export type RouteFigure = RouteStep & {
+  /** The first opening, in a fresh context: nothing cached, no chunk loaded before. */
+  first: number;
+  times: number[];
+  scripts: string[];
+};
 
-/** Every walk `runs` times (after one warm-up each): each step's times and the scripts it loaded. */
+/**
+ * Every walk once in a fresh context (the first openings), then `runs` times more: each step's
+ * times and the scripts it loaded.
+ */
 export async function routeTimes(
   browser: Browser,
   appUrl: string,
@@ -199,6 +207,7 @@ export async function routeTimes(
       const page = await context.newPage();
       const own = walk.steps.map((step) => ({
         ...step,
+        first: NaN,
         times: [] as number[],
         scripts: [] as string[],
       }));
@@ -212,7 +221,10 @@ export async function routeTimes(
         await settle(page);
         for (const figure of own) {
           const { ms, scripts } = await timeTap(page, figure.tap, figure.drawn);
-          if (run === 0) continue;
+          if (run === 0) {
+            figure.first = ms;
+            continue;
+          }
           figure.times.push(ms);
           for (const script of scripts)
             if (!figure.scripts.includes(script)) figure.scripts.push(script);

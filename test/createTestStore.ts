@@ -2,11 +2,10 @@ import { configureStore } from '@reduxjs/toolkit';
 import { combineReducers } from 'redux';
 
 import appReducer, { initialState as appInitial } from '@/store/app';
+import { CHECK_TIME_NOTE_MS } from '@/store/devChecks';
 import historyReducer, { initialState as historyInitial } from '@/store/history';
 import type { AppDispatch, RootState } from '@/store/types';
 import userReducer, { initialState as userInitial } from '@/store/user';
-
-const CHECK_TIME_LIMIT_MS = 5_000;
 
 type Overrides = { [K in keyof RootState]?: Partial<RootState[K]> };
 
@@ -20,12 +19,10 @@ export function createTestStore(overrides: Overrides = {}) {
       user: { ...userInitial, ...overrides.user },
     } as RootState,
     devTools: false,
-    // The development checks stay on; only their note that a check took over 32 ms goes, which on
-    // a loaded test machine times the machine, not the state.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
-        immutableCheck: { warnAfter: CHECK_TIME_LIMIT_MS },
-        serializableCheck: { warnAfter: CHECK_TIME_LIMIT_MS },
+        immutableCheck: { warnAfter: CHECK_TIME_NOTE_MS },
+        serializableCheck: { warnAfter: CHECK_TIME_NOTE_MS },
       }),
   });
   return store as typeof store & { dispatch: AppDispatch; getState: () => RootState };

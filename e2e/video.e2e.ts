@@ -218,18 +218,28 @@ describe('video results', () => {
         await screenshotWhenStill(page, `video-large-${name}-dropdown-dark.png`);
         await setTheme(page, 'light');
         await screenshotWhenStill(page, `video-large-${name}-dropdown-light.png`);
+        // A first page that the screen holds whole pages on by itself: the filters' searches are
+        // the first ones from offset 0 after each choice.
+        const firstSearchFrom = async (start: number, what: string) => {
+          const fresh = () => sent.slice(start).find((params) => params.get('offset') === '0');
+          return picked((await until(async () => fresh(), Boolean, what))!);
+        };
+        let before = sent.length;
         await testId(page, 'video-filters-option-publisher-DailyMotion').click();
-        await searchesSent(sent, 2, 'the DailyMotion search');
-        assert.deepEqual(picked(sent[1]), {
+        assert.deepEqual(await firstSearchFrom(before, 'the DailyMotion search'), {
           offset: '0',
           publisher: 'DailyMotion',
           freshness: 'All',
         });
 
         // Hiding the bar clears the filter.
+        before = sent.length;
         await testId(page, 'header-filters').click();
-        await searchesSent(sent, 3, 'the cleared search');
-        assert.deepEqual(picked(sent[2]), { offset: '0', publisher: '', freshness: 'All' });
+        assert.deepEqual(await firstSearchFrom(before, 'the cleared search'), {
+          offset: '0',
+          publisher: '',
+          freshness: 'All',
+        });
       },
     );
   }

@@ -133,7 +133,8 @@ export function useBrowserSession(
     context = undefined;
     page = undefined;
     if (unexpected.length > 0) {
-      throw new Error(`faults no test step provoked:\n${unexpected.map(describeFault).join('\n')}`);
+      const lines = unexpected.map(describeFault).join('\n');
+      throw new Error(`faults the test does not expect (see expectFaults):\n${lines}`);
     }
   });
 

@@ -24,6 +24,9 @@ export function exposeStoreForTests(): void {
     navigate: (name: string, params?: object) =>
       navigationRef.dispatch(CommonActions.navigate(name, params)),
     goBack: () => navigationRef.goBack(),
-    getState: () => navigationRef.getRootState(),
+    // The container reference logs an error for a call before the navigator has mounted: the
+    // page asks whether it is ready first.
+    getState: () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+    isReady: () => navigationRef.isReady(),
   };
 }

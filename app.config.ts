@@ -65,6 +65,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...withoutRemotePush(withWebsiteLinks(config as ExpoConfig)),
     extra: {
       ...config.extra,
+      // The app has no file routes, but Expo's bundler takes src/app, the root component's folder,
+      // for their folder and says so on every build unless the folder is named here.
+      router: { root: 'src/app' },
       ...(hasLocal ? { localServiceUrls: local } : {}),
       ...(players
         ? {

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { createHash, randomBytes } from 'node:crypto';
 import { accessSync, constants } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
@@ -7,6 +6,14 @@ import { after, afterEach, before, beforeEach } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import type { RootState } from '../src/store/types';
+
+import { describeFault, type ExpectedFault, type FaultWatch, watchFaults } from './pageFaults';
+import { waitForStill } from './still';
+
+export type { ExpectedFault } from './pageFaults';
+export { signIn, signInAtAuthority, type SignInStart } from './signIn';
 
 export const ARTIFACTS_DIR = path.resolve(__dirname, 'artifacts');
 
@@ -57,11 +64,18 @@ export function launchBrowser(extraArgs: readonly string[] = []): Promise<Browse
   });
 }
 
+/** A capture of the page as it is this moment (moving or not). */
 export async function screenshot(page: Page, fileName: string): Promise<string> {
   await mkdir(ARTIFACTS_DIR, { recursive: true });
   const file = path.join(ARTIFACTS_DIR, fileName);
   await page.screenshot({ path: file });
   return file;
+}
+
+/** A capture of the page once it stands still (see waitForStill). */
+export async function screenshotWhenStill(page: Page, fileName: string): Promise<string> {
+  await waitForStill(page);
+  return screenshot(page, fileName);
 }
 
 export interface BrowserSession {
@@ -70,12 +84,14 @@ export interface BrowserSession {
   context(): BrowserContext;
   /** Uncaught errors and console errors the page reported during the running test. */
   pageErrors(): readonly string[];
+  /** Faults the running test provokes on purpose; any other fails it. */
+  expectFaults(...faults: ExpectedFault[]): void;
 }
 
 /**
- * One browser for the file, one context per test. Call it inside `describe`. After each test the
- * page's last state is saved as a screenshot and its errors are printed, which is what one needs
- * to read a failure.
+ * One browser for the file, one context per test. Call it inside `describe`. A test fails on an
+ * uncaught error, a console error or warning, or a failed request of its pages that it did not
+ * expect (see `expectFaults`). After each test the page's last state is saved as a screenshot.
  */
 export function useBrowserSession(
   options: { chromiumArgs?: readonly string[] } = {},
@@ -83,7 +99,8 @@ export function useBrowserSession(
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let page: Page | undefined;
-  let errors: string[] = [];
+  let watches: FaultWatch[] = [];
+  let expected: ExpectedFault[] = [];
 
   before(async () => {
     browser = await launchBrowser(options.chromiumArgs);
@@ -93,29 +110,32 @@ export function useBrowserSession(
   });
   beforeEach(async () => {
     if (!browser) throw new Error('browser did not start');
-    errors = [];
+    watches = [];
+    expected = [];
     // A phone-sized window: the app's layouts are made for phones.
     context = await browser.newContext({
       baseURL: appUrl(),
       viewport: { width: 390, height: 844 },
     });
     context.setDefaultTimeout(30_000);
+    // Popups too: a sign-in window, a shop's page.
+    context.on('page', (opened) => watches.push(watchFaults(opened)));
     page = await context.newPage();
-    page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(`console: ${message.text()}`);
-    });
   });
   afterEach(async (t) => {
     if (page && !page.isClosed()) {
       const slug = t.name.replace(/[^a-z0-9]+/gi, '-').replace(/^-|-$/g, '');
       await screenshot(page, `last-${slug}.png`).catch(() => undefined);
     }
-    if (errors.length > 0)
-      console.log(`errors in the page during "${t.name}":\n${errors.join('\n')}`);
+    // Read before the context closes, which ends what its pages still load.
+    const unexpected = watches.flatMap((watch) => watch.unexpected(expected));
     await context?.close();
     context = undefined;
     page = undefined;
+    if (unexpected.length > 0) {
+      const lines = unexpected.map(describeFault).join('\n');
+      throw new Error(`faults the test does not expect (see expectFaults):\n${lines}`);
+    }
   });
 
   return {
@@ -127,7 +147,13 @@ export function useBrowserSession(
       if (!context) throw new Error('no context: call context() inside a test');
       return context;
     },
-    pageErrors: () => errors,
+    pageErrors: () =>
+      (watches[0]?.faults() ?? []).flatMap((fault) =>
+        fault.kind === 'pageerror' || (fault.kind === 'console' && fault.type === 'error')
+          ? [`${fault.kind}: ${fault.text}`]
+          : [],
+      ),
+    expectFaults: (...faults) => expected.push(...faults),
   };
 }
 
@@ -135,15 +161,20 @@ export function useBrowserSession(
 
 /** The search API stand-in the build was made for. */
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:4110';
+/** The authority stand-in the build was made for. */
+export const AUTH_URL = process.env.E2E_AUTH_URL ?? 'http://127.0.0.1:4112';
 
 /** A route as the page's navigator holds it. */
-export type Route = { name: string; params?: Record<string, unknown> };
+export type Route = { key?: string; name: string; params?: Record<string, unknown> };
 
-/** What end-to-end builds expose of the navigator (see exposeStoreForTests). */
-type NavigationWindow = {
+/** What end-to-end builds expose in the page (see exposeStoreForTests). */
+export type AppWindow = Window & {
+  __quillmoorStore?: { dispatch(action: unknown): unknown; getState(): RootState };
   __quillmoorNavigation?: {
+    isReady(): boolean;
     navigate(name: string, params?: object): void;
     goBack(): void;
+    /** None until the navigator is ready. */
     getState(): { routes: Route[]; index: number } | undefined;
   };
 };
@@ -151,16 +182,22 @@ type NavigationWindow = {
 /** The selector of a route's screen. */
 export const screenOf = (route: string) => `[data-testid="screen-${route.toLowerCase()}"]`;
 
-async function navigatorReady(page: Page): Promise<void> {
-  await page.waitForFunction(() => Boolean((window as NavigationWindow).__quillmoorNavigation));
+/** Waits until the navigator can be asked and told (a call before that is lost, with an error). */
+export async function navigatorReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => Boolean((window as AppWindow).__quillmoorNavigation?.isReady()));
 }
 
 /** The names of the routes on the stack, bottom first. */
 export async function stack(page: Page): Promise<string[]> {
+  return (await routes(page)).map((route) => route.name);
+}
+
+/** The routes on the stack, bottom first, with their keys and params. */
+export async function routes(page: Page): Promise<Route[]> {
   await navigatorReady(page);
   return page.evaluate(() =>
-    ((window as NavigationWindow).__quillmoorNavigation?.getState()?.routes ?? []).map(
-      (route) => route.name,
+    ((window as AppWindow).__quillmoorNavigation?.getState()?.routes ?? []).map(
+      ({ key, name, params }) => ({ key, name, params }),
     ),
   );
 }
@@ -169,7 +206,7 @@ export async function stack(page: Page): Promise<string[]> {
 export async function topRoute(page: Page): Promise<Route | undefined> {
   await navigatorReady(page);
   return page.evaluate(() => {
-    const state = (window as NavigationWindow).__quillmoorNavigation?.getState();
+    const state = (window as AppWindow).__quillmoorNavigation?.getState();
     const route = state?.routes[state.index];
     return route && { name: route.name, params: route.params };
   });
@@ -180,12 +217,28 @@ export async function navigate(page: Page, name: string, params?: object): Promi
   await navigatorReady(page);
   await page.evaluate(
     ([routeName, routeParams]) =>
-      (window as NavigationWindow).__quillmoorNavigation?.navigate(
+      (window as AppWindow).__quillmoorNavigation?.navigate(
         routeName as string,
         routeParams as object | undefined,
       ),
     [name, params] as const,
   );
+}
+
+/** Dispatches an action to the page's store, once the store is there. */
+export async function dispatch(page: Page, action: { type: string; payload?: unknown }) {
+  await page.waitForFunction(() => Boolean((window as AppWindow).__quillmoorStore));
+  await page.evaluate((sent) => (window as AppWindow).__quillmoorStore?.dispatch(sent), action);
+}
+
+/** Changes settings as the settings screen does. */
+export const updateSettings = (page: Page, settings: Partial<RootState['app']>) =>
+  dispatch(page, { type: 'UPDATE_SETTINGS', payload: settings });
+
+/** Switches the app's theme as the settings do, and waits for the screen to have redrawn. */
+export async function setTheme(page: Page, theme: 'light' | 'dark'): Promise<void> {
+  await updateSettings(page, { theme });
+  await waitForStill(page);
 }
 
 /** Polls `read` until it gives `expected` (or 15 s have passed) and checks it. */
@@ -198,101 +251,26 @@ export async function eventually<T>(read: () => Promise<T>, expected: T): Promis
   assert.deepEqual(value, expected);
 }
 
-/** Polls `read` until `done` holds for its value (or 15 s have passed), and gives the value. */
-export async function until<T>(read: () => Promise<T>, done: (value: T) => boolean): Promise<T> {
+/**
+ * Polls `read` until `done` holds for its value (or 15 s have passed), and gives the value; with
+ * `what`, fails unless `done` holds by then.
+ */
+export async function until<T>(
+  read: () => Promise<T>,
+  done: (value: T) => boolean,
+  what?: string,
+): Promise<T> {
   let value = await read();
   for (const deadline = Date.now() + 15_000; !done(value) && Date.now() < deadline;) {
-    await delay(200);
+    await delay(100);
     value = await read();
   }
+  if (what !== undefined) assert.ok(done(value), `${what}: ${JSON.stringify(value)}`);
   return value;
 }
 
-/** What a test chooses of a sign-in: its nonce (the id token's claim is its MD5) and more. */
-export type SignInStart = {
-  nonce?: string;
-  verifier?: string;
-  /** Where the app comes back to; home without one. */
-  returnRoute?: Route | null;
-  /** A "+tag" of the test account: an account of its own, whose saved items no other test sees. */
-  account?: string;
-};
-
-/** What end-to-end builds expose of the store, as far as the sign-in reads it. */
-type StoreWindow = {
-  __quillmoorStore?: {
-    dispatch(action: unknown): unknown;
-    getState(): { app: { baseAuthUrl: string }; user: { access_token: string | null } };
-  };
-};
-
 /**
- * Signs the test account in at the stand-in authority as the account slice would: the pending
- * sign-in is stored, then the authority's page is filled in, which sends the page back to the
- * app's "/login" with the code. Gives the nonce's MD5, the id token's nonce claim.
+ * A fixed wait, for a test that checks that something does not happen: `ms`, a constant named
+ * for what it outlasts, is long enough for it to have happened.
  */
-export async function signInAtAuthority(page: Page, start: SignInStart = {}): Promise<string> {
-  const nonce = start.nonce ?? randomBytes(6).toString('base64url');
-  const verifier = start.verifier ?? randomBytes(96).toString('base64url');
-  const returnRoute = start.returnRoute ?? null;
-  const authUrl = await page.evaluate(
-    ({ nonce, verifier, returnRoute }) => {
-      const store = (window as StoreWindow).__quillmoorStore!;
-      store.dispatch({
-        type: 'USER_AUTHORIZE',
-        payload: { nonce, code_verifier: verifier, returnRoute, requestUrl: '', request: {} },
-      });
-      return store.getState().app.baseAuthUrl;
-    },
-    { nonce, verifier, returnRoute },
-  );
-  // It must be on the device before the page is left for the authority.
-  await page.waitForFunction(
-    (text) => Object.values(localStorage).some((value) => value.includes(text)),
-    verifier,
-  );
-  const nonceClaim = createHash('md5').update(nonce).digest('hex');
-  const query = new URLSearchParams({
-    client_id: 'quillmoor.app',
-    code_challenge: createHash('sha256').update(verifier).digest('base64url'),
-    code_challenge_method: 'S256',
-    response_type: 'code',
-    scope: 'openid email profile offline_access api.profile api.quillmoor',
-    prompt: 'login',
-    nonce: nonceClaim,
-    redirect_uri: `${new URL(page.url()).origin}/login`,
-  });
-  await page.goto(`${authUrl}/connect/authorize?${query}`);
-  const email = process.env.STANDIN_AUTH_EMAIL || 'tester@quillmoor.test';
-  await page
-    .locator('#email')
-    .fill(start.account ? email.replace('@', `+${start.account}@`) : email);
-  await page.locator('#password').fill(process.env.STANDIN_AUTH_PASSWORD || 'quillmoor-local');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  return nonceClaim;
-}
-
-/** Signs in at the stand-in authority; waits for the tokens (and for home, with no return route). */
-export async function signIn(page: Page, start: SignInStart = {}): Promise<void> {
-  await signInAtAuthority(page, start);
-  if ((start.returnRoute ?? null) === null) {
-    await page.locator('[data-testid="screen-home"]').waitFor({ state: 'visible' });
-  }
-  await page.waitForFunction(() =>
-    Boolean((window as StoreWindow).__quillmoorStore?.getState().user.access_token),
-  );
-}
-
-/** Switches the app's theme as the settings do, and gives the screen a moment to redraw. */
-export async function setTheme(page: Page, theme: 'light' | 'dark'): Promise<void> {
-  await page.waitForFunction(() => Boolean((window as StoreWindow).__quillmoorStore));
-  await page.evaluate(
-    (value) =>
-      (window as StoreWindow).__quillmoorStore?.dispatch({
-        type: 'UPDATE_SETTINGS',
-        payload: { theme: value },
-      }),
-    theme,
-  );
-  await delay(300);
-}
+export const nothingHappensFor = (ms: number): Promise<void> => delay(ms);

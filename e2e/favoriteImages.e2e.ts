@@ -4,27 +4,27 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, signIn, useBrowserSession } from './browser';
+import {
+  type AppWindow,
+  navigate,
+  nothingHappensFor,
+  screenshotWhenStill,
+  signIn,
+  topRoute,
+  until,
+  updateSettings,
+  useBrowserSession,
+} from './browser';
 
 type SavedImage = { type: 'ImageObject'; contentUrl: string; url: string; name: string };
-
-interface AppWindow {
-  __quillmoorStore?: {
-    dispatch(action: unknown): unknown;
-    getState(): {
-      app: { baseApiUrl: string; baseAuthUrl: string };
-      user: { user: { sub: string } | null; access_token: string | null; images: SavedImage[] };
-    };
-  };
-  __quillmoorNavigation?: {
-    navigate(name: string, params?: object): void;
-    getState(): { routes: { name: string; params?: Record<string, unknown> }[] } | undefined;
-  };
-}
 
 const GALLERY = '[data-testid="screen-favoriteimages"]';
 const TILE = `${GALLERY} [data-testid="image-item"]`;
 const LARGE = { width: 1024, height: 768 };
+/** How long the gallery's tiles are watched for one more, which must not come. */
+const LATE_TILE_MS = 500;
+/** The late answer of the saved images (though before the request timeout of the test build). */
+const SLOW_ANSWER_MS = 3_000;
 // The stand-in's picture sizes, which the gallery tests cycle through.
 const SIZES: [number, number][] = [
   [800, 600],
@@ -37,22 +37,11 @@ const SIZES: [number, number][] = [
 async function openHome(page: Page, theme: 'light' | 'dark' = 'light') {
   await page.goto('/');
   await page.locator('[data-testid="screen-home"]').waitFor({ state: 'visible' });
-  await page.waitForFunction(() => Boolean((window as AppWindow).__quillmoorStore));
-  await page.evaluate(
-    (chosen) =>
-      (window as AppWindow).__quillmoorStore?.dispatch({
-        type: 'UPDATE_SETTINGS',
-        payload: { theme: chosen },
-      }),
-    theme,
-  );
+  await updateSettings(page, { theme });
 }
 
 async function openGallery(page: Page) {
-  await page.waitForFunction(() => Boolean((window as AppWindow).__quillmoorNavigation));
-  await page.evaluate(() =>
-    (window as AppWindow).__quillmoorNavigation?.navigate('FavoriteImages', { query: 'mine' }),
-  );
+  await navigate(page, 'FavoriteImages', { query: 'mine' });
   await page.locator(GALLERY).last().waitFor({ state: 'visible' });
 }
 
@@ -77,7 +66,7 @@ async function expectTiles(page: Page, count: number) {
     [TILE, count] as const,
     { timeout: 15_000 },
   );
-  await page.waitForTimeout(500);
+  await nothingHappensFor(LATE_TILE_MS);
   assert.equal(await page.locator(TILE).count(), count);
 }
 
@@ -91,17 +80,22 @@ describe('saved images gallery', () => {
     const message = page.locator(GALLERY).getByText("You don't have any saved images yet");
     await message.waitFor({ state: 'visible' });
     assert.equal(await page.locator(GALLERY).getByText('My images', { exact: true }).count(), 0);
-    await screenshot(page, 'favorite-images-empty-phone-light.png');
+    await screenshotWhenStill(page, 'favorite-images-empty-phone-light.png');
 
     await page.setViewportSize(LARGE);
     await openHome(page, 'dark');
     await openGallery(page);
     await message.waitFor({ state: 'visible' });
-    await screenshot(page, 'favorite-images-empty-large-dark.png');
+    await screenshotWhenStill(page, 'favorite-images-empty-large-dark.png');
   });
 
   it('shows the images saved on the device, without one whose host is gone', async () => {
     const page = session.page();
+    session.expectFaults({
+      kind: 'requestfailed',
+      url: /^http:\/\/127\.0\.0\.1:9\/media\/images\/gone-0-/,
+      text: /^net::ERR_UNSAFE_PORT$/,
+    });
     await openHome(page);
     const api = await apiUrl(page);
     const images = [
@@ -129,19 +123,16 @@ describe('saved images gallery', () => {
         tiles.map((tile) => tile.getBoundingClientRect().toJSON() as DOMRect),
       );
     assert.ok(boxes.every((box) => Math.abs(box.height - 110) < 0.5));
-    await screenshot(page, 'favorite-images-device-phone-light.png');
+    await screenshotWhenStill(page, 'favorite-images-device-phone-light.png');
 
     // A tile opens the details with the image's natural size and no query.
     await page.locator(TILE).nth(1).click();
-    await page.waitForFunction(() => {
-      const routes = (window as AppWindow).__quillmoorNavigation?.getState()?.routes ?? [];
-      return routes[routes.length - 1]?.name === 'ImageDetails';
-    });
-    const params = await page.evaluate(() => {
-      const routes = (window as AppWindow).__quillmoorNavigation!.getState()!.routes;
-      return routes[routes.length - 1].params;
-    });
-    assert.deepEqual(params, { width: 600, height: 800, item: images[1] });
+    const details = await until(
+      () => topRoute(page),
+      (route) => route?.name === 'ImageDetails',
+      'the details',
+    );
+    assert.deepEqual(details?.params, { width: 600, height: 800, item: images[1] });
   });
 
   it(
@@ -194,7 +185,7 @@ describe('saved images gallery', () => {
         }
         assert.ok(Math.abs(boxes[12].width - own(12)) < 1, `${at}: the lone tile is its own width`);
         assert.equal(boxes[12].x, side, `${at}: the lone tile starts the line`);
-        await screenshot(page, `favorite-images-lone-tile-${width}.png`);
+        await screenshotWhenStill(page, `favorite-images-lone-tile-${width}.png`);
       }
     },
   );
@@ -234,19 +225,19 @@ describe('saved images gallery', () => {
     );
     await openGallery(page);
     await expectTiles(page, count);
-    await screenshot(page, 'favorite-images-server-phone-light.png');
+    await screenshotWhenStill(page, 'favorite-images-server-phone-light.png');
 
     await page.setViewportSize(LARGE);
     await openHome(page);
     await openGallery(page);
     await expectTiles(page, count);
-    await screenshot(page, 'favorite-images-server-large-light.png');
+    await screenshotWhenStill(page, 'favorite-images-server-large-light.png');
 
     await page.setViewportSize({ width: 390, height: 844 });
     await openHome(page, 'dark');
     await openGallery(page);
     await expectTiles(page, count);
-    await screenshot(page, 'favorite-images-server-phone-dark.png');
+    await screenshotWhenStill(page, 'favorite-images-server-phone-dark.png');
   });
 
   it(
@@ -270,7 +261,12 @@ describe('saved images gallery', () => {
       });
       assert.equal(saved.status, 201);
       // The saved images answer late (though before the request timeout of the test build).
-      const fault = { endpoint: '/v4/user/images', mode: 'slow', match: '', delayMs: 3_000 };
+      const fault = {
+        endpoint: '/v4/user/images',
+        mode: 'slow',
+        match: '',
+        delayMs: SLOW_ANSWER_MS,
+      };
       const setFault = (body: object) =>
         fetch(`${api}/test/fault`, {
           method: 'POST',
@@ -284,13 +280,13 @@ describe('saved images gallery', () => {
         await page.waitForFunction(() =>
           Boolean((window as AppWindow).__quillmoorStore?.getState().user.access_token),
         );
-        await page.evaluate(() => (window as AppWindow).__quillmoorNavigation?.navigate('Profile'));
+        await navigate(page, 'Profile');
         await page.getByRole('button', { name: 'Logout' }).click();
         await page.waitForFunction(
           () => (window as AppWindow).__quillmoorStore?.getState().user.user === null,
         );
         // Past the late answer: the signed-out app holds none of the account's images.
-        await page.waitForTimeout(4_000);
+        await nothingHappensFor(SLOW_ANSWER_MS + 1_000);
         const images = await page.evaluate(
           () => (window as AppWindow).__quillmoorStore!.getState().user.images,
         );

@@ -8,13 +8,17 @@ import type { Page } from 'playwright-core';
 import { appOriginLinks, HOSTILE_LINKS } from '../devtools/standins/hostile';
 
 import {
+  type AppWindow,
   API_URL,
+  AUTH_URL,
   eventually,
   navigate,
+  nothingHappensFor,
   screenOf,
-  screenshot,
+  screenshotWhenStill,
   signInAtAuthority,
   stack,
+  updateSettings,
   useBrowserSession,
 } from './browser';
 
@@ -22,22 +26,19 @@ import {
 // script and to the app's own sign-in link (relative, and absolute under the app's origin spelt
 // in other ways), a token answer with an id token for another app.
 
-/** The authority stand-in of the run (the test command's port unless told another). */
-const AUTH_URL = process.env.E2E_AUTH_URL ?? 'http://127.0.0.1:4112';
 const RUN = randomBytes(4).toString('hex');
 /** The home search field's English placeholder. */
 const ENGLISH_PLACEHOLDER = 'Search...';
 
-interface AppWindow {
-  __quillmoorStore?: {
-    dispatch(action: unknown): unknown;
-    getState(): {
-      app: { language: string | null; status: string };
-      user: { user: unknown; access_token: string | null; status: string };
-    };
-  };
-  __quillmoorHostile?: unknown;
-}
+/** What a script link that ran would have left in the page. */
+type HostileWindow = AppWindow & { __quillmoorHostile?: unknown };
+
+/** How long after a press what it opens (a screen, a window, a page) would be open. */
+const PRESS_EFFECT_MS = 1_000;
+/** A press held past the long-press time. */
+const LONG_PRESS_HOLD_MS = 900;
+/** How long after the preview opens a request for the page, which must not go, would be sent. */
+const PREVIEW_REQUEST_MS = 1_200;
 
 async function fault(base: string, body: object) {
   const answer = await fetch(`${base}/test/fault`, {
@@ -65,7 +66,7 @@ async function openApp(page: Page) {
 /** Everything a pressed link could have done: ran a script, left the page, opened a window. */
 async function harm(page: Page) {
   return {
-    script: await page.evaluate(() => (window as AppWindow).__quillmoorHostile ?? null),
+    script: await page.evaluate(() => (window as HostileWindow).__quillmoorHostile ?? null),
     address: new URL(page.url()).pathname + new URL(page.url()).search,
     windows: page.context().pages().length,
     stack: await stack(page),
@@ -86,14 +87,7 @@ describe('hostile answers', () => {
         const word = `hostile${RUN}${inAppBrowser ? 'on' : 'off'}`;
         await fault(API_URL, { endpoint: '/v4/web/search', mode: 'hostile', match: word });
         await openApp(page);
-        await page.evaluate(
-          (useInAppBrowser) =>
-            (window as AppWindow).__quillmoorStore?.dispatch({
-              type: 'UPDATE_SETTINGS',
-              payload: { useInAppBrowser },
-            }),
-          inAppBrowser,
-        );
+        await updateSettings(page, { useInAppBrowser: inAppBrowser });
         await navigate(page, 'Web', { query: `${word} owl` });
         await page.locator(screenOf('Web')).waitFor({ state: 'visible' });
         const titles = page.getByTestId('web-result-title');
@@ -111,10 +105,10 @@ describe('hostile answers', () => {
         for (const [index, link] of links.entries()) {
           await titles.nth(index).click();
           await page.getByTestId('web-result-address').nth(index).click();
-          await delay(1_000); // what a press opens would be open by now
+          await nothingHappensFor(PRESS_EFFECT_MS);
           assert.deepEqual(await harm(page), before, `result ${index + 1}: ${link}`);
         }
-        await screenshot(page, `hostile-links-browser-${inAppBrowser ? 'on' : 'off'}.png`);
+        await screenshotWhenStill(page, `hostile-links-browser-${inAppBrowser ? 'on' : 'off'}.png`);
         assert.ok((await hits(API_URL, word)) > 0, 'the hostile answer was given');
         assert.equal(
           await page.evaluate(() =>
@@ -146,13 +140,13 @@ describe('hostile answers', () => {
 
       await title.hover();
       await page.mouse.down();
-      await delay(900); // past the long-press time
+      await delay(LONG_PRESS_HOLD_MS);
       await page.mouse.up();
       await page.locator(screenOf('WebPreview')).waitFor({ state: 'visible' });
       await page.getByText('Sorry, preview is not available for this page').waitFor();
       assert.equal(await page.locator('[data-testid="preview-webview"]').count(), 0);
-      await delay(1_200); // the menu's entrance, and time for any request to go out
-      await screenshot(page, 'hostile-preview-unavailable.png');
+      await nothingHappensFor(PREVIEW_REQUEST_MS);
+      await screenshotWhenStill(page, 'hostile-preview-unavailable.png');
       assert.deepEqual(previews, []);
       const after = await harm(page);
       assert.deepEqual(after, {
@@ -178,7 +172,7 @@ describe('hostile answers', () => {
 
       await page.getByTestId('login-error').waitFor({ state: 'visible' });
       await page.getByText('Oops! Something went wrong').waitFor({ state: 'visible' });
-      await screenshot(page, 'hostile-token-audience.png');
+      await screenshotWhenStill(page, 'hostile-token-audience.png');
       assert.ok((await hits(AUTH_URL, nonceClaim)) > 0, 'the token endpoint was asked');
       const user = await page.evaluate(
         () => (window as AppWindow).__quillmoorStore?.getState().user,
@@ -216,7 +210,7 @@ describe('hostile answers', () => {
       const opener = page.getByTestId('home-search');
       await opener.waitFor({ state: 'visible' });
       assert.equal((await opener.textContent())?.trim(), ENGLISH_PLACEHOLDER);
-      await screenshot(page, 'hostile-stored-language.png');
+      await screenshotWhenStill(page, 'hostile-stored-language.png');
     },
   );
 });

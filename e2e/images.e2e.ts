@@ -4,21 +4,21 @@ import { setTimeout as delay } from 'node:timers/promises';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { API_URL, screenOf, screenshot, topRoute, until, useBrowserSession } from './browser';
+import { beaconsOf as beaconsWith, displays, VIEW_TIME_PLUS_MARGIN_MS, views } from './beacons';
+import {
+  type AppWindow,
+  API_URL,
+  nothingHappensFor,
+  screenOf,
+  screenshotWhenStill,
+  setTheme,
+  topRoute,
+  until,
+  useBrowserSession,
+} from './browser';
+import { waitForStill } from './still';
 
-// The search API stand-in keeps the ad beacons it receives. Other files search the same
-// stand-in at the same time: each test reads only the beacons of a query of its own.
 const RUN = Date.now().toString(36);
-
-type Beacon = { kind: 'display' | 'view'; body: unknown };
-type AdObject = { adId: string; requireVisibilityFeedback?: boolean };
-
-interface AppWindow {
-  __quillmoorStore?: {
-    dispatch(action: unknown): unknown;
-    getState(): { user: { images: { contentUrl: string }[] } };
-  };
-}
 
 const LARGE = { width: 1024, height: 768 };
 const PHONE = { width: 390, height: 844 };
@@ -29,32 +29,20 @@ const GALLERY = screenOf('FavoriteImages');
 const testId = (page: Page, id: string, within = '') =>
   page.locator(`${within} [data-testid="${id}"]`.trim());
 
-async function beaconsOf(topic: string): Promise<Beacon[]> {
-  const prefix = `${topic.replace(/\s+/g, '-')}-product-`;
-  const response = await fetch(`${API_URL}/test/beacons`);
-  const { received } = (await response.json()) as { received: Beacon[] };
-  return received.filter((beacon) => {
-    const objects = (Array.isArray(beacon.body) ? beacon.body : [beacon.body]) as AdObject[];
-    return objects.some((o) => String(o?.adId).startsWith(prefix));
-  });
-}
-
-const displays = (received: Beacon[]) =>
-  received.filter((b) => b.kind === 'display').map((b) => b.body as AdObject[]);
-const views = (received: Beacon[]) =>
-  received.filter((b) => b.kind === 'view').map((b) => (b.body as AdObject).adId);
-
-async function setTheme(page: Page, theme: 'light' | 'dark') {
-  await page.evaluate(
-    (value) =>
-      (window as AppWindow).__quillmoorStore?.dispatch({
-        type: 'UPDATE_SETTINGS',
-        payload: { theme: value },
-      }),
-    theme,
-  );
-  await delay(400);
-}
+/** The beacons of the products of a search for `topic`, whose words the stand-in puts in their ids. */
+const beaconsOf = (topic: string) => beaconsWith(`${topic.replace(/\s+/g, '-')}-product-`);
+/**
+ * How long after a strip's display beacon a second one, which it must not send, would have come:
+ * the next layout of the list, and its request.
+ */
+const SECOND_DISPLAY_BEACON_MS = 1_000;
+/** How long the first page, laid out, is watched for a request of the second that must not come. */
+const NEXT_PAGE_REQUEST_MS = 1_500;
+/** How long a second no-connection view, which must not be drawn, would take to show. */
+const SECOND_ERROR_VIEW_MS = 500;
+// A drag is a series of pointer moves: its pace gives the release its speed.
+const DRAG_STEP_MS = 15;
+const HOLD_STEP_MS = 60;
 
 async function openResults(page: Page, query: string) {
   await page.goto(`/images?query=${encodeURIComponent(query)}`);
@@ -76,13 +64,13 @@ async function inView(page: Page, locator: Locator): Promise<boolean> {
   return box !== null && box.y >= 0 && box.y + box.height <= page.viewportSize()!.height;
 }
 
-/** Wheels the grid down until `done` holds, standing still a moment after each step. */
+/** Wheels the grid down until `done` holds, letting the grid come to rest after each step. */
 async function scrollUntil(page: Page, done: () => Promise<boolean>, steps = 80) {
   const { width, height } = page.viewportSize()!;
   await page.mouse.move(width / 2, height * 0.7);
   for (let i = 0; i < steps && !(await done()); i++) {
     await page.mouse.wheel(0, 600);
-    await delay(250);
+    await waitForStill(page);
   }
   assert.ok(await done(), 'scrolled far enough');
 }
@@ -103,17 +91,17 @@ async function dragSheet(page: Page, y: number) {
   const steps = 20;
   for (let i = 1; i <= steps; i++) {
     await page.mouse.move(x, top - 10 + ((y - top) * i) / steps);
-    await delay(15);
+    await delay(DRAG_STEP_MS);
   }
   // Held still before letting go (the last moves give the release its speed): the sheet then
   // snaps to the nearest point, not to where a fling would take it.
   const end = top - 10 + (y - top);
   for (let i = 0; i < 6; i++) {
     await page.mouse.move(x, end + (i % 2) * 0.5);
-    await delay(60);
+    await delay(HOLD_STEP_MS);
   }
   await page.mouse.up();
-  await delay(900);
+  await waitForStill(page);
 }
 
 /** The offsets of the image searches for `topic` the page sends, from now on, in order. */
@@ -127,9 +115,6 @@ function searchesOf(page: Page, topic: string): string[] {
   });
   return offsets;
 }
-
-/** A fixed wait, in which the test checks that nothing is sent or drawn by itself. */
-const nothingHappensFor = (ms: number) => delay(ms);
 
 const near = (actual: number, expected: number, what: string) =>
   assert.ok(Math.abs(actual - expected) < 6, `${what}: ${actual} is not near ${expected}`);
@@ -162,11 +147,11 @@ describe('image results', () => {
           ['0-2', true],
         ],
       );
-      await delay(1500);
+      await nothingHappensFor(VIEW_TIME_PLUS_MARGIN_MS);
       assert.deepEqual(views(await beaconsOf(topic)), [], 'no view beacon for cards seen whole');
-      await screenshot(page, 'images-grid-phone-light.png');
+      await screenshotWhenStill(page, 'images-grid-phone-light.png');
       await setTheme(page, 'dark');
-      await screenshot(page, 'images-grid-phone-dark.png');
+      await screenshotWhenStill(page, 'images-grid-phone-dark.png');
       await setTheme(page, 'light');
 
       // Swiping the strip brings the third card into view: one view beacon, and no second one
@@ -174,15 +159,16 @@ describe('image results', () => {
       const carousel = testId(page, 'ad-carousel', IMAGES);
       const box = (await carousel.boundingBox())!;
       await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      for (const dx of [300, -300, 300]) {
-        await page.mouse.wheel(dx, 0);
-        await delay(1200);
-      }
+      await page.mouse.wheel(300, 0);
       const seen = await until(
         () => beaconsOf(topic),
         (received) => views(received).length > 0,
       );
-      await delay(1000);
+      for (const dx of [-300, 300]) {
+        await page.mouse.wheel(dx, 0);
+        await waitForStill(page);
+        await nothingHappensFor(VIEW_TIME_PLUS_MARGIN_MS);
+      }
       assert.deepEqual(
         views(await beaconsOf(topic)).map((id) => id.replace(/^.*-product-/, '')),
         ['0-2'],
@@ -206,7 +192,7 @@ describe('image results', () => {
 
       // A justified grid: every tile of a line ends where the next begins, lines fill the width.
       await page.mouse.wheel(0, -100_000);
-      await delay(800);
+      await waitForStill(page);
       const tiles = await testId(page, 'image-item', IMAGES).evaluateAll((nodes) =>
         nodes.slice(0, 12).map((node) => node.getBoundingClientRect().toJSON() as DOMRect),
       );
@@ -234,7 +220,7 @@ describe('image results', () => {
       () => testId(page, 'image-item', IMAGES).count(),
       (count) => count === 20,
     );
-    await nothingHappensFor(1500);
+    await nothingHappensFor(NEXT_PAGE_REQUEST_MS);
     assert.deepEqual(offsets, ['0'], 'the laid-out first page asks for no second one');
 
     await scrollUntil(page, async () => offsets.length > 1);
@@ -247,6 +233,11 @@ describe('image results', () => {
   it('shows one no-connection view when the device goes offline after a failure', async () => {
     const page = session.page();
     const context = session.context();
+    session.expectFaults({
+      kind: 'response',
+      status: 429,
+      url: new RegExp(`/v4/images/search\\?query=gale%20${RUN}%20status%3A429&`),
+    });
     for (const [size, name] of [
       [PHONE, 'phone'],
       [LARGE, 'large'],
@@ -261,7 +252,7 @@ describe('image results', () => {
       await context.setOffline(true);
       const title = page.locator(IMAGES).getByText('No Internet connection');
       await title.waitFor();
-      await nothingHappensFor(500);
+      await nothingHappensFor(SECOND_ERROR_VIEW_MS);
       assert.equal(await title.count(), 1, 'one no-connection view');
       assert.equal(
         await page.locator(IMAGES).getByText('Too many requests', { exact: true }).count(),
@@ -271,9 +262,9 @@ describe('image results', () => {
         await page.locator(IMAGES).getByRole('button', { name: 'Try again' }).count(),
         1,
       );
-      await screenshot(page, `images-offline-${name}-light.png`);
+      await screenshotWhenStill(page, `images-offline-${name}-light.png`);
       await setTheme(page, 'dark');
-      await screenshot(page, `images-offline-${name}-dark.png`);
+      await screenshotWhenStill(page, `images-offline-${name}-dark.png`);
       await setTheme(page, 'light');
     }
     await context.setOffline(false);
@@ -290,14 +281,14 @@ describe('image results', () => {
     const spinner = testId(page, 'spinner', `${IMAGES} [data-testid="images-footer"]`);
     await spinner.waitFor();
     near((await spinner.boundingBox())!.height, PHONE.height - 138, 'the spinner fills the window');
-    await screenshot(page, 'images-products-only-phone-light.png');
+    await screenshotWhenStill(page, 'images-products-only-phone-light.png');
     await spinner.waitFor({ state: 'detached', timeout: 15_000 });
     assert.equal(await testId(page, 'ad-carousel', IMAGES).count(), 1);
     const received = await until(
       () => beaconsOf(topic),
       (beacons) => displays(beacons).length > 0,
     );
-    await delay(1000);
+    await nothingHappensFor(SECOND_DISPLAY_BEACON_MS);
     assert.deepEqual(
       displays(await beaconsOf(topic)).map((objects) => objects.map((o) => o.adId.slice(-3))),
       [['0-0', '0-1', '0-2']],
@@ -316,11 +307,11 @@ describe('image results', () => {
     );
     assert.equal(displays(received).length, 1);
     assert.ok(displays(received)[0].every((o) => o.requireVisibilityFeedback === undefined));
-    await delay(1500);
+    await nothingHappensFor(VIEW_TIME_PLUS_MARGIN_MS);
     assert.deepEqual(views(await beaconsOf(topic)), []);
-    await screenshot(page, 'images-grid-large-light.png');
+    await screenshotWhenStill(page, 'images-grid-large-light.png');
     await setTheme(page, 'dark');
-    await screenshot(page, 'images-grid-large-dark.png');
+    await screenshotWhenStill(page, 'images-grid-large-dark.png');
   });
 });
 
@@ -342,7 +333,8 @@ describe('image details', () => {
       await sheet.getByText('800 x 600').waitFor();
       await sheet.getByText("You don't have any saved images yet").waitFor();
       assert.deepEqual((await topRoute(page))?.params?.width, 800);
-      await delay(1500);
+      // The sheet rises to its middle point.
+      await waitForStill(page);
 
       // The image fills the top at its fitted size: 390 wide, 292.5 high; the sheet opens at
       // 844 − 292.5 + 20 = 571.5 from the bottom (its handle 20 above the content).
@@ -352,9 +344,9 @@ describe('image details', () => {
       near(fitted.width, 390, 'the image is as wide as the screen');
       near(fitted.height, 292.5, 'the image has its fitted height');
       near(await sheetTop(page), 844 - 571.5 + 20, 'the sheet opens at its middle point');
-      await screenshot(page, 'image-details-phone-light.png');
+      await screenshotWhenStill(page, 'image-details-phone-light.png');
       await setTheme(page, 'dark');
-      await screenshot(page, 'image-details-phone-dark.png');
+      await screenshotWhenStill(page, 'image-details-phone-dark.png');
       await setTheme(page, 'light');
 
       // The highest point, 80 % of the screen; then the lowest, 140, where the image is
@@ -370,9 +362,9 @@ describe('image details', () => {
       await page.mouse.down();
       for (let i = 1; i <= 10; i++) await page.mouse.move(200 - i * 100, 300);
       await page.mouse.up();
-      await delay(400);
+      await waitForStill(page);
       near((await image.boundingBox())!.x + magnified.width, 390, 'the image stops at its edge');
-      await screenshot(page, 'image-details-phone-lowest.png');
+      await screenshotWhenStill(page, 'image-details-phone-lowest.png');
       await dragSheet(page, 844 - 571.5 - 10);
       near(await sheetTop(page), 844 - 571.5 + 20, 'the sheet back at its middle point');
 
@@ -381,7 +373,7 @@ describe('image details', () => {
       await testId(page, 'bookmark-saved', DETAILS).waitFor();
       await testId(page, 'related-images', DETAILS).waitFor();
       await testId(page, 'image-item', `${DETAILS} [data-testid="related-images"]`).waitFor();
-      await screenshot(page, 'image-details-saved-phone-light.png');
+      await screenshotWhenStill(page, 'image-details-saved-phone-light.png');
 
       // Back on the results the chip leads to "My images", which shows the image.
       await testId(page, 'image-details-close', DETAILS).click();
@@ -390,9 +382,9 @@ describe('image details', () => {
       await page.locator(GALLERY).waitFor();
       await testId(page, 'image-item', GALLERY).waitFor();
       assert.equal(await testId(page, 'image-item', GALLERY).count(), 1);
-      await screenshot(page, 'images-gallery-phone-light.png');
+      await screenshotWhenStill(page, 'images-gallery-phone-light.png');
       await setTheme(page, 'dark');
-      await screenshot(page, 'images-gallery-phone-dark.png');
+      await screenshotWhenStill(page, 'images-gallery-phone-dark.png');
       await setTheme(page, 'light');
 
       // Unsaved from the gallery's details: the gallery empties.
@@ -445,15 +437,14 @@ describe('image details', () => {
     await page.locator(DETAILS).waitFor();
     await testId(page, 'image-details-bookmark', DETAILS).click();
     await testId(page, 'bookmark-saved', DETAILS).waitFor();
-    await delay(1500);
-    await screenshot(page, 'image-details-large-light.png');
+    await screenshotWhenStill(page, 'image-details-large-light.png');
     await setTheme(page, 'dark');
-    await screenshot(page, 'image-details-large-dark.png');
+    await screenshotWhenStill(page, 'image-details-large-dark.png');
     await testId(page, 'image-details-close', DETAILS).click();
     await testId(page, 'related-my-images', IMAGES).click();
     await testId(page, 'image-item', GALLERY).waitFor();
-    await screenshot(page, 'images-gallery-large-dark.png');
+    await screenshotWhenStill(page, 'images-gallery-large-dark.png');
     await setTheme(page, 'light');
-    await screenshot(page, 'images-gallery-large-light.png');
+    await screenshotWhenStill(page, 'images-gallery-large-light.png');
   });
 });

@@ -1,10 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { setTimeout as delay } from 'node:timers/promises';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, screenOf, screenshot, useBrowserSession } from './browser';
+import {
+  type AppWindow,
+  eventually,
+  screenOf,
+  screenshotWhenStill,
+  useBrowserSession,
+} from './browser';
+import { waitForStill } from './still';
 
 const CATCHWORD = {
   en: 'Search privately. Stay anonymous.',
@@ -15,10 +21,8 @@ const CATCHWORD = {
 // Every language but English is a chunk of its own, named after its code.
 const RUSSIAN_CHUNK = /\/_expo\/static\/js\/web\/ru-[0-9a-f]+\.js$/;
 
-interface AppWindow {
-  __quillmoorStore?: { getState(): { app: { language: string | null; status: string } } };
-  __firstHomeText?: string;
-}
+/** The home screen's text as it was when the screen first entered the page. */
+type WatchedWindow = AppWindow & { __firstHomeText?: string };
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
 
@@ -47,7 +51,8 @@ function startInRussian(page: Page) {
 async function chooseLanguage(page: Page, name: string) {
   await byId(page, 'home-settings').click();
   await page.locator(screenOf('Settings')).last().waitFor({ state: 'visible' });
-  await delay(1300); // the card slides in
+  // The card slides in.
+  await waitForStill(page);
   await byId(page, 'settings-language').click();
   await byId(page, 'language-picker').waitFor({ state: 'visible' });
   await page.locator('[data-testid="language-picker-row"]', { hasText: name }).first().click();
@@ -67,20 +72,20 @@ describe('languages', () => {
       await startInRussian(page);
       await page.goto('/');
       await page.locator(screenOf('Home')).waitFor({ state: 'visible' });
-      const first = await page.evaluate(() => (window as AppWindow).__firstHomeText ?? '');
+      const first = await page.evaluate(() => (window as WatchedWindow).__firstHomeText ?? '');
       assert.ok(first.includes(CATCHWORD.ru), first);
       assert.ok(!first.includes(CATCHWORD.en), first);
-      await screenshot(page, 'languages-russian-home.png');
+      await screenshotWhenStill(page, 'languages-russian-home.png');
 
       await chooseLanguage(page, 'Deutsch');
       await eventually(
         async () => (await byId(page, 'settings-language').textContent()) ?? '',
         'SpracheDeutsch',
       );
-      await screenshot(page, 'languages-german-settings.png');
+      await screenshotWhenStill(page, 'languages-german-settings.png');
       await byId(page, 'settings-back').click();
       await eventually(async () => (await homeText(page))?.includes(CATCHWORD.de), true);
-      await screenshot(page, 'languages-german-home.png');
+      await screenshotWhenStill(page, 'languages-german-home.png');
     },
   );
 
@@ -89,6 +94,11 @@ describe('languages', () => {
     { timeout: 90_000 },
     async () => {
       const page = session.page();
+      session.expectFaults({
+        kind: 'requestfailed',
+        url: RUSSIAN_CHUNK,
+        text: /^net::ERR_INTERNET_DISCONNECTED$/,
+      });
       await startInRussian(page);
       await page.route(RUSSIAN_CHUNK, (route) => route.abort('internetdisconnected'));
       await page.goto('/');
@@ -96,7 +106,7 @@ describe('languages', () => {
       const app = await page.evaluate(() => (window as AppWindow).__quillmoorStore?.getState().app);
       assert.deepEqual([app?.status, app?.language], ['READY', 'ru']);
       assert.ok((await homeText(page))?.includes(CATCHWORD.en));
-      await screenshot(page, 'languages-russian-offline.png');
+      await screenshotWhenStill(page, 'languages-russian-offline.png');
 
       await page.unroute(RUSSIAN_CHUNK);
       await chooseLanguage(page, 'Русский');
@@ -106,7 +116,7 @@ describe('languages', () => {
       );
       await byId(page, 'settings-back').click();
       await eventually(async () => (await homeText(page))?.includes(CATCHWORD.ru), true);
-      await screenshot(page, 'languages-russian-online.png');
+      await screenshotWhenStill(page, 'languages-russian-online.png');
     },
   );
 });

@@ -1,32 +1,26 @@
 import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
 import { describe, it } from 'node:test';
-import { setTimeout as delay } from 'node:timers/promises';
 
 import type { Page } from 'playwright-core';
 
 import { savedTrackSeed } from '../devtools/standins/fixtures/music';
 
 import {
+  type AppWindow,
   API_URL,
   navigate,
+  type Route,
+  routes,
   screenOf,
-  screenshot,
+  screenshotWhenStill,
   setTheme,
   signIn,
   until,
   useBrowserSession,
 } from './browser';
-
-type Route = { key: string; name: string; params?: Record<string, unknown> };
-
-interface AppWindow {
-  __quillmoorStore?: {
-    dispatch(action: unknown): unknown;
-    getState(): { user: { access_token: string | null; tracks: unknown[] } };
-  };
-  __quillmoorNavigation?: { getState(): { routes: Route[]; index: number } | undefined };
-}
+import { WAV_TUNE_NOTE } from './pageFaults';
+import { waitForStill } from './still';
 
 const LARGE = { width: 1024, height: 768 };
 const PHONE = { width: 390, height: 844 };
@@ -34,10 +28,6 @@ const MUSIC = screenOf('Music');
 const PLAYLIST = screenOf('MusicPlaylist');
 const FAVORITES = screenOf('FavoriteMusic');
 const rowsOf = (screen: string) => `${screen} [data-testid^="track-item-"]`;
-
-/** The stack with the routes' keys, bottom first. */
-const routes = (page: Page) =>
-  page.evaluate(() => (window as AppWindow).__quillmoorNavigation?.getState()?.routes ?? []);
 
 /** Opens the music results of `query` by their link, in a window of `size` and a theme. */
 async function openMusic(page: Page, query: string, theme: 'light' | 'dark' = 'light') {
@@ -63,7 +53,7 @@ async function scrollUntil(page: Page, done: () => Promise<boolean>) {
   await page.mouse.move(width / 2, height / 2);
   for (let i = 0; i < 40 && !(await done()); i++) {
     await page.mouse.wheel(0, 600);
-    await delay(400);
+    await waitForStill(page);
   }
 }
 
@@ -74,6 +64,8 @@ describe('music results, playlists and saved tracks', () => {
 
   it('shows the strip over the tracks, pages on, and a row opens the player on its place', async () => {
     const page = session.page();
+    // A row opens the player, which plays the row's tune.
+    session.expectFaults(WAV_TUNE_NOTE);
     await openMusic(page, 'jazz');
     assert.ok((await page.locator(`${MUSIC} [data-testid^="playlist-tile-"]`).count()) > 0);
     assert.equal(await page.locator('[data-testid="playlist-tile-favorite"]').count(), 0);
@@ -81,7 +73,7 @@ describe('music results, playlists and saved tracks', () => {
     // The list draws a first page of 20 rows in batches.
     await page.locator(`${MUSIC} [data-testid="track-item-19"]`).waitFor({ state: 'attached' });
     assert.equal(await rowCount(page, MUSIC), 20);
-    await screenshot(page, 'music-phone-light.png');
+    await screenshotWhenStill(page, 'music-phone-light.png');
 
     // The end of the first page loads the second by itself.
     await scrollUntil(page, async () => (await rowCount(page, MUSIC)) > 20);
@@ -95,6 +87,8 @@ describe('music results, playlists and saved tracks', () => {
 
   it('opens a playlist with its heading; its rows open the player on the playlist', async () => {
     const page = session.page();
+    // A row opens the player, which plays the row's tune.
+    session.expectFaults(WAV_TUNE_NOTE);
     await openMusic(page, 'jazz');
     // The third playlist's id holds a slash, a space and "&".
     await page.locator('[data-testid="playlist-tile-2"]').click();
@@ -107,7 +101,7 @@ describe('music results, playlists and saved tracks', () => {
       .getByText(/^\d+:\d\d {3}\d+ tracks$/)
       .count();
     assert.equal(line, 1, 'the heading reads the length, three spaces and the number of tracks');
-    await screenshot(page, 'music-playlist-phone-light.png');
+    await screenshotWhenStill(page, 'music-playlist-phone-light.png');
 
     await page.locator(`${PLAYLIST} [data-testid="track-item-0"]`).click();
     const player = await topRouteNamed(page, 'MusicPlayer');
@@ -117,11 +111,13 @@ describe('music results, playlists and saved tracks', () => {
       playlistId: 'jazz/lo-fi & chill',
       query: 'jazz',
     });
-    assert.ok(playlist.key.startsWith('MusicPlaylist'));
+    assert.ok(playlist.key?.startsWith('MusicPlaylist'));
   });
 
   it('shows a signed-in user’s saved tracks in "My music"', { timeout: 120_000 }, async () => {
     const page = session.page();
+    // A row opens the player, which plays the row's tune.
+    session.expectFaults(WAV_TUNE_NOTE);
     await page.goto('/');
     await page.locator(screenOf('Home')).waitFor();
     await signIn(page, { account: 'music' });
@@ -162,7 +158,7 @@ describe('music results, playlists and saved tracks', () => {
       .getByText(`${titleOf(topic)} favourite 1`)
       .waitFor();
     assert.ok((await rowCount(page, FAVORITES)) > 1);
-    await screenshot(page, 'music-favorites-phone-light.png');
+    await screenshotWhenStill(page, 'music-favorites-phone-light.png');
 
     await page.locator(`${FAVORITES} [data-testid="track-item-1"]`).click();
     const player = await topRouteNamed(page, 'MusicPlayer');
@@ -174,34 +170,34 @@ describe('music results, playlists and saved tracks', () => {
     await setTheme(page, 'dark');
     await openMusic(page, 'jazz', 'dark');
     await tile.getByText(`${count} tracks`).waitFor();
-    await screenshot(page, 'music-large-dark-signed-in.png');
+    await screenshotWhenStill(page, 'music-large-dark-signed-in.png');
     await tile.click();
     await page.locator(`${FAVORITES} [data-testid="favorite-music-heading"]`).waitFor();
-    await screenshot(page, 'music-favorites-large-dark.png');
+    await screenshotWhenStill(page, 'music-favorites-large-dark.png');
   });
 
   it('shows the empty saved tracks, and the screens on a large screen and in the dark', async () => {
     const page = session.page();
     await openMusic(page, 'jazz', 'dark');
-    await screenshot(page, 'music-phone-dark.png');
+    await screenshotWhenStill(page, 'music-phone-dark.png');
     await page.goto('/');
     await page.locator(screenOf('Home')).waitFor();
     await navigate(page, 'FavoriteMusic', { query: 'My music' });
     await page.locator(FAVORITES).getByText("You don't have any saved tracks yet").waitFor();
     assert.equal(await page.locator('[data-testid="favorite-music-heading"]').count(), 0);
-    await screenshot(page, 'music-favorites-empty-phone-dark.png');
+    await screenshotWhenStill(page, 'music-favorites-empty-phone-dark.png');
 
     await page.setViewportSize(LARGE);
     await openMusic(page, 'jazz');
-    await screenshot(page, 'music-large-light.png');
+    await screenshotWhenStill(page, 'music-large-light.png');
     await page.locator('[data-testid="playlist-tile-0"]').click();
     await page.locator(`${PLAYLIST} [data-testid="playlist-heading"]`).waitFor();
     await page.locator(rowsOf(PLAYLIST)).first().waitFor();
-    await screenshot(page, 'music-playlist-large-light.png');
+    await screenshotWhenStill(page, 'music-playlist-large-light.png');
     await setTheme(page, 'dark');
-    await screenshot(page, 'music-playlist-large-dark.png');
+    await screenshotWhenStill(page, 'music-playlist-large-dark.png');
     await openMusic(page, 'jazz', 'dark');
-    await screenshot(page, 'music-large-dark.png');
+    await screenshotWhenStill(page, 'music-large-dark.png');
     await page.setViewportSize(PHONE);
   });
 });

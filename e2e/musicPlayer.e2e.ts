@@ -1,19 +1,26 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, until, useBrowserSession } from './browser';
+import {
+  type AppWindow,
+  navigate,
+  nothingHappensFor,
+  routes,
+  screenshotWhenStill,
+  until,
+  useBrowserSession,
+} from './browser';
+import { WAV_TUNE_NOTE } from './pageFaults';
 
-interface AppWindow {
-  __quillmoorStore?: { dispatch(action: unknown): unknown };
-  __quillmoorNavigation?: {
-    navigate(name: string, params?: object): void;
-    getState(): { routes: { key: string; name: string }[] } | undefined;
-  };
+type PlayerWindow = AppWindow & {
   /** The web track player's streaming engine, with the media element it plays through. */
   rntp?: { getMediaElement(): HTMLMediaElement | null };
-}
+};
+
+/** How long a closed player is watched for a position that must not move on. */
+const STOPPED_WATCH_MS = 600;
 
 // The stand-in's music search: 45 tracks about the topic, 20 a page, titled "<Topic> tune <n>".
 const QUERY = 'cats';
@@ -22,35 +29,16 @@ const title = (index: number) => `Cats tune ${index + 1}`;
 /** Opens the player as a music results row at `index` does: with that screen's key and query. */
 async function openPlayer(page: Page, index: number) {
   await page.goto('/');
-  await page.waitForFunction(() =>
-    Boolean((window as AppWindow).__quillmoorNavigation?.getState()),
-  );
-  await page.evaluate(
-    (query) => (window as AppWindow).__quillmoorNavigation!.navigate('Music', { query }),
-    QUERY,
-  );
+  await navigate(page, 'Music', { query: QUERY });
   await page.locator('[data-testid="screen-music"]').last().waitFor();
-  const key = await page.evaluate(
-    () =>
-      (window as AppWindow)
-        .__quillmoorNavigation!.getState()!
-        .routes.find((route) => route.name === 'Music')!.key,
-  );
-  await page.evaluate(
-    ([routeKey, query, initialIndex]) =>
-      (window as AppWindow).__quillmoorNavigation!.navigate('MusicPlayer', {
-        key: routeKey,
-        initialIndex,
-        query,
-      }),
-    [key, QUERY, index] as const,
-  );
+  const key = (await routes(page)).find((route) => route.name === 'Music')!.key;
+  await navigate(page, 'MusicPlayer', { key, initialIndex: index, query: QUERY });
   await page.getByTestId('music-player-view').waitFor();
 }
 
 const media = (page: Page) =>
   page.evaluate(() => {
-    const element = (window as AppWindow).rntp?.getMediaElement();
+    const element = (window as PlayerWindow).rntp?.getMediaElement();
     return element
       ? { time: element.currentTime, paused: element.paused, source: element.currentSrc }
       : null;
@@ -60,7 +48,7 @@ const media = (page: Page) =>
 async function playsPast(page: Page, after: number) {
   await page.waitForFunction(
     (seconds) => {
-      const element = (window as AppWindow).rntp?.getMediaElement();
+      const element = (window as PlayerWindow).rntp?.getMediaElement();
       return Boolean(element && !element.paused && element.currentTime > seconds);
     },
     after,
@@ -95,6 +83,8 @@ describe('music player', () => {
   const session = useBrowserSession({
     chromiumArgs: ['--autoplay-policy=no-user-gesture-required'],
   });
+  // Every test here plays a tune.
+  beforeEach(() => session.expectFaults(WAV_TUNE_NOTE));
 
   it('plays from the pressed track, skips, seeks, shuffles, repeats and stops on closing', async () => {
     const page = session.page();
@@ -124,11 +114,11 @@ describe('music player', () => {
 
     // A tap on the timeline seeks there.
     await page.getByTestId('player-play-pause').click();
-    await page.waitForFunction(() => (window as AppWindow).rntp?.getMediaElement()?.paused);
+    await page.waitForFunction(() => (window as PlayerWindow).rntp?.getMediaElement()?.paused);
     const box = (await page.getByTestId('timeline-slider').boundingBox())!;
     await page.mouse.click(box.x + box.width * 0.75, box.y + box.height / 2);
     await page.waitForFunction(() => {
-      const element = (window as AppWindow).rntp?.getMediaElement();
+      const element = (window as PlayerWindow).rntp?.getMediaElement();
       return Boolean(element && !element.paused && element.currentTime > element.duration * 0.6);
     });
 
@@ -165,7 +155,7 @@ describe('music player', () => {
 
     // Current-track repeat: Previous at the first position plays the last one.
     await raiseQueue(page);
-    await screenshot(page, 'music-player-queue.png');
+    await screenshotWhenStill(page, 'music-player-queue.png');
     await page.getByTestId('queue-rows').getByTestId('track-item-0').click();
     const firstNow = (await queueTitles(page))[0];
     await shownTitle(page, firstNow);
@@ -176,13 +166,13 @@ describe('music player', () => {
     await shownTitle(page, lastNow);
     await playsPast(page, 0.2);
 
-    await screenshot(page, 'music-player-phone.png');
+    await screenshotWhenStill(page, 'music-player-phone.png');
 
     // Closing the player stops the playback.
     await page.getByTestId('player-back').click();
     await page.getByTestId('music-player-view').waitFor({ state: 'detached' });
     const closed = await media(page);
-    await page.waitForTimeout(600);
+    await nothingHappensFor(STOPPED_WATCH_MS);
     const later = await media(page);
     assert.ok(
       !closed || closed.paused || closed.source === '' || later!.time === closed.time,
@@ -203,15 +193,14 @@ describe('music player', () => {
       if (pathname.startsWith('/audio/tracks/')) audio.push(pathname);
     });
     const missing = () => audio.filter((path) => path.includes('/missing/')).length;
+    // The browser refuses the stand-in's answer for a stream it does not have: not a tune.
+    session.expectFaults({
+      kind: 'requestfailed',
+      url: /\/audio\/tracks\/missing\/cats-brokenstream-\d+\.wav$/,
+      text: /^net::ERR_BLOCKED_BY_ORB$/,
+    });
     await page.goto('/');
-    await page.waitForFunction(() =>
-      Boolean((window as AppWindow).__quillmoorNavigation?.getState()),
-    );
-    await page.evaluate(() =>
-      (window as AppWindow).__quillmoorNavigation!.navigate('Music', {
-        query: 'cats brokenstream',
-      }),
-    );
+    await navigate(page, 'Music', { query: 'cats brokenstream' });
     await page.getByTestId('music-tracks').getByTestId('track-item-3').click();
     await shownTitle(page, 'Cats Brokenstream tune 4');
     await playsPast(page, 0.3);
@@ -252,8 +241,8 @@ describe('music player', () => {
         await shownTitle(page, title(4));
         await playsPast(page, 0.2);
         await page.getByTestId('player-play-pause').click();
-        await page.waitForFunction(() => (window as AppWindow).rntp?.getMediaElement()?.paused);
-        await screenshot(page, `music-player-${name}-${scheme}.png`);
+        await page.waitForFunction(() => (window as PlayerWindow).rntp?.getMediaElement()?.paused);
+        await screenshotWhenStill(page, `music-player-${name}-${scheme}.png`);
       }
     }
   });

@@ -4,28 +4,17 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  type AppWindow,
+  AUTH_URL,
   eventually,
   navigate,
-  type Route,
   screenOf,
-  screenshot,
+  screenshotWhenStill,
   signIn,
   stack,
   topRoute,
   useBrowserSession,
 } from './browser';
-
-interface AppWindow {
-  __quillmoorStore?: {
-    dispatch(action: unknown): { payload?: { requestUrl: string; code_verifier: string } };
-    getState(): { app: { region: string | null }; user: { user: { sub: string } | null } };
-  };
-  __quillmoorNavigation?: {
-    navigate(name: string, params?: object): void;
-    goBack(): void;
-    getState(): { routes: Route[] } | undefined;
-  };
-}
 
 /** Waits until the built screen of `route` is in view and gives its route's params. */
 async function shownParams(
@@ -57,7 +46,7 @@ describe('navigation and deep links', () => {
     await page.locator(screenOf('Images')).last().waitFor({ state: 'visible' });
     await eventually(() => topParams(page), { query: 'red fox', offset: '20' });
     await eventually(() => stack(page), ['Home', 'Images']);
-    await screenshot(page, 'navigation-images-phone.png');
+    await screenshotWhenStill(page, 'navigation-images-phone.png');
 
     // A path that only the app's own handler knows, and a letter case the site never uses.
     await page.goto('/fr/Music/Playlist?id=pl-7&query=jazz');
@@ -139,6 +128,7 @@ describe('navigation and deep links', () => {
     { timeout: 60_000 },
     async () => {
       const page = session.page();
+      session.expectFaults({ kind: 'response', status: 400, url: `${AUTH_URL}/connect/token` });
       // Started by the link alone, the login screen has nothing to go back to.
       await page.goto('/login');
       await page.locator(screenOf('Home')).waitFor({ state: 'visible' });
@@ -148,7 +138,7 @@ describe('navigation and deep links', () => {
       const error = page.getByTestId('login-error');
       await error.waitFor({ state: 'visible' });
       await page.getByText('Oops! Something went wrong').waitFor({ state: 'visible' });
-      await screenshot(page, 'navigation-login-error-phone.png');
+      await screenshotWhenStill(page, 'navigation-login-error-phone.png');
       await page.getByRole('button', { name: 'Try again' }).click();
       await page.locator(screenOf('Home')).waitFor({ state: 'visible' });
       assert.deepEqual(await stack(page), ['Home']);

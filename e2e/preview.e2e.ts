@@ -1,23 +1,27 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { setTimeout as delay } from 'node:timers/promises';
 
 import type { Page } from 'playwright-core';
 
 import { trackerRequests } from '../devtools/standins/fixtures/pages';
 
-import { API_URL, eventually, screenOf, screenshot, stack, useBrowserSession } from './browser';
+import {
+  API_URL,
+  eventually,
+  navigate,
+  navigatorReady,
+  nothingHappensFor,
+  screenOf,
+  screenshotWhenStill,
+  stack,
+  useBrowserSession,
+} from './browser';
 
 // The API stand-in's "/site" pages stand for result pages.
 const API = API_URL;
 const LINK = 'A link to another page';
-
-interface NavWindow {
-  __quillmoorNavigation?: {
-    navigate(name: string, params?: object): void;
-    getState(): { routes: { name: string }[] } | undefined;
-  };
-}
+/** How long a page, once loaded, is watched for a tracker report it must not be taken at. */
+const TRACKER_REPORT_MS = 1_500;
 
 const distinctTrackers = (url: string) =>
   new Set(trackerRequests(url).map((request) => request.trackerName)).size;
@@ -35,16 +39,12 @@ function resultWithTrackers(path = 'red-fox'): { url: string; count: number } {
 async function start(page: Page) {
   await page.goto('/');
   await page.locator(screenOf('Home')).waitFor({ state: 'visible' });
-  await page.waitForFunction(() => Boolean((window as NavWindow).__quillmoorNavigation));
+  await navigatorReady(page);
 }
 
 /** What a long press on a web result does: push "WebPreview" with the result's address. */
 async function longPressResult(page: Page, url: string) {
-  await page.evaluate(
-    (target) =>
-      (window as NavWindow).__quillmoorNavigation?.navigate('WebPreview', { url: target }),
-    url,
-  );
+  await navigate(page, 'WebPreview', { url });
   await page.locator(screenOf('WebPreview')).waitFor({ state: 'visible' });
 }
 
@@ -73,8 +73,7 @@ describe('anonymous preview and in-app browser', () => {
       const chip = page.locator('[data-testid="preview-tracker-chip"]');
       await chip.waitFor({ state: 'visible' });
       assert.equal(await chip.textContent(), `${count} trackers`);
-      await delay(1200); // the menu's entrance
-      await screenshot(page, 'preview-phone-light.png');
+      await screenshotWhenStill(page, 'preview-phone-light.png');
 
       await chip.click();
       const panel = page.locator('[data-testid="preview-tracker-panel"]');
@@ -82,7 +81,7 @@ describe('anonymous preview and in-app browser', () => {
       for (const name of new Set(trackerRequests(url).map((r) => r.trackerName))) {
         assert.match((await panel.textContent()) ?? '', new RegExp(name));
       }
-      await screenshot(page, 'preview-phone-trackers.png');
+      await screenshotWhenStill(page, 'preview-phone-trackers.png');
       await page
         .locator('[data-testid="preview-tracker-layer"]')
         .click({ position: { x: 5, y: 400 } });
@@ -98,7 +97,7 @@ describe('anonymous preview and in-app browser', () => {
         await page.locator('[data-testid="browser-address"]').inputValue(),
         url.replace('http://', ''),
       );
-      await screenshot(page, 'browser-phone-light.png');
+      await screenshotWhenStill(page, 'browser-phone-light.png');
 
       // A link inside the page, then back: the page steps back first.
       await pageFrame(page).getByText(LINK).click();
@@ -112,8 +111,7 @@ describe('anonymous preview and in-app browser', () => {
       await eventually(() => pageHeading(page), `/site/next${path}`);
       await page.locator('[data-testid="browser-menu-button"]').click();
       await page.locator('[data-testid="browser-menu"]').waitFor({ state: 'visible' });
-      await delay(400); // the menu drops in
-      await screenshot(page, 'browser-phone-menu.png');
+      await screenshotWhenStill(page, 'browser-phone-menu.png');
       await page.locator('[data-testid="browser-menu-reload"]').click();
       await page.locator('[data-testid="browser-menu"]').waitFor({ state: 'detached' });
       await eventually(() => pageHeading(page), path);
@@ -148,8 +146,7 @@ describe('anonymous preview and in-app browser', () => {
       );
       assert.equal(src.searchParams.get('width'), '960');
       assert.equal(await page.locator('[data-testid="preview-menu"]').count(), 0);
-      await delay(1200);
-      await screenshot(page, 'preview-large-dark.png');
+      await screenshotWhenStill(page, 'preview-large-dark.png');
 
       await page.getByRole('button', { name: 'Open', exact: true }).click();
       await page.locator(screenOf('Browser')).waitFor({ state: 'visible' });
@@ -159,7 +156,7 @@ describe('anonymous preview and in-app browser', () => {
       await eventually(() => pageHeading(page), `/site/next${path}`);
       await page.locator('[data-testid="browser-reload"]').click();
       await eventually(() => pageHeading(page), path);
-      await screenshot(page, 'browser-large-dark.png');
+      await screenshotWhenStill(page, 'browser-large-dark.png');
 
       await page.locator('[data-testid="browser-home"]').click();
       await eventually(() => stack(page), ['Home']);
@@ -168,8 +165,7 @@ describe('anonymous preview and in-app browser', () => {
       await longPressResult(page, 'https://www.ads.adprovider.example/aclick?ld=e2e');
       await page.getByText('Sorry, preview is not available for this page').waitFor();
       assert.equal(await page.locator('[data-testid="preview-webview"]').count(), 0);
-      await delay(1200);
-      await screenshot(page, 'preview-large-dark-unavailable.png');
+      await screenshotWhenStill(page, 'preview-large-dark-unavailable.png');
     },
   );
 
@@ -185,9 +181,9 @@ describe('anonymous preview and in-app browser', () => {
       const frame = page.frameLocator('[data-testid="preview-webview"] iframe');
       await frame.locator('h1').waitFor({ state: 'visible' });
       assert.ok(page.frames().some((shown) => shown.url().includes('/preview/moved?')));
-      await delay(1500); // the page posts its report once loaded: long enough for it to arrive
+      await nothingHappensFor(TRACKER_REPORT_MS);
       assert.equal(await page.locator('[data-testid="preview-tracker-chip"]').count(), 0);
-      await screenshot(page, 'preview-phone-moved.png');
+      await screenshotWhenStill(page, 'preview-phone-moved.png');
     },
   );
 });

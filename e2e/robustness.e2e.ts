@@ -3,19 +3,18 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { navigate, screenOf, screenshot, useBrowserSession } from './browser';
+import {
+  type AppWindow,
+  AUTH_URL,
+  navigate,
+  screenOf,
+  screenshot,
+  useBrowserSession,
+} from './browser';
 
 type Slice = 'app' | 'history' | 'user';
+/** The store's state as the cases write it: field by field, of any type. */
 type State = Record<Slice, Record<string, unknown>>;
-
-interface AppWindow {
-  __quillmoorStore?: { getState(): State };
-  __quillmoorNavigation?: {
-    navigate(name: string, params?: object): void;
-    goBack(): void;
-    getState(): { routes: { name: string }[] } | undefined;
-  };
-}
 
 // Where the web build keeps each slice: one entry per field for the settings and the history,
 // and the user slice as one text in the user instance (its id, a backslash, the key).
@@ -194,7 +193,9 @@ async function startedState(page: Page): Promise<State> {
     undefined,
     { timeout: 20_000 },
   );
-  return page.evaluate(() => (window as AppWindow).__quillmoorStore!.getState());
+  return page.evaluate(
+    () => (window as AppWindow).__quillmoorStore!.getState() as unknown as State,
+  );
 }
 
 /** Opens the screens that draw stored data, and comes back home; fails on the error screen. */
@@ -220,6 +221,12 @@ describe('robustness', () => {
     { timeout: 300_000 },
     async () => {
       const page = session.page();
+      // The odd values' user is none the authority knows: it has no picture of them to show.
+      session.expectFaults({
+        kind: 'requestfailed',
+        url: `${AUTH_URL}/avatar/s`,
+        text: /^net::ERR_BLOCKED_BY_ORB$/,
+      });
       // The device is written before any script of the app runs, so that no write of the app
       // that is being left can overwrite it.
       await session.context().addInitScript((seedKey) => {

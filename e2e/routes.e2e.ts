@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { navigate, screenOf, stack, useBrowserSession } from './browser';
+import { AUTH_URL, navigate, screenOf, stack, useBrowserSession } from './browser';
+import { unreachable, WAV_TUNE_NOTE } from './pageFaults';
 
 // Every screen but home is code loaded when its route first opens: each route is opened here
 // from a cold start, so that a chunk that is missing or fails to run fails a test.
@@ -26,7 +27,7 @@ const NAVIGATED: [route: string, params?: object][] = [
   ['ImageDetails', { query: 'owl' }],
   ['FavoriteImages', { query: '' }],
   ['VideoPlayer', { sourceUrl: 'https://www.youtube.com/watch?v=owlowlowl01' }],
-  ['ShoppingDetails', { id: 'p-1', query: 'kettle' }],
+  ['ShoppingDetails', { id: 'p-1-kettle', query: 'kettle' }],
   ['FavoriteMusic', { query: '' }],
   ['MusicPlayer', { query: 'owl' }],
   ['Browser', { url: 'https://example.com/owl', title: 'Owl' }],
@@ -65,6 +66,7 @@ describe('every route from a cold start', () => {
 
   it('opens each linked route cold from its link', { timeout: 180_000 }, async () => {
     const page = session.page();
+    session.expectFaults({ kind: 'response', status: 400, url: `${AUTH_URL}/connect/token` });
     const failed = failedLoads(page);
     for (const [route, link] of LINKED) {
       await page.goto(link);
@@ -78,6 +80,8 @@ describe('every route from a cold start', () => {
 
   it('opens each other route right after a cold start', { timeout: 180_000 }, async () => {
     const page = session.page();
+    // The browser route opens its page, out of this machine's reach; the player plays a tune.
+    session.expectFaults(unreachable('https://example.com/owl'), WAV_TUNE_NOTE);
     const failed = failedLoads(page);
     for (const [route, params] of NAVIGATED) {
       await page.goto('/');

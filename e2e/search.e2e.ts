@@ -3,15 +3,15 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { eventually, type Route, screenshot, topRoute, useBrowserSession } from './browser';
-
-interface AppWindow {
-  __quillmoorStore?: {
-    dispatch(action: unknown): unknown;
-    getState(): { history: { queries: string[] }; user: { user: { sub: string } | null } };
-  };
-  __quillmoorNavigation?: { getState(): { routes: Route[]; index: number } | undefined };
-}
+import {
+  type AppWindow,
+  eventually,
+  screenshotWhenStill,
+  topRoute,
+  updateSettings,
+  useBrowserSession,
+} from './browser';
+import { unreachable } from './pageFaults';
 
 const HOME = '[data-testid="screen-home"]';
 const SUGGEST = '[data-testid="screen-suggest"]';
@@ -22,15 +22,7 @@ const rows = (page: Page) => page.getByTestId('suggest-row').allInnerTexts();
 async function openHome(page: Page, theme: 'light' | 'dark' = 'light') {
   await page.goto('/');
   await page.locator(HOME).waitFor({ state: 'visible' });
-  await page.waitForFunction(() => Boolean((window as AppWindow).__quillmoorStore));
-  await page.evaluate(
-    (chosen) =>
-      (window as AppWindow).__quillmoorStore?.dispatch({
-        type: 'UPDATE_SETTINGS',
-        payload: { theme: chosen },
-      }),
-    theme,
-  );
+  await updateSettings(page, { theme });
 }
 
 async function openSuggest(page: Page) {
@@ -46,6 +38,8 @@ describe('starting a search', () => {
     { timeout: 120_000 },
     async () => {
       const page = session.page();
+      // A typed address opens the in-app browser on it, out of this machine's reach.
+      session.expectFaults(unreachable('https://example.org/'));
       await openHome(page);
       await openSuggest(page);
       assert.deepEqual(await topRoute(page), {
@@ -58,7 +52,7 @@ describe('starting a search', () => {
         async () => (await rows(page)).slice(0, 3),
         ['owl', 'owl pictures', 'owl facts'],
       );
-      await screenshot(page, 'search-suggest-phone-light.png');
+      await screenshotWhenStill(page, 'search-suggest-phone-light.png');
 
       await page.getByTestId('suggest-row').filter({ hasText: 'owl facts' }).click();
       await eventually(() => topRoute(page), { name: 'Web', params: { query: 'owl facts' } });
@@ -75,7 +69,7 @@ describe('starting a search', () => {
         ['My images', 'My music', 'owl facts'],
       );
       await page.getByText('Recent searches').waitFor({ state: 'visible' });
-      await screenshot(page, 'search-suggest-recent-phone-light.png');
+      await screenshotWhenStill(page, 'search-suggest-recent-phone-light.png');
 
       // A typed address opens the in-app browser, securely, in place of the suggest screen.
       await page.getByTestId('suggest-input').fill('Example.org');
@@ -105,13 +99,13 @@ describe('starting a search', () => {
           await page.reload();
           await page.locator(HOME).waitFor({ state: 'visible' });
           await page.getByTestId('home-login').waitFor({ state: 'visible' });
-          await screenshot(page, `search-home-${name}-${theme}.png`);
+          await screenshotWhenStill(page, `search-home-${name}-${theme}.png`);
         }
       }
       await openSuggest(page);
       await page.keyboard.type('moon', { delay: 60 });
       await eventually(async () => (await rows(page))[0], 'moon');
-      await screenshot(page, 'search-suggest-tablet-portrait-dark.png');
+      await screenshotWhenStill(page, 'search-suggest-tablet-portrait-dark.png');
       assert.deepEqual(session.pageErrors(), []);
     },
   );
@@ -126,7 +120,7 @@ describe('starting a search', () => {
       await page.locator('[data-testid="screen-voice"]').waitFor({ state: 'visible' });
       assert.deepEqual(await topRoute(page), { name: 'Voice', params: { screen: 'Web' } });
       await page.getByText('Tap to start').waitFor({ state: 'visible' });
-      await screenshot(page, 'search-voice-phone-light.png');
+      await screenshotWhenStill(page, 'search-voice-phone-light.png');
       await page.getByRole('button', { name: 'Cancel' }).click();
       await page.locator(HOME).waitFor({ state: 'visible' });
       assert.equal((await topRoute(page))?.name, 'Home');
@@ -175,7 +169,7 @@ describe('starting a search', () => {
         () => (window as AppWindow).__quillmoorStore?.getState().user.user,
       );
       assert.ok(user?.sub);
-      await screenshot(page, 'search-home-signed-in-phone-light.png');
+      await screenshotWhenStill(page, 'search-home-signed-in-phone-light.png');
     },
   );
 });

@@ -4,7 +4,16 @@ import { setTimeout as delay } from 'node:timers/promises';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { API_URL, appUrl, navigate, screenshot, useBrowserSession } from './browser';
+import {
+  API_URL,
+  appUrl,
+  navigate,
+  navigatorReady,
+  screenshot,
+  stack,
+  useBrowserSession,
+} from './browser';
+import { describeFault, type Fault, type FaultWatch, watchFaults } from './pageFaults';
 
 // The search API stand-in of the e2e run answers with the faults it is given.
 
@@ -20,14 +29,6 @@ const NEVER_MS = 120_000;
 const RETRY_WAIT_MS = 2_000;
 /** Pages open at once; each runs its share of the cases. */
 const WORKERS = 6;
-
-interface AppWindow {
-  __quillmoorStore?: { getState(): { app: { status: string } } };
-  __quillmoorNavigation?: {
-    navigate(name: string, params?: object): void;
-    getState(): { routes: { name: string }[] } | undefined;
-  };
-}
 
 type Screen = {
   route: string;
@@ -118,6 +119,8 @@ async function shownOn(page: Page, route: string): Promise<string> {
 
 /** How long no new try of the app means that it has stopped trying. */
 const QUIET_MS = 1_500;
+/** How often a case looks at the screen and at the stand-in's count of the fault's answers. */
+const POLL_MS = 250;
 
 /**
  * Waits until the screen has drawn an outcome (an error view or rows), or until the fault has
@@ -140,13 +143,16 @@ async function settle(page: Page, kase: Case): Promise<string> {
     if (Date.now() > deadline) return `${shown} (still waiting)`;
     // A slow server is waited for in real time; only the app's own waits are skipped.
     if (hits > 0 && kase.mode !== 'slow') await page.clock.fastForward(RETRY_WAIT_MS);
-    await delay(250);
+    await delay(POLL_MS);
   }
 }
 
-async function runCase(page: Page, kase: Case, errors: string[]): Promise<Outcome> {
+/** A fault of the case's own answers: a request for them, or a message of a page they were. */
+const ofCase = (fault: Fault, word: string) => 'url' in fault && Boolean(fault.url?.includes(word));
+
+async function runCase(page: Page, kase: Case, watch: FaultWatch): Promise<Outcome> {
   const { screen, mode, word } = kase;
-  const errorsBefore = errors.length;
+  const faultsBefore = watch.faults().length;
   await standIn('/test/fault', {
     endpoint: screen.endpoint,
     mode,
@@ -168,15 +174,18 @@ async function runCase(page: Page, kase: Case, errors: string[]): Promise<Outcom
     // The system back button: the screen gives way to the home screen, which works on.
     await page.goBack();
     await byTestId(page, 'screen-home').last().waitFor({ state: 'visible', timeout: 10_000 });
-    const stack = await page.evaluate(() =>
-      (window as AppWindow).__quillmoorNavigation?.getState()?.routes.map((route) => route.name),
-    );
-    if (JSON.stringify(stack) !== '["Home"]') return { shown, failure: `back gave [${stack}]` };
+    const routes = await stack(page);
+    if (JSON.stringify(routes) !== '["Home"]') return { shown, failure: `back gave [${routes}]` };
     if (await byTestId(page, 'screen-error').count()) {
       return { shown, failure: 'the error screen after back' };
     }
-    const crashes = errors.slice(errorsBefore).filter((error) => error.startsWith('pageerror'));
-    if (crashes.length) return { shown, failure: crashes.join(' | ') };
+    // Anything else the page reported (an uncaught error, a console message, another failed
+    // request) is the app's own fault.
+    const stray = watch
+      .faults()
+      .slice(faultsBefore)
+      .filter((fault) => !ofCase(fault, word));
+    if (stray.length) return { shown, failure: stray.map(describeFault).join(' | ') };
     return { shown };
   } catch (error) {
     return { shown: 'unknown', failure: (error as Error).message.split('\n')[0] };
@@ -196,12 +205,11 @@ async function openApp(browser: Browser) {
   const page = await context.newPage();
   // The clock runs as usual; a case only moves it on to skip the app's waits between tries.
   await page.clock.install();
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  const watch = watchFaults(page);
   await page.goto('/');
   await byTestId(page, 'screen-home').waitFor({ state: 'visible' });
-  await page.waitForFunction(() => Boolean((window as AppWindow).__quillmoorNavigation));
-  return { context, page, errors };
+  await navigatorReady(page);
+  return { context, page, watch };
 }
 
 describe('bad server answers', () => {
@@ -224,7 +232,6 @@ describe('bad server answers', () => {
       try {
         await page.goto('/');
         await byTestId(page, 'screen-home').waitFor({ state: 'visible' });
-        await page.waitForFunction(() => Boolean((window as AppWindow).__quillmoorNavigation));
         const started = Date.now();
         await navigate(page, 'Web', { query: word });
         const tries = 4;
@@ -253,13 +260,13 @@ describe('bad server answers', () => {
     let next = 0;
     await Promise.all(
       Array.from({ length: WORKERS }, async () => {
-        const { context, page, errors } = await openApp(browser);
+        const { context, page, watch } = await openApp(browser);
         try {
           for (let kase = cases[next++]; kase; kase = cases[next++]) {
-            let outcome = await runCase(page, kase, errors);
+            let outcome = await runCase(page, kase, watch);
             // A reset from a test running beside this one clears the fault: try once more.
             if (outcome.failure === 'the fault was never asked for') {
-              outcome = await runCase(page, kase, errors);
+              outcome = await runCase(page, kase, watch);
             }
             if (outcome.failure) {
               const name = `${kase.screen.route}-${kase.mode}`.replace(/[^a-z0-9]+/gi, '-');

@@ -9,6 +9,7 @@ import { createApiRouter } from '../devtools/standins/api';
 import { createService, listen } from '../devtools/standins/http';
 
 import {
+  type AppWindow,
   eventually,
   navigate as navigateTo,
   screenOf,
@@ -17,21 +18,6 @@ import {
   topRoute,
   useBrowserSession,
 } from './browser';
-
-type Route = { name: string; params?: Record<string, unknown> };
-type State = {
-  app: Record<string, unknown> & { theme: string | null; language: string; region: string };
-  history: { queries: string[]; totalQueries: number; pages: string[] };
-  user: { user: { sub: string; email?: string } | null; images: unknown[]; tracks: unknown[] };
-};
-
-interface AppWindow {
-  __quillmoorStore?: { dispatch(action: unknown): unknown; getState(): State };
-  __quillmoorNavigation?: {
-    navigate(name: string, params?: object): void;
-    getState(): { routes: Route[]; index: number } | undefined;
-  };
-}
 
 // Accounts of their own ("+tag" addresses at the local authority), so that the saved items and the
 // deletion of these tests and of the tests running beside them do not meet.

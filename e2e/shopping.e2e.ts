@@ -1,41 +1,22 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { setTimeout as delay } from 'node:timers/promises';
 
 import type { Page, Request } from 'playwright-core';
 
-import { screenshot, until, useBrowserSession } from './browser';
-
-type Route = { name: string; params?: Record<string, unknown> };
-
-interface AppWindow {
-  __quillmoorStore?: { dispatch(action: unknown): unknown };
-  __quillmoorNavigation?: {
-    navigate(name: string, params?: object): void;
-    goBack(): void;
-    getState(): { routes: Route[] } | undefined;
-  };
-}
+import {
+  type AppWindow,
+  navigate,
+  routes,
+  screenshotWhenStill,
+  setTheme,
+  stack,
+  until,
+  updateSettings,
+  useBrowserSession,
+} from './browser';
+import { waitForStill } from './still';
 
 const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-async function updateSettings(page: Page, settings: object) {
-  await page.evaluate(
-    (payload) =>
-      (window as AppWindow).__quillmoorStore?.dispatch({ type: 'UPDATE_SETTINGS', payload }),
-    settings,
-  );
-  await delay(300);
-}
-
-async function routes(page: Page): Promise<Route[]> {
-  return page.evaluate(() =>
-    ((window as AppWindow).__quillmoorNavigation?.getState()?.routes ?? []).map((route) => ({
-      name: route.name,
-      params: route.params,
-    })),
-  );
-}
 
 /** The shopping searches the page sends, as their query parameters. */
 function recordSearches(page: Page) {
@@ -52,10 +33,7 @@ async function openShopping(page: Page, query: string) {
   await page.goto('/');
   await testId(page, 'screen-home').waitFor();
   await updateSettings(page, { region: 'de-DE' });
-  await page.evaluate(
-    (q) => (window as AppWindow).__quillmoorNavigation?.navigate('Shopping', { query: q }),
-    query,
-  );
+  await navigate(page, 'Shopping', { query });
   await testId(page, 'screen-shopping').waitFor();
   await page.locator('[data-testid^="shopping-item-p-0-"]').first().waitFor();
 }
@@ -75,18 +53,17 @@ describe('shopping results', () => {
       assert.equal(sent[0].get('offset'), '0');
       assert.equal(sent[0].get('itemsCount'), '20');
       assert.equal(sent[0].get('region'), 'de-DE');
-      await delay(800);
-      await screenshot(page, 'shopping-phone-light.png');
-      await updateSettings(page, { theme: 'dark' });
-      await screenshot(page, 'shopping-phone-dark.png');
-      await updateSettings(page, { theme: 'light' });
+      await screenshotWhenStill(page, 'shopping-phone-light.png');
+      await setTheme(page, 'dark');
+      await screenshotWhenStill(page, 'shopping-phone-dark.png');
+      await setTheme(page, 'light');
 
       // The end of the first page loads the second by itself.
       await page.mouse.move(195, 500);
       const paged = await until(
         async () => {
           await page.mouse.wheel(0, 2000);
-          await delay(400);
+          await waitForStill(page);
           return sent.map((params) => params.get('offset'));
         },
         (offsets) => offsets.includes('20'),
@@ -94,7 +71,7 @@ describe('shopping results', () => {
       assert.deepEqual(paged, ['0', '20']);
       // Back up, where the collapsing header shows its tabs and the filter button again.
       await page.mouse.wheel(0, -100_000);
-      await delay(800);
+      await waitForStill(page);
 
       await testId(page, 'header-filters').click();
       await testId(page, 'shopping-filters-sheet').waitFor();
@@ -128,7 +105,7 @@ describe('shopping results', () => {
       assert.deepEqual(filtered.getAll('category'), ['lighting']);
       assert.equal(filtered.get('offset'), '0');
       assert.equal(filtered.get('query'), 'desk lamp');
-      await screenshot(page, 'shopping-phone-filters.png');
+      await screenshotWhenStill(page, 'shopping-phone-filters.png');
 
       const count = sent.length;
       await testId(page, 'shopping-filters-reset').click();
@@ -140,12 +117,12 @@ describe('shopping results', () => {
       assert.equal(reset[0].get('sort'), 'Popularity');
       assert.deepEqual(reset[0].getAll('category'), []);
       assert.equal(reset[0].get('is_deal'), null);
-      const stack = await routes(page);
+      const shown = await routes(page);
       assert.deepEqual(
-        stack.map((route) => route.name),
+        shown.map((route) => route.name),
         ['Home', 'Shopping'],
       );
-      assert.deepEqual(stack[1].params, { query: 'desk lamp' });
+      assert.deepEqual(shown[1].params, { query: 'desk lamp' });
       await page.locator('[data-testid^="shopping-item-p-0-"]').first().waitFor();
       assert.deepEqual(
         session.pageErrors().filter((e) => e.startsWith('pageerror')),
@@ -158,8 +135,7 @@ describe('shopping results', () => {
     const page = session.page();
     await page.setViewportSize({ width: 1024, height: 768 });
     await openShopping(page, 'floor lamp');
-    await delay(800);
-    await screenshot(page, 'shopping-large-light.png');
+    await screenshotWhenStill(page, 'shopping-large-light.png');
 
     const panel = testId(page, 'shopping-filters-panel');
     const backdrop = testId(page, 'shopping-filters-backdrop');
@@ -168,17 +144,20 @@ describe('shopping results', () => {
     // At first the backdrop alone: the panel waits beyond the right edge.
     const waiting = await panel.boundingBox();
     assert.ok(waiting && waiting.x >= 1024, `the panel waits off screen, at ${waiting?.x}`);
-    await delay(1800);
-    const shown = await panel.boundingBox();
-    assert.equal(Math.round(shown?.x ?? -1), 1024 - 400);
-    await screenshot(page, 'shopping-large-filters-light.png');
-    await updateSettings(page, { theme: 'dark' });
-    await screenshot(page, 'shopping-large-filters-dark.png');
+    // Then it slides in.
+    await until(
+      async () => Math.round((await panel.boundingBox())?.x ?? -1),
+      (x) => x === 1024 - 400,
+      'the panel in place',
+    );
+    await screenshotWhenStill(page, 'shopping-large-filters-light.png');
+    await setTheme(page, 'dark');
+    await screenshotWhenStill(page, 'shopping-large-filters-dark.png');
 
     await page.mouse.click(200, 400);
     await panel.waitFor({ state: 'detached' });
     assert.equal(await backdrop.count(), 0);
-    await screenshot(page, 'shopping-large-dark.png');
+    await screenshotWhenStill(page, 'shopping-large-dark.png');
   });
 
   it(
@@ -210,7 +189,7 @@ describe('shopping results', () => {
         widths.flat().every((width) => width <= full + 0.5),
         `card widths ${JSON.stringify(widths)}`,
       );
-      await screenshot(page, 'shopping-large-grid.png');
+      await screenshotWhenStill(page, 'shopping-large-grid.png');
     },
   );
 
@@ -256,7 +235,7 @@ describe('shopping results', () => {
         return letter.getBoundingClientRect().left - icon.getBoundingClientRect().right;
       });
       assert.ok(gap >= 2, `the name begins ${gap} after the icon`);
-      await screenshot(page, 'shopping-phone-german.png');
+      await screenshotWhenStill(page, 'shopping-phone-german.png');
     },
   );
 
@@ -265,22 +244,20 @@ describe('shopping results', () => {
     await openShopping(page, 'lamp');
     assert.equal(await testId(page, 'header-tab-shopping').count(), 1);
     // A region changed in the settings: the screen leaves when it is shown again.
-    await page.evaluate(() => (window as AppWindow).__quillmoorNavigation?.navigate('Settings'));
+    await navigate(page, 'Settings');
     await until(
-      async () => (await routes(page)).at(-1)?.name,
+      async () => (await stack(page)).at(-1),
       (name) => name === 'Settings',
     );
     await updateSettings(page, { region: 'fr-FR' });
     await page.evaluate(() => (window as AppWindow).__quillmoorNavigation?.goBack());
-    const stack = await until(
-      async () => (await routes(page)).map((route) => route.name),
+    const left = await until(
+      () => stack(page),
       (names) => names.join() === 'Home',
     );
-    assert.deepEqual(stack, ['Home']);
+    assert.deepEqual(left, ['Home']);
 
-    await page.evaluate(() =>
-      (window as AppWindow).__quillmoorNavigation?.navigate('Web', { query: 'lamp' }),
-    );
+    await navigate(page, 'Web', { query: 'lamp' });
     await testId(page, 'screen-web').waitFor();
     await testId(page, 'header-tab-web').waitFor();
     assert.equal(await testId(page, 'header-tab-shopping').count(), 0);

@@ -4,22 +4,29 @@ import { setTimeout as delay } from 'node:timers/promises';
 
 import type { Page } from 'playwright-core';
 
-import { API_URL, navigate, screenshot, topRoute, until, useBrowserSession } from './browser';
-
-interface AppWindow {
-  __quillmoorStore?: { dispatch(action: unknown): unknown };
-}
+import {
+  API_URL,
+  navigate,
+  nothingHappensFor,
+  screenshotWhenStill,
+  setTheme,
+  topRoute,
+  until,
+  updateSettings,
+  useBrowserSession,
+} from './browser';
+import { waitForStill } from './still';
 
 const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
-async function updateSettings(page: Page, settings: object) {
-  await page.evaluate(
-    (payload) =>
-      (window as AppWindow).__quillmoorStore?.dispatch({ type: 'UPDATE_SETTINGS', payload }),
-    settings,
-  );
-  await delay(300);
-}
+// A touch drag is a series of moves: their pace gives the release its speed.
+const TOUCH_STEP_MS = 16;
+const TOUCH_HOLD_MS = 200;
+/**
+ * How long after the carousel comes to rest a wrong dot would have been chosen: the web's scroll
+ * view tells the end of a scroll a moment after the last scroll event.
+ */
+const LATE_DOT_MS = 500;
 
 const PRODUCT_ID = 'p-0-desk-lamp';
 
@@ -61,9 +68,9 @@ async function touchDrag(page: Page, pages: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at(0)] });
   for (let n = 1; n <= steps; n += 1) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(n)] });
-    await delay(16);
+    await delay(TOUCH_STEP_MS);
   }
-  await delay(200);
+  await delay(TOUCH_HOLD_MS);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
 }
@@ -81,8 +88,7 @@ describe('shopping details', () => {
     assert.match(String(route?.params?.key), /^Shopping/);
     assert.equal(await page.locator('[data-testid^="shopping-gallery-dot-"]').count(), 4);
     assert.equal(await currentDot(page), 0);
-    await delay(800);
-    await screenshot(page, 'shopping-details-phone-light.png');
+    await screenshotWhenStill(page, 'shopping-details-phone-light.png');
 
     // A slow touch drag a little past half a page: the carousel snaps on, and the dots follow.
     await touchDrag(page, -0.6);
@@ -109,15 +115,15 @@ describe('shopping details', () => {
     );
     assert.ok(Math.abs(settled - 3) < 0.01, `the carousel stands at page ${settled}`);
     // The dot stays on the picture it chose once the carousel has come to rest.
-    await delay(500);
+    await waitForStill(page);
+    await nothingHappensFor(LATE_DOT_MS);
     assert.equal(await currentDot(page), 3);
 
-    await updateSettings(page, { theme: 'dark' });
-    await screenshot(page, 'shopping-details-phone-dark.png');
+    await setTheme(page, 'dark');
+    await screenshotWhenStill(page, 'shopping-details-phone-dark.png');
     await page.mouse.move(195, 700);
     await page.mouse.wheel(0, 900);
-    await delay(800);
-    await screenshot(page, 'shopping-details-phone-dark-offers.png');
+    await screenshotWhenStill(page, 'shopping-details-phone-dark-offers.png');
     assert.deepEqual(
       session.pageErrors().filter((e) => e.startsWith('pageerror')),
       [],
@@ -159,14 +165,18 @@ describe('shopping details', () => {
     assert.ok(gallery && items);
     assert.equal(Math.round(gallery.width), Math.round(1024 * 0.4));
     assert.ok(items.x >= gallery.x + gallery.width - 1, 'the items stand right of the gallery');
-    await delay(800);
-    await screenshot(page, 'shopping-details-large-light.png');
-    await updateSettings(page, { theme: 'dark' });
-    await screenshot(page, 'shopping-details-large-dark.png');
+    await screenshotWhenStill(page, 'shopping-details-large-light.png');
+    await setTheme(page, 'dark');
+    await screenshotWhenStill(page, 'shopping-details-large-dark.png');
   });
 
   it('a 429 after the retries shows the too-many-requests view without a button', async () => {
     const page = session.page();
+    session.expectFaults({
+      kind: 'response',
+      status: 429,
+      url: `${API_URL}/shopping/products/status%3A429`,
+    });
     await page.goto('/');
     await testId(page, 'screen-home').waitFor();
     await updateSettings(page, { region: 'de-DE' });
@@ -174,6 +184,6 @@ describe('shopping details', () => {
     await page.getByText('Too many requests', { exact: true }).waitFor({ timeout: 20_000 });
     assert.equal(await testId(page, 'spinner').count(), 0);
     assert.equal(await page.getByRole('button', { name: 'Try again' }).count(), 0);
-    await screenshot(page, 'shopping-details-429.png');
+    await screenshotWhenStill(page, 'shopping-details-429.png');
   });
 });

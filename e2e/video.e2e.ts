@@ -1,17 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { setTimeout as delay } from 'node:timers/promises';
 
 import type { Page } from 'playwright-core';
 
-import { screenshot, useBrowserSession } from './browser';
-
-type Route = { name: string; params?: Record<string, unknown> };
-
-interface AppWindow {
-  __quillmoorStore?: { dispatch(action: unknown): unknown };
-  __quillmoorNavigation?: { getState(): { routes: Route[] } | undefined };
-}
+import {
+  nothingHappensFor,
+  screenshotWhenStill,
+  setTheme,
+  topRoute,
+  until,
+  updateSettings,
+  useBrowserSession,
+} from './browser';
+import { unreachable } from './pageFaults';
+import { waitForStill } from './still';
 
 const RUN = Date.now().toString(36);
 const QUERY = `grey owl ${RUN}`;
@@ -35,41 +37,30 @@ const picked = (params: URLSearchParams) => ({
   freshness: params.get('freshness'),
 });
 
-/** Polls until `done` holds (or 15 s have passed). */
-async function until(done: () => boolean | Promise<boolean>, what: string) {
-  for (const deadline = Date.now() + 15_000; Date.now() < deadline;) {
-    if (await done()) return;
-    await delay(200);
-  }
-  assert.fail(`timed out waiting for ${what}`);
-}
+/** How long cards, which a page without pictures must not draw, would take to show. */
+const LATE_CARDS_MS = 1_000;
 
-async function updateSettings(page: Page, payload: Record<string, unknown>) {
-  await page.evaluate(
-    (settings) =>
-      (window as AppWindow).__quillmoorStore?.dispatch({
-        type: 'UPDATE_SETTINGS',
-        payload: settings,
-      }),
-    payload,
+/** Waits until `sent` holds `count` searches. */
+const searchesSent = (sent: URLSearchParams[], count: number, what: string) =>
+  until(
+    async () => sent.length,
+    (n) => n >= count,
+    what,
   );
-  await delay(300);
-}
 
-async function topRoute(page: Page): Promise<Route | undefined> {
-  return page.evaluate(() => {
-    const routes = (window as AppWindow).__quillmoorNavigation?.getState()?.routes ?? [];
-    const last = routes[routes.length - 1];
-    return last && { name: last.name, params: last.params };
-  });
-}
+/** The name of the route in view, once it is `name` (or 15 s have passed). */
+const routeNamed = async (page: Page, name: string) =>
+  until(
+    async () => (await topRoute(page))?.name,
+    (shown) => shown === name,
+    `the ${name} route`,
+  );
 
 async function openResults(page: Page, query = QUERY) {
   await page.goto(`/video?query=${encodeURIComponent(query)}`);
   await testId(page, 'screen-video').waitFor();
   await testId(page, 'video-item').first().waitFor();
-  // Let the pictures and the header settle before a screenshot.
-  await delay(800);
+  await waitForStill(page);
 }
 
 /**
@@ -105,17 +96,17 @@ describe('video results', () => {
     const sent = recordSearches(page);
     await openResults(page);
     assert.deepEqual(sent.map(picked), [{ offset: '0', publisher: '', freshness: 'All' }]);
-    await screenshot(page, 'video-phone-light.png');
-    await updateSettings(page, { theme: 'dark' });
-    await screenshot(page, 'video-phone-dark.png');
-    await updateSettings(page, { theme: 'light' });
+    await screenshotWhenStill(page, 'video-phone-light.png');
+    await setTheme(page, 'dark');
+    await screenshotWhenStill(page, 'video-phone-dark.png');
+    await setTheme(page, 'light');
 
     // Scrolling to the end loads the next page by itself.
     const { width, height } = page.viewportSize()!;
     await page.mouse.move(width / 2, height / 2);
     for (let i = 0; i < 40 && sent.length < 2; i++) {
       await page.mouse.wheel(0, 600);
-      await delay(300);
+      await waitForStill(page);
     }
     assert.deepEqual(
       sent.map((params) => params.get('offset')),
@@ -123,32 +114,28 @@ describe('video results', () => {
     );
     // Scrolling back brings the collapsed header, and its filter button, into view.
     await page.mouse.wheel(0, -100_000);
-    await delay(800);
+    await waitForStill(page);
 
     await testId(page, 'header-filters').click();
     await testId(page, 'video-filters-sheet').waitFor();
-    await delay(600);
-    await screenshot(page, 'video-phone-sheet-light.png');
+    await screenshotWhenStill(page, 'video-phone-sheet-light.png');
     await testId(page, 'video-filters-sheet-publisher-Vimeo').click();
-    await until(() => sent.length >= 3, 'the Vimeo search');
+    await searchesSent(sent, 3, 'the Vimeo search');
     await testId(page, 'video-filters-sheet-freshness-Week').click();
-    await until(() => sent.length >= 4, 'the past week search');
+    await searchesSent(sent, 4, 'the past week search');
     assert.deepEqual(sent.slice(2).map(picked), [
       { offset: '0', publisher: 'Vimeo', freshness: 'All' },
       { offset: '0', publisher: 'Vimeo', freshness: 'Week' },
     ]);
-    await updateSettings(page, { theme: 'dark' });
-    await screenshot(page, 'video-phone-sheet-dark.png');
-    await updateSettings(page, { theme: 'light' });
+    await setTheme(page, 'dark');
+    await screenshotWhenStill(page, 'video-phone-sheet-dark.png');
+    await setTheme(page, 'light');
 
     // Reset clears both and closes the sheet.
     await testId(page, 'video-filters-reset').click();
-    await until(() => sent.length >= 5, 'the reset search');
+    await searchesSent(sent, 5, 'the reset search');
     assert.deepEqual(picked(sent[4]), { offset: '0', publisher: '', freshness: 'All' });
-    await until(
-      async () => (await testId(page, 'video-filters-sheet').count()) === 0,
-      'the sheet to close',
-    );
+    await testId(page, 'video-filters-sheet').waitFor({ state: 'detached' });
   });
 
   it(
@@ -156,17 +143,19 @@ describe('video results', () => {
     { timeout: 90_000 },
     async () => {
       const page = session.page();
+      // The in-app browser opens the video's page, out of this machine's reach.
+      session.expectFaults(unreachable(/^https:\/\/(www\.)?(youtube|vimeo|dailymotion)\.com\//));
       await openResults(page);
       await testId(page, 'video-item-title').first().click();
-      await until(async () => (await topRoute(page))?.name === 'VideoPlayer', 'the player');
+      await routeNamed(page, 'VideoPlayer');
       const player = await topRoute(page);
       assert.match(String(player?.params?.sourceUrl), /youtube\.com|vimeo\.com|dailymotion\.com/);
 
       await page.goBack();
-      await until(async () => (await topRoute(page))?.name === 'Video', 'the results again');
+      await routeNamed(page, 'Video');
       await updateSettings(page, { useInAppVideoPlayer: false });
       await testId(page, 'video-item-picture').nth(1).click();
-      await until(async () => (await topRoute(page))?.name === 'Browser', 'the browser');
+      await routeNamed(page, 'Browser');
       const browser = await topRoute(page);
       assert.match(String(browser?.params?.url), /^https:\/\//);
     },
@@ -177,22 +166,22 @@ describe('video results', () => {
     { timeout: 90_000 },
     async () => {
       const page = session.page();
-      await openResults(page, `${QUERY} sitepages`);
-      for (const [index, url] of [
+      const pages = [
         [0, 'https://vimeo.com/about'],
         [1, 'https://www.youtube.com/feed'],
         [2, 'https://example.org/?u=youtube.com/watch?v=abc'],
-      ] as const) {
+      ] as const;
+      // The in-app browser opens them, out of this machine's reach.
+      session.expectFaults(...pages.map(([, url]) => unreachable(url)));
+      await openResults(page, `${QUERY} sitepages`);
+      for (const [index, url] of pages) {
         await testId(page, index % 2 ? 'video-item-picture' : 'video-item-title')
           .nth(index)
           .click();
-        await until(
-          async () => (await topRoute(page))?.name === 'Browser',
-          `the browser for ${url}`,
-        );
+        await routeNamed(page, 'Browser');
         assert.deepEqual((await topRoute(page))?.params, { url });
         await page.goBack();
-        await until(async () => (await topRoute(page))?.name === 'Video', 'the results again');
+        await routeNamed(page, 'Video');
       }
     },
   );
@@ -201,7 +190,7 @@ describe('video results', () => {
     const page = session.page();
     await page.goto(`/video?query=${encodeURIComponent(`${QUERY} nothumbs`)}`);
     await testId(page, 'video-results').waitFor();
-    await delay(1000);
+    await nothingHappensFor(LATE_CARDS_MS);
     assert.equal(await testId(page, 'video-item').count(), 0);
     assert.equal(await testId(page, 'error-no-results').count(), 0);
   });
@@ -219,23 +208,21 @@ describe('video results', () => {
         const sent = recordSearches(page);
         await openResults(page, `${QUERY} ${name}`);
         await assertRowsFit(page, width === 1024 ? 4 : 2);
-        await screenshot(page, `video-large-${name}-light.png`);
-        await updateSettings(page, { theme: 'dark' });
-        await screenshot(page, `video-large-${name}-dark.png`);
+        await screenshotWhenStill(page, `video-large-${name}-light.png`);
+        await setTheme(page, 'dark');
+        await screenshotWhenStill(page, `video-large-${name}-dark.png`);
 
         await testId(page, 'header-filters').click();
         await testId(page, 'video-filters-publisher').click();
         await testId(page, 'video-filters-dropdown').waitFor();
-        await delay(500);
-        await screenshot(page, `video-large-${name}-dropdown-dark.png`);
-        await updateSettings(page, { theme: 'light' });
-        await screenshot(page, `video-large-${name}-dropdown-light.png`);
+        await screenshotWhenStill(page, `video-large-${name}-dropdown-dark.png`);
+        await setTheme(page, 'light');
+        await screenshotWhenStill(page, `video-large-${name}-dropdown-light.png`);
         // A first page that the screen holds whole pages on by itself: the filters' searches are
         // the first ones from offset 0 after each choice.
         const firstSearchFrom = async (start: number, what: string) => {
           const fresh = () => sent.slice(start).find((params) => params.get('offset') === '0');
-          await until(() => fresh() !== undefined, what);
-          return picked(fresh()!);
+          return picked((await until(async () => fresh(), Boolean, what))!);
         };
         let before = sent.length;
         await testId(page, 'video-filters-option-publisher-DailyMotion').click();

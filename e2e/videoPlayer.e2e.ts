@@ -1,10 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { setTimeout as delay } from 'node:timers/promises';
 
 import type { Frame, Page } from 'playwright-core';
 
-import { screenshot, useBrowserSession } from './browser';
+import {
+  navigate,
+  nothingHappensFor,
+  screenshotWhenStill,
+  stack,
+  until,
+  useBrowserSession,
+} from './browser';
+import { waitForStill } from './still';
 
 // The CDN stand-in serves the three hosts' players; every stand-in video is 3:32 long.
 const VIDEOS = {
@@ -14,31 +21,41 @@ const VIDEOS = {
 };
 const LENGTH = '3:32';
 
-interface AppWindow {
-  __quillmoorNavigation?: {
-    navigate(name: string, params?: object): void;
-    getState(): { routes: { name: string }[] } | undefined;
-  };
-}
+/** How long the page, sent on to another, is watched for reports it posts every 200 ms. */
+const SEVERAL_REPORTS_MS = 1_500;
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 async function openPlayer(page: Page, sourceUrl: string) {
   await page.goto('/');
   await byTestId(page, 'screen-home').waitFor({ state: 'visible' });
-  await page.waitForFunction(() => Boolean((window as AppWindow).__quillmoorNavigation));
-  await page.evaluate(
-    (url) =>
-      (window as AppWindow).__quillmoorNavigation?.navigate('VideoPlayer', { sourceUrl: url }),
-    sourceUrl,
-  );
+  await navigate(page, 'VideoPlayer', { sourceUrl });
   await byTestId(page, 'screen-videoplayer').waitFor({ state: 'visible' });
 }
 
-const stack = (page: Page) =>
-  page.evaluate(() =>
-    ((window as AppWindow).__quillmoorNavigation?.getState()?.routes ?? []).map((r) => r.name),
+/**
+ * Waits for the player page's next report of its position to reach the app (it reports once a
+ * second), and for the screen to show it.
+ */
+async function nextPositionReport(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        // A method, not a named function: the test runner's compiler wraps those in a helper
+        // that the page does not have.
+        const report = {
+          heard(event: MessageEvent) {
+            if (!String((event.data as { data?: unknown } | null)?.data).includes('currentTime'))
+              return;
+            window.removeEventListener('message', report.heard);
+            resolve();
+          },
+        };
+        window.addEventListener('message', report.heard);
+      }),
   );
+  await waitForStill(page);
+}
 
 /** The shown position in seconds, and the shown length. */
 async function times(page: Page): Promise<{ at: number; length: string }> {
@@ -46,16 +63,6 @@ async function times(page: Page): Promise<{ at: number; length: string }> {
   const [at, length] = text.split(' / ');
   const [minutes, seconds] = at.split(':').map(Number);
   return { at: minutes * 60 + seconds, length };
-}
-
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string) {
-  let value = await read();
-  for (const deadline = Date.now() + 15_000; !ok(value) && Date.now() < deadline;) {
-    await delay(100);
-    value = await read();
-  }
-  assert.ok(ok(value), `${what}: ${JSON.stringify(value)}`);
-  return value;
 }
 
 /** Shows the controls with a touch on the video, then presses one of them. */
@@ -102,10 +109,11 @@ describe('in-app video player', () => {
 
       await press(page, 'player-pause');
       await byTestId(page, 'player-play').waitFor();
-      // The page reports the position once a second: the next report is the paused one.
-      await delay(1200);
+      // The next report is the paused one; the two after it hold the same position.
+      await nextPositionReport(page);
       const paused = await times(page);
-      await delay(1500);
+      await nextPositionReport(page);
+      await nextPositionReport(page);
       assert.equal((await times(page)).at, paused.at, 'the position holds while paused');
 
       await press(page, 'player-step-forward');
@@ -133,7 +141,7 @@ describe('in-app video player', () => {
         (t) => t.at >= 105 && t.at <= 110,
         'the middle',
       );
-      await screenshot(page, 'video-player-phone-portrait.png');
+      await screenshotWhenStill(page, 'video-player-phone-portrait.png');
 
       await press(page, 'player-full-screen');
       await byTestId(page, 'player-full-screen-layout').waitFor();
@@ -141,8 +149,7 @@ describe('in-app video player', () => {
       // The same page plays on: the video does not start again.
       assert.ok((await times(page)).at >= 105, 'the position is kept in full screen');
       await byTestId(page, 'player-video-touch').click({ position: { x: 12, y: 200 } });
-      await delay(800);
-      await screenshot(page, 'video-player-phone-full-screen.png');
+      await screenshotWhenStill(page, 'video-player-phone-full-screen.png');
 
       await press(page, 'player-close');
       await until(
@@ -177,7 +184,7 @@ describe('in-app video player', () => {
       await playing(page);
       await press(page, 'player-pause');
       await byTestId(page, 'player-play').waitFor();
-      await delay(1200);
+      await nextPositionReport(page);
       const paused = await times(page);
       await press(page, 'player-step-forward');
       await until(
@@ -209,13 +216,17 @@ describe('in-app video player', () => {
 
       // A frame of any other address is refused by the page itself.
       const apiUrl = host.url().replace(/:\d+\/.*$/, ':1/health');
+      const refusal =
+        /^Framing 'http:\/\/127\.0\.0\.1:1\/' violates the following Content Security Policy/;
+      session.expectFaults({ kind: 'console', text: refusal });
+      const refused = page.waitForEvent('console', (message) => refusal.test(message.text()));
       await own.evaluate((url) => {
         const frame = document.createElement('iframe');
         frame.id = 'foreign';
         frame.src = url;
         document.body.appendChild(frame);
       }, apiUrl);
-      await delay(500);
+      await refused;
       const foreign = own.childFrames().find((frame) => frame !== host);
       assert.ok(
         !foreign || !foreign.url().startsWith('http'),
@@ -286,7 +297,7 @@ describe('in-app video player', () => {
         'the frame on another page',
       );
       // Nothing is to happen: long enough for several reports to have come.
-      await delay(1500);
+      await nothingHappensFor(SEVERAL_REPORTS_MS);
       assert.equal(await byTestId(page, 'error-video-player').count(), 0);
       assert.notEqual((await times(page)).at, 150);
       await byTestId(page, 'player-video-touch').click({ position: { x: 12, y: 12 } });
@@ -318,15 +329,13 @@ describe('in-app video player', () => {
     await byTestId(page, 'player-full-screen-layout').waitFor();
     await playing(page);
     await byTestId(page, 'player-video-touch').click({ position: { x: 12, y: 300 } });
-    await delay(800);
-    await screenshot(page, 'video-player-large-full-screen.png');
+    await screenshotWhenStill(page, 'video-player-large-full-screen.png');
 
     await press(page, 'player-full-screen');
     await byTestId(page, 'player-portrait-layout').waitFor();
     await playing(page);
     await byTestId(page, 'player-video-touch').click({ position: { x: 12, y: 12 } });
-    await delay(800);
-    await screenshot(page, 'video-player-large-portrait.png');
+    await screenshotWhenStill(page, 'video-player-large-portrait.png');
     await press(page, 'player-close');
     await until(
       () => stack(page),

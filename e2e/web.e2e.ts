@@ -4,33 +4,24 @@ import { setTimeout as delay } from 'node:timers/promises';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { API_URL, screenshot, setTheme, topRoute, until, useBrowserSession } from './browser';
+import { type AdObject, beaconsOf, displays, VIEW_TIME_PLUS_MARGIN_MS, views } from './beacons';
+import {
+  nothingHappensFor,
+  screenshotWhenStill,
+  setTheme,
+  topRoute,
+  until,
+  useBrowserSession,
+} from './browser';
+import { waitForStill } from './still';
 
-// The search API stand-in of the e2e run keeps the ad beacons it receives.
-
-// Other test files search the same stand-in at the same time, and a stand-in may outlive a run:
-// this file reads only the beacons of a query of its own, whose words are in the ad ids.
 const RUN = Date.now().toString(36);
 const QUERY = `beacon owl ${RUN}`;
 const AD_ID_PREFIX = `beacon-owl-${RUN}-`;
+/** Each step of a scroll stands past the half second that an ad in view needs to count as seen. */
+const SCROLL_STEP_DWELL_MS = 700;
 
-type Beacon = { kind: 'display' | 'view'; body: unknown };
-type AdObject = { adId: string; requireVisibilityFeedback?: boolean };
-
-const ours = (beacon: Beacon) => {
-  const objects = (Array.isArray(beacon.body) ? beacon.body : [beacon.body]) as AdObject[];
-  return objects.some((o) => String(o?.adId).startsWith(AD_ID_PREFIX));
-};
-
-async function beacons(): Promise<Beacon[]> {
-  const response = await fetch(`${API_URL}/test/beacons`);
-  return ((await response.json()) as { received: Beacon[] }).received.filter(ours);
-}
-
-const displays = (received: Beacon[]) =>
-  received.filter((b) => b.kind === 'display').map((b) => b.body as AdObject[]);
-const views = (received: Beacon[]) =>
-  received.filter((b) => b.kind === 'view').map((b) => (b.body as AdObject).adId);
+const beacons = () => beaconsOf(AD_ID_PREFIX);
 const ids = (objects: AdObject[]) => objects.map((o) => o.adId).sort();
 
 const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
@@ -41,7 +32,7 @@ async function scrollDown(page: Page, steps: number, stop?: () => Promise<boolea
   await page.mouse.move(width / 2, height / 2);
   for (let i = 0; i < steps; i++) {
     await page.mouse.wheel(0, 300);
-    await delay(700);
+    await delay(SCROLL_STEP_DWELL_MS);
     if (stop && (await stop())) return;
   }
 }
@@ -91,13 +82,13 @@ describe('web results', () => {
         flagged.sort(),
         PAGE_ONE_ADS.filter((id) => id !== ad('text', 0, 0)),
       );
-      await screenshot(page, 'web-phone-light.png');
+      await screenshotWhenStill(page, 'web-phone-light.png');
       await setTheme(page, 'dark');
-      await screenshot(page, 'web-phone-dark.png');
+      await screenshotWhenStill(page, 'web-phone-dark.png');
       await setTheme(page, 'light');
 
       // The carousel stands below the fold: its cards, though inside the strip, are not seen.
-      await delay(1000);
+      await nothingHappensFor(VIEW_TIME_PLUS_MARGIN_MS);
       assert.ok(!(await inView(page, testId(page, 'ad-carousel'))), 'the carousel below the fold');
       assert.deepEqual(
         views(await beacons()).filter((id) => CAROUSEL_ADS.includes(id)),
@@ -109,31 +100,31 @@ describe('web results', () => {
       const more = page.getByText('Show more results');
       await scrollDown(page, 60, () => inView(page, more));
       assert.ok(await inView(page, more), 'the button at the end of page 2');
-      await delay(1000);
-      const afterTwo = await beacons();
-      assert.equal(displays(afterTwo).length, 2);
-      assert.deepEqual(ids(displays(afterTwo)[1]), pageAds(1));
-
       // A view beacon for each ad that asked for one and then stood wholly in view: the lone
       // ads, and the two carousel cards that the strip shows without being swiped, once the
       // scrolling brought the whole strip into view below the header.
+      const dueViews = [
+        ad('product', 0, 0),
+        ad('product', 0, 1),
+        ad('product', 0, 9),
+        ad('text', 0, 1),
+        ...pageAds(1),
+      ].sort();
+      const afterTwo = await until(
+        beacons,
+        (received) => displays(received).length >= 2 && views(received).length >= dueViews.length,
+      );
+      assert.equal(displays(afterTwo).length, 2);
+      assert.deepEqual(ids(displays(afterTwo)[1]), pageAds(1));
       const viewed = views(afterTwo);
       assert.equal(new Set(viewed).size, viewed.length, `one view per ad: ${viewed}`);
-      assert.deepEqual(
-        [...viewed].sort(),
-        [
-          ad('product', 0, 0),
-          ad('product', 0, 1),
-          ad('product', 0, 9),
-          ad('text', 0, 1),
-          ...pageAds(1),
-        ].sort(),
-      );
+      assert.deepEqual([...viewed].sort(), dueViews);
 
       // Back to the top and down again: nothing is reported twice.
       await page.mouse.wheel(0, -100_000);
-      await delay(1200);
+      await waitForStill(page);
       await scrollDown(page, 4);
+      await nothingHappensFor(VIEW_TIME_PLUS_MARGIN_MS);
       assert.deepEqual(views(await beacons()).sort(), [...viewed].sort());
 
       // The button loads page 3, whose ads go out in a display beacon of their own.
@@ -145,7 +136,7 @@ describe('web results', () => {
 
       // A tap on a result opens it in the in-app browser.
       await page.mouse.wheel(0, -100_000);
-      await delay(800);
+      await waitForStill(page);
       const titles = testId(page, 'web-result-title');
       const firstTitle = (await titles.first().textContent()) ?? '';
       await titles.first().click();
@@ -170,12 +161,11 @@ describe('web results', () => {
     await page.goto('/web?query=grey%20owl');
     await testId(page, 'web-result').first().waitFor();
     await testId(page, 'header-reload').waitFor();
-    await delay(1000);
-    await screenshot(page, 'web-large-light.png');
+    await screenshotWhenStill(page, 'web-large-light.png');
     await scrollDown(page, 2);
-    await screenshot(page, 'web-large-light-widgets.png');
+    await screenshotWhenStill(page, 'web-large-light-widgets.png');
     await setTheme(page, 'dark');
-    await screenshot(page, 'web-large-dark-widgets.png');
+    await screenshotWhenStill(page, 'web-large-dark-widgets.png');
   });
 
   it('shows the no-results view for a search that finds nothing', { timeout: 60_000 }, async () => {

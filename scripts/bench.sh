@@ -57,6 +57,6 @@ heading 'Starting the stand-in servers and the app server'
 start_standins "$API_PORT" "$CDN_PORT" "$AUTH_PORT" "$OUT" "$APP_PORT" \
   e2e/artifacts/bench-servers.log || fail 'starting the servers'
 
-heading 'Measuring (about a minute)'
+heading 'Measuring (about three minutes)'
 BENCH_APP_URL="http://127.0.0.1:$APP_PORT" BENCH_API_URL="http://127.0.0.1:$API_PORT" \
   BENCH_APP_DIR="$OUT" npx tsx scripts/bench/main.ts "${MEASURE_ARGS[@]}"

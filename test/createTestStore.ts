@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { combineReducers } from 'redux';
 
 import appReducer, { initialState as appInitial } from '@/store/app';
+import { CHECK_TIME_NOTE_MS } from '@/store/devChecks';
 import historyReducer, { initialState as historyInitial } from '@/store/history';
 import type { AppDispatch, RootState } from '@/store/types';
 import userReducer, { initialState as userInitial } from '@/store/user';
@@ -18,6 +19,11 @@ export function createTestStore(overrides: Overrides = {}) {
       user: { ...userInitial, ...overrides.user },
     } as RootState,
     devTools: false,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        immutableCheck: { warnAfter: CHECK_TIME_NOTE_MS },
+        serializableCheck: { warnAfter: CHECK_TIME_NOTE_MS },
+      }),
   });
   return store as typeof store & { dispatch: AppDispatch; getState: () => RootState };
 }

@@ -59,14 +59,47 @@ describe('the bundler resolver', () => {
     expect(result).toEqual({ type: 'sourceFile', filePath: moduleName });
   });
 
-  it('gives the web build the streaming engine without its user interface', () => {
+  it("gives the web track player the app's stand-in for its streaming engine", () => {
     expect(resolve(layoutWeb, 'shaka-player/dist/shaka-player.ui', 'web').result).toEqual({
       type: 'sourceFile',
-      filePath: 'shaka-player/dist/shaka-player.compiled-es2021',
+      filePath: path.join(__dirname, '../../src/services/music/engine.web.ts'),
     });
     expect(resolve(layoutWeb, 'shaka-player/dist/shaka-player.ui', 'ios').result).toEqual({
       type: 'sourceFile',
       filePath: 'shaka-player/dist/shaka-player.ui',
     });
+  });
+});
+
+describe('the transform options', () => {
+  type Options = {
+    transform: { inlineRequires: false | { blockList: Record<string, true> } };
+  };
+  const options = (treeShaking: string | undefined): Promise<Options> => {
+    const saved = process.env.EXPO_UNSTABLE_TREE_SHAKING;
+    process.env.EXPO_UNSTABLE_TREE_SHAKING = treeShaking;
+    if (treeShaking === undefined) delete process.env.EXPO_UNSTABLE_TREE_SHAKING;
+    try {
+      let loaded!: { transformer: { getTransformOptions: () => Promise<Options> } };
+      jest.isolateModules(() => {
+        loaded = require('../../metro.config');
+      });
+      return loaded.transformer.getTransformOptions();
+    } finally {
+      process.env.EXPO_UNSTABLE_TREE_SHAKING = saved;
+    }
+  };
+
+  it("defers the libraries' modules to their first use, but not the app's own", async () => {
+    const { transform } = await options('1');
+    if (!transform.inlineRequires) throw new Error('inline requires are off');
+    const { blockList } = transform.inlineRequires;
+    expect(blockList[path.join(__dirname, '../../src/app/App.tsx')]).toBe(true);
+    expect(blockList[path.join(__dirname, '../../src/screens/web/WebScreen.tsx')]).toBe(true);
+    expect(blockList[layoutWeb]).toBeUndefined();
+  });
+
+  it('leaves the builds without tree shaking (the phones) as they are', async () => {
+    expect((await options(undefined)).transform.inlineRequires).toBe(false);
   });
 });

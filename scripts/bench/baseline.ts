@@ -1,7 +1,8 @@
 // The baseline page: no framework, one input, one list. It signs the same search the app sends
 // (the same canonical text, the same scrambled nonce, the same path) with the browser's own
 // SHA-256, fetches it from the stand-in and writes the titles into the document. Its time from
-// Enter to the titles on screen is what the app's figures are divided by.
+// Enter to the titles on screen is what the app's figures are divided by. Its one button writes
+// a list of 20 rows: the tap the app's routes are divided by.
 
 export type BaselineOptions = {
   apiUrl: string;
@@ -21,7 +22,9 @@ export function baselinePage({ apiUrl, path, table, alphabet, params }: Baseline
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Baseline</title>
 <input id="query" aria-label="Search" autocomplete="off">
+<button id="open" type="button">Open</button>
 <ol id="results"></ol>
+<ol id="opened"></ol>
 <script>
 const settings = ${settings.replace(/</g, '\\u003c')};
 window.__bench = {};
@@ -78,6 +81,15 @@ async function search(query) {
   );
   return list.childElementCount;
 }
+
+document.getElementById('open').addEventListener('click', () => {
+  const rows = Array.from({ length: 20 }, (_, index) => {
+    const row = document.createElement('li');
+    row.textContent = 'Row ' + (index + 1);
+    return row;
+  });
+  document.getElementById('opened').replaceChildren(...rows);
+});
 
 document.getElementById('query').addEventListener('keydown', (event) => {
   if (event.key !== 'Enter') return;

@@ -1,7 +1,7 @@
 // A bare connection to Chromium over --remote-debugging-pipe, for timing cold starts as users
 // get them: a browser driver turns on the inspector's runtime domain, and with it the engine
 // does extra work on every exception thrown during start. Over this pipe the bench sends only
-// Target and Page commands, plus one evaluation once the figures are in.
+// Target and Page commands (and the CPU slowdown), plus one evaluation once the figures are in.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -115,11 +115,15 @@ export async function launchPipeBrowser(): Promise<PipeBrowser> {
   return browser;
 }
 
-/** A page in a fresh browser context (nothing cached, nothing stored), phone-sized. */
+/**
+ * A page in a fresh browser context (nothing cached, nothing stored), phone-sized; with a
+ * `cpuSlowdown` above 1 its script thread runs that many times slower (a phone's CPU).
+ */
 export async function openPipePage(
   browser: PipeBrowser,
   size: { width: number; height: number },
   initScript: string,
+  cpuSlowdown = 1,
 ) {
   const { browserContextId } = await browser.send<{ browserContextId: string }>(
     'Target.createBrowserContext',
@@ -136,6 +140,9 @@ export async function openPipePage(
   });
   await browser.send('Page.enable', {}, sessionId);
   await browser.send('Page.addScriptToEvaluateOnNewDocument', { source: initScript }, sessionId);
+  if (cpuSlowdown > 1) {
+    await browser.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown }, sessionId);
+  }
   return {
     /**
      * Loads `url` and waits until the page opens a frame named `doneFrame` (the init script does

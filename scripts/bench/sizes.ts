@@ -4,6 +4,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { SharedChunkMeta } from '../../src/app/sharedChunk';
+
 import { byPackage, bytesPerSource, parseSourceMap, type SourceMap } from './sourceMap';
 
 /** The scripts the page loads before anything else: the ones index.html names. */
@@ -38,5 +40,13 @@ export function sizes(APP_DIR: string) {
       const text = readFileSync(path.join(folder, name));
       return { name, raw: text.length, gzipped: gzipSync(text).length };
     });
-  return { raw, gzipped, packages: byPackage(perSource), maps, chunks };
+  // The code several lazy screens share: named by the page, fetched with the first of them.
+  const html = readFileSync(path.join(APP_DIR, 'index.html'), 'utf8');
+  const sharedSrc = html.match(
+    new RegExp(`<meta name="${SharedChunkMeta}" content="([^"]+)"`),
+  )?.[1];
+  const shared = chunks.find((chunk) => sharedSrc && chunk.name === path.basename(sharedSrc));
+  return { raw, gzipped, packages: byPackage(perSource), maps, chunks, shared };
 }
+
+export type SizeFigures = ReturnType<typeof sizes>;

@@ -20,10 +20,10 @@ import { Actions, startLanguage, Status, type Theme } from '@/store/app';
 import { selectAppStatus, selectTheme } from '@/store/app/selectors';
 import { Actions as UserActions } from '@/store/user';
 import { colors } from '@/theme';
-import { loadAppFonts } from '@/theme/fonts';
 
 import { BackgroundColor } from '../../modules/background-color';
 import { GestureHandlerRootView } from './GestureRoot';
+import { startFonts } from './startFonts';
 
 // Requests started while the device is offline wait for the connection rather than fail.
 followNetworkState();
@@ -37,15 +37,15 @@ async function setUpPlayer(): Promise<void> {
 }
 
 /**
- * Restores the store (and loads the fonts and the player's code meanwhile), sets the player up
- * and loads the stored language's texts, then initialises the settings. A player that cannot be
- * set up must not keep the app on the splash screen, so start-up goes on without music. The
- * language is in place before the first screen is drawn, so it never opens in English first; a
- * language that cannot load leaves English showing (English itself waits for nothing).
+ * Restores the store (and starts the fonts meanwhile: the phones' are waited for, see
+ * startFonts), sets the player up and loads the stored language's texts, then initialises the
+ * settings. A player that cannot be set up must not keep the app on the splash screen, so
+ * start-up goes on without music. The language is in place before the first screen is drawn, so
+ * it never opens in English first; a language that cannot load leaves English showing (English
+ * itself waits for nothing).
  */
 export async function startUp(): Promise<void> {
-  MusicService.preload();
-  await Promise.all([rehydration(), loadAppFonts()]);
+  await Promise.all([rehydration(), startFonts()]);
   await Promise.all([setUpPlayer(), loadLanguage(startLanguage(store.getState().app))]);
   void store.dispatch(Actions.Initialize());
 }

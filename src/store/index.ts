@@ -14,6 +14,7 @@ import {
 } from 'redux-persist';
 
 import appReducer, { type AppSettingsState } from './app';
+import { CHECK_TIME_NOTE_MS } from './devChecks';
 import historyReducer, { type HistoryState } from './history';
 import {
   appFieldGuards,
@@ -76,7 +77,10 @@ export const store = configureStore({
   middleware: (getDefaultMiddleware) =>
     getDefaultMiddleware({
       immutableCheck: false,
-      serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      serializableCheck: {
+        ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+        warnAfter: CHECK_TIME_NOTE_MS,
+      },
     }),
 });
 

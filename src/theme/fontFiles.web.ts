@@ -7,7 +7,7 @@ import type { FontFiles as PhoneFontFiles } from './fontFiles';
 
 /**
  * The web build's faces: the same faces as WOFF2, cut down to the scripts the app's languages
- * write (scripts/web-fonts.sh makes them), small enough for start-up to await them.
+ * write (scripts/web-fonts.sh makes them).
  */
 export const FontFiles: Record<keyof typeof PhoneFontFiles, number> = {
   regular,

@@ -213,11 +213,14 @@ describe('VideoScreen', () => {
 
   it('on a large screen the filter button slides the bar out and the list down by it', async () => {
     tablet();
-    serve(pages([{ next: null }]));
+    const sent = serve(pages([{ next: null }]));
     const rendered = await open();
     // A filter from a link, on params that are not the test stack's initial ones.
     await act(() => rendered.navigation.navigate('Video', { query: 'cats', publisher: 'Vimeo' }));
-    await waitFor(() => expect(rowCount()).toBe(5));
+    // Its search answers the same rows as the first: wait for the answer itself.
+    await waitFor(() => expect(searches(sent).at(-1)?.query.get('publisher')).toBe('Vimeo'));
+    await waitFor(() => expect(rendered.queryClient.isFetching()).toBe(0));
+    expect(rowCount()).toBe(5);
     const top = () => StyleSheet.flatten(list().props.contentContainerStyle).paddingTop;
     expect(top()).toBe(94 + 32);
     fireEvent.press(screen.getByTestId('header-filters'));
@@ -225,11 +228,13 @@ describe('VideoScreen', () => {
     expect(screen.getByText('Vimeo')).toBeTruthy();
     fireEvent.press(screen.getByTestId('header-filters'));
     expect(top()).toBe(94 + 32);
-    // Hiding the bar cleared the filter.
+    // Hiding the bar cleared the filter, and searched again without it.
     expect(rendered.navigation.getRootState()?.routes[0].params).toEqual({
       query: 'cats',
       freshness: 'All',
     });
+    await waitFor(() => expect(searches(sent).at(-1)?.query.get('publisher')).toBe(''));
+    await waitFor(() => expect(rendered.queryClient.isFetching()).toBe(0));
   });
 
   it('on a phone the filter button presents the sheet and shows no bar', async () => {

@@ -60,15 +60,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** What our code logged: the test renderer's own notes on updates outside act() are not ours. */
-const ourErrors = () =>
-  errors.mock.calls.filter((call) => !String(call[0]).includes('not wrapped in act'));
-
 /** Nothing drawn reads as a record turned into text, or as a number that is none. */
 function expectOnlyText() {
   expect(screen.queryByText(/\[object Object\]|NaN|undefined/)).toBeNull();
   expect(screen.queryByTestId('screen-error')).toBeNull();
-  expect(ourErrors()).toEqual([]);
+  expect(errors.mock.calls).toEqual([]);
 }
 
 describe('video results with a hostile field', () => {

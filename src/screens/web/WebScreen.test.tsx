@@ -70,6 +70,23 @@ describe('WebScreen', () => {
     expect(list().props.viewabilityConfig).toBe(LIST_VIEWABILITY);
   });
 
+  it('draws the rows of the first screen alone, then the rest of the first page', async () => {
+    const sent = serve(() => ({
+      body: {
+        items: Array.from({ length: 10 }, (_, i) => organic(`https://r.example/${i}`)),
+        nextHref: '/v4/web/search?offset=10',
+        nextOffset: 1,
+      },
+    }));
+    await open();
+    await waitFor(() => expect(screen.getAllByTestId('web-result')).toHaveLength(4));
+    // Not at its end meanwhile: no page is loaded for the rows held back.
+    expect(list().props.onEndReached).toBeUndefined();
+    await waitFor(() => expect(screen.getAllByTestId('web-result')).toHaveLength(10));
+    await act(async () => list().props.onEndReached());
+    expect(offsets(sent)).toEqual(['0', '10']);
+  });
+
   it('sends one first-page request for a search, and counts it once when it arrives', async () => {
     const sent = serve(pages(3));
     const rendered = await open();

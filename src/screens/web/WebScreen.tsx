@@ -24,6 +24,7 @@ import { colors, combineStyleSheets } from '@/theme';
 import { FILTER_BAR_HEIGHT, WebFilters } from './components/WebFilters';
 import { WebFiltersSheet, type WebFiltersSheetHandle } from './components/WebFiltersSheet';
 import { WebResultRow } from './components/WebResultRow';
+import { useFirstRowsFirst } from './useFirstRowsFirst';
 import { drawsNothing, giveUniqKey } from './webRows';
 
 const CONTENT_GAP = 32;
@@ -64,9 +65,10 @@ export function WebScreen({ route }: RootStackScreenProps<'Web'>) {
   const sheet = useRef<WebFiltersSheetHandle>(null);
 
   const result = useWebQueries({ key: route.key, params });
-  const { items } = result;
+  // The rows of the first screen are drawn first, the rest of the first batch a frame later.
+  const { items, holding } = useFirstRowsFirst(result.items);
   const [offset, scrollHandler, resetHeader] = useStickyHeader();
-  const host = useAdHost(items);
+  const host = useAdHost(result.items);
   const queryKey = useMemo(
     () => webQueryKey(route.key, result.request),
     [route.key, result.request],
@@ -137,6 +139,8 @@ export function WebScreen({ route }: RootStackScreenProps<'Web'>) {
               onScroll={scrollHandler}
               scrollEventThrottle={SCROLL_EVENT_MS}
               {...paged.listProps}
+              // The list is not near its end while its first rows are drawn alone.
+              onEndReached={holding ? undefined : paged.listProps.onEndReached}
               viewabilityConfig={LIST_VIEWABILITY}
               onViewableItemsChanged={host.onViewableItemsChanged}
               initialNumToRender={INITIAL_ROWS}

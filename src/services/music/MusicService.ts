@@ -6,7 +6,10 @@ import TrackPlayer, {
   type UpdateOptions,
 } from 'react-native-track-player';
 
-import { preloadPlayerEngine } from './engine';
+// On the web, the stand-in for the streaming engine (engine.web.ts) that the track player's
+// set-up imports: bundled with this module, the set-up finds it in the first script rather
+// than fetching it as a chunk of its own.
+import './engine';
 
 const BACKGROUND_REFUSAL = 'android_cannot_setup_player_in_background';
 const FIRST_RETRY_MS = 1;
@@ -71,11 +74,6 @@ export const PLAYER_OPTIONS: UpdateOptions = {
 };
 
 export class MusicService {
-  /** Loads the player's code early (the web build's streaming engine); set-up stays in `initialize`. */
-  static preload(): void {
-    preloadPlayerEngine();
-  }
-
   static async initialize(): Promise<void> {
     await setupPlayer({ autoUpdateMetadata: true, autoHandleInterruptions: true });
     await TrackPlayer.updateOptions(PLAYER_OPTIONS);

@@ -1,5 +1,2 @@
-/**
- * Starts loading the player's code ahead of its set-up. The phones' player is native and
- * already there: nothing to load.
- */
-export function preloadPlayerEngine(): void {}
+// The phones' track players are native and bring their engines with them: nothing to bundle.
+export {};

@@ -1,9 +1,15 @@
+import { deferredEngine, type Engine } from './deferredEngine';
+
 /**
- * Starts loading the web player's streaming engine (a chunk of its own) while start-up restores
- * the store and loads the fonts, so that the player's set-up, which imports it, finds it there.
- * The set-up itself still runs where it did; a failed load is left for it to meet.
+ * The streaming engine the web track player sets itself up against: the web build resolves the
+ * player's import of the engine to this module (metro.config.js), and the engine itself (a chunk
+ * of its own) comes in when the player first loads a track. This stand-in is bundled with the
+ * player's set-up (MusicService imports it), so that the set-up itself fetches nothing.
  */
-export function preloadPlayerEngine(): void {
-  // The module the track player's web build imports in its set-up.
-  import('shaka-player/dist/shaka-player.ui').catch(() => undefined);
-}
+const engine = deferredEngine(() =>
+  import('shaka-player/dist/shaka-player.compiled-es2021').then(
+    (module) => module.default as unknown as Engine,
+  ),
+);
+
+export default engine;

@@ -100,7 +100,7 @@ function setVolume(volume) {
 function vimeoFragment(id: string, hosts: PlayerHostSet): string {
   const base = trimmed(hosts.vimeo);
   const frame = `${base}/video/${encodeURIComponent(id)}?autoplay=1&title=0&byline=0&portrait=0&controls=0`;
-  return `<iframe id="vimeo-frame" src="${attribute(frame)}" allow="autoplay; fullscreen; picture-in-picture" allowfullscreen style="position:absolute;top:0;left:0;width:100%;height:100%;background:#000;border:0;pointer-events:none"></iframe>
+  return `<iframe id="vimeo-frame" src="${attribute(frame)}" allow="autoplay; fullscreen; picture-in-picture" style="position:absolute;top:0;left:0;width:100%;height:100%;background:#000;border:0;pointer-events:none"></iframe>
 <script src="${attribute(`${base}/api/player.js`)}"></script>
 <script>
 var player = window.Vimeo ? new Vimeo.Player(document.getElementById('vimeo-frame')) : null;

@@ -1,0 +1,20 @@
+import { Asset } from 'expo-asset';
+
+import { AppFonts } from '@/theme/fonts';
+
+type FontFaces = {
+  add(face: FontFace): unknown;
+};
+
+/**
+ * On the web the faces come over the network (180 KB), and start-up does not wait for them:
+ * they are declared here, and the browser fetches each one when a text first asks for it. Until
+ * its face is in, a text shows in the system font (and is redrawn in the face once it is).
+ */
+export function startFonts(faces: FontFaces = document.fonts): Promise<void> {
+  for (const [family, file] of Object.entries(AppFonts)) {
+    const { uri } = Asset.fromModule(file);
+    faces.add(new FontFace(family, `url(${JSON.stringify(uri)})`, { display: 'swap' }));
+  }
+  return Promise.resolve();
+}

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
 import { describe, it } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 
 import type { Page } from 'playwright-core';
 
-import { savedTrackSeed } from '../devtools/standins/fixtures/music';
-
 import {
   API_URL,
+  AUTH_URL,
   navigate,
   screenOf,
   setTheme,
@@ -17,6 +17,7 @@ import {
   until,
   useBrowserSession,
 } from './browser';
+import { WAV_TUNE_NOTE, type ExpectedFault } from './pageFaults';
 
 // axe-core, run in the page, checks each screen against the WCAG 2.1 A and AA rules. A critical or
 // serious finding fails the test, except the colour contrast of the service's own colours: every
@@ -90,6 +91,8 @@ type Screen = {
   open(page: Page): Promise<void>;
   /** Drawn in the theme it opened in (a browser dialog): opened again for each theme. */
   openInEachTheme?: boolean;
+  /** What the screen's page reports that is no fault of its own (see expectFaults). */
+  faults?: ExpectedFault[];
 };
 
 const SITE = `${API_URL}/site/axe-owl/0`;
@@ -214,6 +217,8 @@ const SCREENS: Screen[] = [
   {
     name: 'login, the code refused',
     route: 'Login',
+    // The authority refuses the code: that answer is the screen's cause.
+    faults: [{ kind: 'response', status: 400, url: `${AUTH_URL}/connect/token` }],
     open: async (page) => {
       await navigate(page, 'Login', { code: 'not-a-code-of-the-authority' });
       await byId(page, 'login-error').waitFor({ state: 'visible' });
@@ -297,25 +302,11 @@ async function raiseQueue(page: Page) {
   });
 }
 
-/** Signs in, saves two tracks to the account and starts again, which loads them. */
-async function withSavedTracks(page: Page) {
-  await signedIn(page);
-  const token = await page.evaluate(
-    () =>
-      (
-        window as { __quillmoorStore?: { getState(): { user: { access_token: string } } } }
-      ).__quillmoorStore?.getState().user.access_token,
-  );
-  for (const record of savedTrackSeed(API_URL, 2, 'axe saved')) {
-    const answer = await fetch(`${API_URL}/music/tracks/my`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify(record),
-    });
-    assert.equal(answer.status, 201);
-  }
-  await page.goto('/');
-  await page.locator(screenOf('Home')).waitFor({ state: 'visible' });
+/** Signs in to an account of its own and saves a track as a listener does: by the player's heart. */
+async function withSavedTrack(page: Page) {
+  await signIn(page, { account: `axe-saved-${randomBytes(3).toString('hex')}` });
+  await openPlayer(page);
+  await byId(page, 'player-favorite').click();
   await page.waitForFunction(() =>
     Boolean(
       (
@@ -323,6 +314,10 @@ async function withSavedTracks(page: Page) {
       ).__quillmoorStore?.getState().user.tracks.length,
     ),
   );
+  await page.evaluate(() =>
+    (window as { __quillmoorNavigation?: { goBack(): void } }).__quillmoorNavigation?.goBack(),
+  );
+  await page.locator(screenOf('MusicPlayer')).waitFor({ state: 'detached' });
 }
 
 SCREENS.push(
@@ -363,16 +358,23 @@ SCREENS.push(
   {
     name: 'my music, signed in with saved tracks',
     route: 'FavoriteMusic',
+    faults: [WAV_TUNE_NOTE],
     open: async (page) => {
-      await withSavedTracks(page);
+      await withSavedTrack(page);
       await navigate(page, 'FavoriteMusic', { query: 'My music' });
       await byId(page, 'favorite-music-heading').waitFor();
     },
   },
-  { name: 'music player, the queue down', route: 'MusicPlayer', open: openPlayer },
+  {
+    name: 'music player, the queue down',
+    route: 'MusicPlayer',
+    open: openPlayer,
+    faults: [WAV_TUNE_NOTE],
+  },
   {
     name: 'music player, the queue up',
     route: 'MusicPlayer',
+    faults: [WAV_TUNE_NOTE],
     open: async (page) => {
       await openPlayer(page);
       await raiseQueue(page);
@@ -396,6 +398,7 @@ describe('accessibility (axe-core, WCAG 2.1 A and AA)', () => {
         { timeout: 120_000 },
         async () => {
           const page = session.page();
+          session.expectFaults(...(screen.faults ?? []));
           const failures: string[] = [];
           const palettePairs = new Set<string>();
           await page.setViewportSize({ width: viewport.width, height: viewport.height });
@@ -822,6 +825,7 @@ describe('the keyboard on shopping and the music player', () => {
     { timeout: 90_000 },
     async () => {
       const page = session.page();
+      session.expectFaults(WAV_TUNE_NOTE);
       await start(page);
       await openPlayer(page);
       const reached = new Set<string | null>();

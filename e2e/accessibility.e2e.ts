@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 
 import {
   API_URL,
+  AUTH_URL,
+  type ExpectedFault,
   navigate,
   screenOf,
   setTheme,
@@ -88,6 +90,8 @@ type Screen = {
   open(page: Page): Promise<void>;
   /** Drawn in the theme it opened in (a browser dialog): opened again for each theme. */
   openInEachTheme?: boolean;
+  /** The faults opening it provokes on purpose. */
+  faults?: ExpectedFault[];
 };
 
 const SITE = `${API_URL}/site/axe-owl/0`;
@@ -212,6 +216,7 @@ const SCREENS: Screen[] = [
   {
     name: 'login, the code refused',
     route: 'Login',
+    faults: [{ kind: 'response', status: 400, url: `${AUTH_URL}/connect/token` }],
     open: async (page) => {
       await navigate(page, 'Login', { code: 'not-a-code-of-the-authority' });
       await byId(page, 'login-error').waitFor({ state: 'visible' });
@@ -260,6 +265,7 @@ describe('accessibility (axe-core, WCAG 2.1 A and AA)', () => {
         { timeout: 120_000 },
         async () => {
           const page = session.page();
+          session.expectFaults(...(screen.faults ?? []));
           const failures: string[] = [];
           const palettePairs = new Set<string>();
           await page.setViewportSize({ width: viewport.width, height: viewport.height });

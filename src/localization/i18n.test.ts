@@ -32,7 +32,8 @@ const fixtures: { [language: string]: Dictionary } = {
 describe('the English dictionary', () => {
   const keys = Object.keys(en) as TranslationKey[];
 
-  // The accessible names of the icon buttons and the download texts came after the first 215.
+  // The accessible names of the icon buttons, the download texts and the names and values of the
+  // player's and the image viewer's controls came after the first 215.
   const ACCESSIBLE_NAMES = [
     'Back',
     'Home',
@@ -43,20 +44,39 @@ describe('the English dictionary', () => {
     'App home',
   ];
   const DOWNLOAD_TEXTS = ['Downloads', 'Downloading', 'Download complete', 'Download saved'];
+  const PLAYER_AND_VIEWER_NAMES = [
+    'Play',
+    'Pause',
+    'Back 10 seconds',
+    'Forward 10 seconds',
+    'Mute',
+    'Full screen',
+    'Close',
+    'Playback position',
+    'Position of',
+    'Save image',
+    'Image',
+    'Sheet height',
+    'Close filters',
+  ];
 
   it('holds 215 keys: 212 texts and the three plural records, then the later texts', () => {
-    expect(keys.slice(215)).toEqual([...ACCESSIBLE_NAMES, ...DOWNLOAD_TEXTS]);
+    expect(keys.slice(215)).toEqual([
+      ...ACCESSIBLE_NAMES,
+      ...DOWNLOAD_TEXTS,
+      ...PLAYER_AND_VIEWER_NAMES,
+    ]);
     const plural = keys.filter((key) => typeof en[key] !== 'string');
     expect(plural).toEqual(['Views', 'Playlist tracks', 'Found trackers']);
     for (const key of plural) expect(Object.keys(en[key]).sort()).toEqual(['one', 'other']);
   });
 
-  it('uses only the four placeholders and the b and u tags, every tag closed', () => {
+  it('uses only the known placeholders and the b and u tags, every tag closed', () => {
     for (const key of keys) {
       const entry = en[key];
       for (const text of typeof entry === 'string' ? [entry] : Object.values(entry)) {
         for (const [, name] of text.matchAll(/\{\{(.*?)\}\}/g)) {
-          expect(['query', 'count', 'price', 'errorName']).toContain(name);
+          expect(['query', 'count', 'price', 'errorName', 'position', 'length']).toContain(name);
         }
         const tags = [...text.matchAll(/<[^>]*>/g)].map(([tag]) => tag);
         expect(tags.every((tag) => ['<b>', '</b>', '<u>', '</u>'].includes(tag))).toBe(true);

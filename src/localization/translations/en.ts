@@ -269,6 +269,21 @@ const en = {
   Downloading: 'Downloading…',
   'Download complete': 'Download complete',
   'Download saved': 'Saved to the app’s files:',
+  // Names and values of the video player's and the image viewer's controls
+  Play: 'Play',
+  Pause: 'Pause',
+  'Back 10 seconds': 'Back 10 seconds',
+  'Forward 10 seconds': 'Forward 10 seconds',
+  Mute: 'Mute',
+  'Full screen': 'Full screen',
+  Close: 'Close',
+  'Playback position': 'Playback position',
+  // The value of a slider: "0:04 of 3:32", or a sheet's "2 of 3".
+  'Position of': '{{position}} of {{length}}',
+  'Save image': 'Save image',
+  Image: 'Image',
+  'Sheet height': 'Sheet height',
+  'Close filters': 'Close filters',
 } as const satisfies Record<string, Entry>;
 
 export default en;

@@ -8,6 +8,8 @@ import type { Page } from 'playwright-core';
 import {
   API_URL,
   AUTH_URL,
+  eventually,
+  type ExpectedFault,
   navigate,
   screenOf,
   setTheme,
@@ -17,7 +19,8 @@ import {
   until,
   useBrowserSession,
 } from './browser';
-import { WAV_TUNE_NOTE, type ExpectedFault } from './pageFaults';
+import { WAV_TUNE_NOTE } from './pageFaults';
+import { waitForStill } from './still';
 
 // axe-core, run in the page, checks each screen against the WCAG 2.1 A and AA rules. A critical or
 // serious finding fails the test, except the colour contrast of the service's own colours: every
@@ -91,7 +94,7 @@ type Screen = {
   open(page: Page): Promise<void>;
   /** Drawn in the theme it opened in (a browser dialog): opened again for each theme. */
   openInEachTheme?: boolean;
-  /** What the screen's page reports that is no fault of its own (see expectFaults). */
+  /** The faults opening it provokes on purpose. */
   faults?: ExpectedFault[];
 };
 
@@ -217,7 +220,6 @@ const SCREENS: Screen[] = [
   {
     name: 'login, the code refused',
     route: 'Login',
-    // The authority refuses the code: that answer is the screen's cause.
     faults: [{ kind: 'response', status: 400, url: `${AUTH_URL}/connect/token` }],
     open: async (page) => {
       await navigate(page, 'Login', { code: 'not-a-code-of-the-authority' });
@@ -250,6 +252,113 @@ const SCREENS: Screen[] = [
     },
   },
 ];
+
+// The image and video screens.
+
+// The dark palette's grey (`domainText`) on the bottom sheet's background: the image details
+// sheet draws the page's address and the image's size in it (4.46:1).
+DARK_PALETTE_PAIRS.push('#99a4ab on #353b3e');
+
+const VIDEO_LINK = 'https://www.youtube.com/watch?v=e2eClip01';
+
+async function openImages(page: Page) {
+  await navigate(page, 'Images', { query: 'axe owl' });
+  await byId(page, 'image-item').waitFor({ state: 'visible' });
+}
+
+async function openImageDetails(page: Page) {
+  await openImages(page);
+  await byId(page, 'image-item').click();
+  await page.locator(screenOf('ImageDetails')).waitFor({ state: 'visible' });
+  // The sheet rises to its opening point; the close and bookmark buttons fade in after a second.
+  await delay(1800);
+}
+
+/** Saved images of the stand-in's pictures, for the gallery and the details sheet. */
+async function saveImages(page: Page, count: number) {
+  const records = Array.from({ length: count }, (_, i) => ({
+    type: 'ImageObject',
+    contentUrl: `${API_URL}/media/images/axe-${i}-800x600.png`,
+    url: `${API_URL}/site/axe-owl/image-${i}`,
+    name: `Axe owl ${i}`,
+    thumbnail: { url: `${API_URL}/media/images/axe-${i}-200x150.png` },
+  }));
+  await page.evaluate((images) => {
+    const store = (window as { __quillmoorStore?: { dispatch(action: object): void } })
+      .__quillmoorStore;
+    for (const image of images)
+      store?.dispatch({ type: 'USER_IMAGES_ADD_SUCCESS', payload: image });
+  }, records);
+}
+
+async function openVideos(page: Page) {
+  await navigate(page, 'Video', { query: 'axe owl' });
+  await byId(page, 'video-item-title').waitFor({ state: 'visible' });
+}
+
+const MEDIA_SCREENS: Screen[] = [
+  { name: 'image results', route: 'Images', open: openImages },
+  {
+    name: 'image details, the sheet at its opening point',
+    route: 'ImageDetails',
+    open: openImageDetails,
+  },
+  {
+    name: 'image details, the sheet raised with saved images',
+    route: 'ImageDetails',
+    open: async (page) => {
+      await saveImages(page, 3);
+      await openImageDetails(page);
+      await byId(page, 'image-details-handle').focus();
+      await page.keyboard.press('End');
+      await delay(800);
+    },
+  },
+  {
+    name: 'saved images, none',
+    route: 'FavoriteImages',
+    open: async (page) => {
+      await navigate(page, 'FavoriteImages', { query: 'mine' });
+      await byId(page, 'saved-images-empty').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'saved images, signed in',
+    route: 'FavoriteImages',
+    open: async (page) => {
+      await signedIn(page);
+      await saveImages(page, 4);
+      await navigate(page, 'FavoriteImages', { query: 'mine' });
+      await byId(page, 'image-item').waitFor({ state: 'visible' });
+    },
+  },
+  { name: 'video results', route: 'Video', open: openVideos },
+  {
+    name: 'video results, the filters open (a sheet on phones, a dropdown on large screens)',
+    route: 'Video',
+    open: async (page) => {
+      await openVideos(page);
+      await byId(page, 'header-filters').click();
+      if ((page.viewportSize()?.width ?? 0) < 768) {
+        await byId(page, 'video-filters-sheet').waitFor({ state: 'visible' });
+      } else {
+        await byId(page, 'video-filters-publisher').click();
+        await byId(page, 'video-filters-dropdown').waitFor({ state: 'visible' });
+      }
+      await delay(800); // it slides in
+    },
+  },
+  {
+    name: 'video player',
+    route: 'VideoPlayer',
+    open: async (page) => {
+      await navigate(page, 'VideoPlayer', { sourceUrl: VIDEO_LINK });
+      await byId(page, 'player-seek').waitFor({ state: 'visible' });
+      await delay(1000);
+    },
+  },
+];
+SCREENS.push(...MEDIA_SCREENS);
 
 // The shopping and music screens. Shopping is offered in the German region alone.
 
@@ -285,7 +394,7 @@ async function openPlayer(page: Page) {
   await openMusic(page);
   await byId(page, 'track-item-0').click();
   await byId(page, 'music-player-view').waitFor();
-  await delay(800); // it slides in
+  await waitForStill(page); // it slides in
 }
 
 /** Drags the queue sheet up by its footer and waits until its rows show. */
@@ -328,12 +437,15 @@ SCREENS.push(
     open: async (page) => {
       await openShopping(page);
       await byId(page, 'header-filters').click();
-      await byId(page, isLarge(page) ? 'shopping-filters-panel' : 'shopping-filters-sheet').waitFor(
-        {
-          state: 'visible',
-        },
+      const shown = byId(page, isLarge(page) ? 'shopping-filters-panel' : 'shopping-filters-sheet');
+      await shown.waitFor({ state: 'visible' });
+      // The panel slides in after its pause (the sheet at once): until it stands in the window.
+      const width = page.viewportSize()?.width ?? 0;
+      await until(
+        () => shown.boundingBox(),
+        (box) => box !== null && box.x + box.width <= width + 1,
       );
-      await delay(1300); // the panel slides in after its pause, the sheet at once
+      await waitForStill(page);
     },
   },
   { name: 'shopping details', route: 'ShoppingDetails', open: openShoppingDetails },
@@ -510,40 +622,40 @@ describe('accessibility (axe-core, WCAG 2.1 A and AA)', () => {
   );
 });
 
+/** The test id of the focused element, or of the nearest element around it that has one. */
+const focused = (page: Page) =>
+  page.evaluate(
+    () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
+  );
+/** Waits for the focus to come to the element of the test id (a modal takes it once shown). */
+const focusComesTo = (page: Page, id: string) =>
+  until(
+    () => focused(page),
+    (at) => at === id,
+  );
+/** Whether the focus is on the page's body or inside the element of the selector. */
+const focusWithin = (page: Page, selector: string) =>
+  page.evaluate((within) => {
+    const active = document.activeElement;
+    return active === document.body || Boolean(active?.closest(within));
+  }, selector);
+/** Presses Tab so many times, and checks each time that the focus stays inside the selector's element. */
+async function tabsStayIn(page: Page, selector: string, presses: number) {
+  for (let i = 0; i < presses; i += 1) {
+    await page.keyboard.press('Tab');
+    assert.ok(await focusWithin(page, selector), `Tab ${i + 1} stays in ${selector}`);
+  }
+}
+async function start(page: Page, size?: { width: number; height: number }) {
+  // The layout is chosen from the window when the app mounts.
+  if (size) await page.setViewportSize(size);
+  await page.goto('/');
+  await page.locator(screenOf('Home')).waitFor({ state: 'visible' });
+}
+
 describe('the keyboard on links, panels and dialogs', () => {
   const session = useBrowserSession();
   const LARGE = { width: 1024, height: 768 };
-
-  /** The test id of the focused element, or of the nearest element around it that has one. */
-  const focused = (page: Page) =>
-    page.evaluate(
-      () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
-    );
-  /** Waits for the focus to come to the element of the test id (a modal takes it once shown). */
-  const focusComesTo = (page: Page, id: string) =>
-    until(
-      () => focused(page),
-      (at) => at === id,
-    );
-  /** Whether the focus is on the page's body or inside the element of the selector. */
-  const focusWithin = (page: Page, selector: string) =>
-    page.evaluate((within) => {
-      const active = document.activeElement;
-      return active === document.body || Boolean(active?.closest(within));
-    }, selector);
-  /** Presses Tab so many times, and checks each time that the focus stays inside the selector's element. */
-  async function tabsStayIn(page: Page, selector: string, presses: number) {
-    for (let i = 0; i < presses; i += 1) {
-      await page.keyboard.press('Tab');
-      assert.ok(await focusWithin(page, selector), `Tab ${i + 1} stays in ${selector}`);
-    }
-  }
-  async function start(page: Page, size?: { width: number; height: number }) {
-    // The layout is chosen from the window when the app mounts.
-    if (size) await page.setViewportSize(size);
-    await page.goto('/');
-    await page.locator(screenOf('Home')).waitFor({ state: 'visible' });
-  }
 
   it('Enter on a web result title opens the browser', { timeout: 60_000 }, async () => {
     const page = session.page();
@@ -692,24 +804,173 @@ describe('the keyboard on links, panels and dialogs', () => {
   );
 });
 
+describe('the keyboard on the image and video screens', () => {
+  const session = useBrowserSession();
+  const LARGE = { width: 1024, height: 768 };
+
+  it(
+    'Enter on a video card, its picture or its title, opens the player',
+    { timeout: 90_000 },
+    async () => {
+      const page = session.page();
+      await start(page);
+      await openVideos(page);
+      for (const part of ['video-item-picture', 'video-item-title']) {
+        const link = page.locator(`[data-testid="${part}"]`).first();
+        const href = await link.getAttribute('href');
+        assert.match(href ?? '', /^https:\/\/(www\.)?(youtube|vimeo|dailymotion)\.com\//);
+        await link.focus();
+        await page.keyboard.press('Enter');
+        await page.locator(screenOf('VideoPlayer')).waitFor({ state: 'visible' });
+        assert.deepEqual(await topRoute(page), {
+          name: 'VideoPlayer',
+          params: { sourceUrl: href },
+        });
+        await byId(page, 'player-close').click();
+        await page.locator(screenOf('VideoPlayer')).waitFor({ state: 'detached' });
+      }
+    },
+  );
+
+  it(
+    'the phone filter sheet takes the focus, keeps Tab inside, closes on Escape and gives the focus back',
+    { timeout: 90_000 },
+    async () => {
+      const page = session.page();
+      await start(page);
+      await openVideos(page);
+      await byId(page, 'header-filters').focus();
+      await page.keyboard.press('Enter');
+      await byId(page, 'video-filters-sheet').waitFor({ state: 'visible' });
+      assert.equal(await focusComesTo(page, 'video-filters-reset'), 'video-filters-reset');
+      // Round the sheet's reset and its nine rows, and on: never to the list under it.
+      await tabsStayIn(page, '[data-testid="filter-sheet"]', 14);
+      await byId(page, 'video-filters-sheet-freshness-Week').focus();
+      await page.keyboard.press('Space');
+      await eventually(async () => (await topRoute(page))?.params?.freshness, 'Week');
+      await page.keyboard.press('Escape');
+      await byId(page, 'video-filters-sheet').waitFor({ state: 'hidden' });
+      assert.equal(await focusComesTo(page, 'header-filters'), 'header-filters');
+    },
+  );
+
+  it(
+    'the large screen filter dropdown takes the focus, closes on Escape and gives it back to its item',
+    { timeout: 90_000 },
+    async () => {
+      const page = session.page();
+      await start(page, LARGE);
+      await openVideos(page);
+      await byId(page, 'header-filters').click();
+      const item = byId(page, 'video-filters-publisher');
+      await item.focus();
+      await page.keyboard.press('Enter');
+      await byId(page, 'video-filters-dropdown').waitFor({ state: 'visible' });
+      assert.equal(await item.getAttribute('aria-expanded'), 'true');
+      assert.equal(await focused(page), 'video-filters-option-publisher-All');
+      await page.keyboard.press('Escape');
+      await byId(page, 'video-filters-dropdown').waitFor({ state: 'detached' });
+      assert.equal(await focused(page), 'video-filters-publisher');
+      assert.equal(await item.getAttribute('aria-expanded'), 'false');
+    },
+  );
+
+  it('the video seek bar moves the video by Right and Left', { timeout: 90_000 }, async () => {
+    const page = session.page();
+    await start(page);
+    await navigate(page, 'VideoPlayer', { sourceUrl: VIDEO_LINK });
+    const seek = byId(page, 'player-seek');
+    // Seconds into the video, as the page last reported them.
+    const at = async () => Number(await seek.getAttribute('aria-valuenow'));
+    await until(
+      () => seek.getAttribute('aria-valuetext'),
+      (text) => / of 3:32$/.test(text ?? ''),
+    );
+    const from = await until(at, (seconds) => seconds > 1);
+    await seek.focus();
+    await page.keyboard.press('ArrowRight');
+    // The page goes there and reports it: more than the seconds played since.
+    const ahead = await until(at, (seconds) => seconds >= from + 5);
+    assert.ok(ahead >= from + 5 && ahead < from + 9, `from ${from} to ${ahead}`);
+    await page.keyboard.press('ArrowLeft');
+    const back = await until(at, (seconds) => seconds <= ahead - 3);
+    assert.ok(back <= ahead - 3, `from ${ahead} back to ${back}`);
+  });
+});
+
+describe('the keyboard on the music player', () => {
+  const session = useBrowserSession({
+    chromiumArgs: ['--autoplay-policy=no-user-gesture-required'],
+  });
+
+  type Media = { time: number; duration: number; source: string };
+  interface PlayerWindow {
+    __quillmoorNavigation?: {
+      navigate(name: string, params?: object): void;
+      getState(): { routes: { key: string; name: string }[] } | undefined;
+    };
+    rntp?: { getMediaElement(): HTMLMediaElement | null };
+  }
+  const media = (page: Page) =>
+    page.evaluate((): Media | null => {
+      const element = (window as PlayerWindow).rntp?.getMediaElement();
+      return element
+        ? { time: element.currentTime, duration: element.duration, source: element.currentSrc }
+        : null;
+    });
+
+  it('Right and Home on the timeline move the playback', { timeout: 90_000 }, async () => {
+    const page = session.page();
+    await page.goto('/');
+    await page.locator(screenOf('Home')).waitFor({ state: 'visible' });
+    await navigate(page, 'Music', { query: 'keys' });
+    await page.locator(screenOf('Music')).last().waitFor();
+    const key = await page.evaluate(
+      () =>
+        (window as PlayerWindow).__quillmoorNavigation
+          ?.getState()
+          ?.routes.find((route) => route.name === 'Music')?.key,
+    );
+    await navigate(page, 'MusicPlayer', { key, initialIndex: 0, query: 'keys' });
+    await byId(page, 'timeline-seek').waitFor({ state: 'visible' });
+    // The stand-in's tracks last 4 to 9 s: one that has 5 s to go after its first second.
+    let track = await until(
+      () => media(page),
+      (now) => Boolean(now && now.duration > 0 && now.time > 0.2),
+    );
+    for (let skips = 0; track && track.duration < 7 && skips < 12; skips += 1) {
+      const before = track.source;
+      await byId(page, 'player-next').click();
+      track = await until(
+        () => media(page),
+        (now) => Boolean(now && now.source !== before && now.duration > 0 && now.time > 0.2),
+      );
+    }
+    assert.ok(track && track.duration >= 7, `a track of 7 s or more: ${JSON.stringify(track)}`);
+    const timeline = byId(page, 'timeline-seek');
+    await timeline.focus();
+    const from = (await media(page))!.time;
+    await page.keyboard.press('ArrowRight');
+    const ahead = await until(
+      () => media(page),
+      (now) => Boolean(now && now.time >= from + 4.5),
+    );
+    assert.ok(ahead && ahead.time >= from + 4.5 && ahead.source === track.source);
+    await page.keyboard.press('Home');
+    const back = await until(
+      () => media(page),
+      (now) => Boolean(now && now.time < 1.5),
+    );
+    assert.ok(back && back.time < 1.5 && back.source === track.source, JSON.stringify(back));
+  });
+});
+
 describe('the keyboard on shopping and the music player', () => {
   const session = useBrowserSession();
 
-  /** The test id of the focused element, or of the nearest element around it that has one. */
-  const focusedId = (page: Page) =>
-    page.evaluate(
-      () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? null,
-    );
-  /** Whether the focus is inside the element of the selector. */
+  /** Whether the focus is inside the element of the selector (the page's body is not). */
   const focusIn = (page: Page, selector: string) =>
     page.evaluate((within) => Boolean(document.activeElement?.closest(within)), selector);
-
-  async function start(page: Page, size = { width: 390, height: 844 }) {
-    // The layout is chosen from the window when the app mounts.
-    await page.setViewportSize(size);
-    await page.goto('/');
-    await page.locator(screenOf('Home')).waitFor({ state: 'visible' });
-  }
 
   /** Goes back in the app's stack until the route of `name` is in front. */
   async function backTo(page: Page, name: string) {
@@ -772,7 +1033,7 @@ describe('the keyboard on shopping and the music player', () => {
   );
 
   it(
-    'Escape closes the phone filter sheet and gives the focus back to the filters button',
+    'the phone filter sheet takes the focus, keeps Tab inside, closes on Escape and gives the focus back',
     { timeout: 60_000 },
     async () => {
       const page = session.page();
@@ -782,10 +1043,12 @@ describe('the keyboard on shopping and the music player', () => {
       await page.keyboard.press('Enter');
       const sheet = byId(page, 'shopping-filters-sheet');
       await sheet.waitFor({ state: 'visible' });
-      await delay(800); // it slides up
+      assert.equal(await focusComesTo(page, 'shopping-filters-reset'), 'shopping-filters-reset');
+      // Round the reset, the sort orders and the filters' rows, and on: never to the results.
+      await tabsStayIn(page, '[data-testid="filter-sheet"]', 20);
       await page.keyboard.press('Escape');
       await sheet.waitFor({ state: 'hidden' });
-      assert.equal(await focusedId(page), 'header-filters');
+      assert.equal(await focusComesTo(page, 'header-filters'), 'header-filters');
     },
   );
 
@@ -800,22 +1063,12 @@ describe('the keyboard on shopping and the music player', () => {
       await page.keyboard.press('Enter');
       const panel = '[data-testid="shopping-filters-panel"]';
       await page.locator(panel).waitFor({ state: 'visible' });
-      await until(
-        () => focusedId(page),
-        (id) => id === 'shopping-filters-reset',
-      );
-      assert.equal(await focusedId(page), 'shopping-filters-reset', 'the panel took the focus');
-      const outside = new Set<string | null>();
-      for (let i = 0; i < 25; i += 1) {
-        await page.keyboard.press('Tab');
-        const inside =
-          (await focusIn(page, panel)) || (await focusedId(page)) === 'shopping-filters-backdrop';
-        if (!inside) outside.add(await focusedId(page));
-      }
-      assert.deepEqual([...outside], [], 'Tab reaches nothing under the panel');
+      assert.equal(await focusComesTo(page, 'shopping-filters-reset'), 'shopping-filters-reset');
+      // The panel and its backdrop, the "Close menu" button: the modal over the results.
+      await tabsStayIn(page, '[aria-modal="true"]', 25);
       await page.keyboard.press('Escape');
       await page.locator(panel).waitFor({ state: 'detached' });
-      assert.equal(await focusedId(page), 'header-filters');
+      assert.equal(await focused(page), 'header-filters');
       assert.equal(await page.locator(screenOf('Shopping')).isVisible(), true);
     },
   );

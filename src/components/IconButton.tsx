@@ -2,11 +2,14 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PlatformTouchable } from './PlatformTouchable';
+import { toggleProps } from './toggleProps';
 
 export type IconButtonProps = {
   onPress?: () => void;
   /** What a screen reader says; the glyph says it to everyone else. */
   accessibilityLabel?: string;
+  /** A toggle's state (an image saved or not); absent for a plain button. */
+  toggled?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   /**
@@ -26,6 +29,7 @@ const HIT_SLOP = 4;
 export function IconButton({
   onPress,
   accessibilityLabel,
+  toggled,
   testID,
   style,
   round = false,
@@ -35,7 +39,7 @@ export function IconButton({
     return (
       <View style={[styles.clip, style]}>
         <PlatformTouchable
-          accessibilityRole="button"
+          {...toggleProps(toggled)}
           accessibilityLabel={accessibilityLabel}
           onPress={onPress}
           style={styles.button}
@@ -48,7 +52,7 @@ export function IconButton({
   }
   return (
     <Pressable
-      accessibilityRole="button"
+      {...toggleProps(toggled)}
       accessibilityLabel={accessibilityLabel}
       hitSlop={HIT_SLOP}
       onPress={onPress}

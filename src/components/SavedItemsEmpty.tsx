@@ -35,7 +35,7 @@ export function SavedItemsEmpty({ Illustration, message, style, testID }: SavedI
   });
   return (
     <View style={[styles.container, style]} testID={testID}>
-      <View style={styles.illustration}>
+      <View style={styles.illustration} aria-hidden>
         <Illustration dark={dark} {...(large ? LARGE_ART : PHONE_ART)} />
       </View>
       <View style={styles.messageArea}>

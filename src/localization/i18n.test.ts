@@ -32,7 +32,9 @@ const fixtures: { [language: string]: Dictionary } = {
 describe('the English dictionary', () => {
   const keys = Object.keys(en) as TranslationKey[];
 
-  // The accessible names of the icon buttons and the download texts came after the first 215.
+  // The accessible names of the icon buttons, the download texts, the names and values of the
+  // player's and the image viewer's controls, and the shopping and music screens' names came
+  // after the first 215.
   const ACCESSIBLE_NAMES = [
     'Back',
     'Home',
@@ -43,14 +45,27 @@ describe('the English dictionary', () => {
     'App home',
   ];
   const DOWNLOAD_TEXTS = ['Downloads', 'Downloading', 'Download complete', 'Download saved'];
+  const PLAYER_AND_VIEWER_NAMES = [
+    'Play',
+    'Pause',
+    'Back 10 seconds',
+    'Forward 10 seconds',
+    'Mute',
+    'Full screen',
+    'Close',
+    'Playback position',
+    'Position of',
+    'Save image',
+    'Image',
+    'Sheet height',
+    'Close filters',
+  ];
   const SHOPPING_AND_MUSIC_NAMES = [
     'Picture number',
     'Availability: none',
     'Availability: green',
     'Availability: yellow',
     'Availability: red',
-    'Play',
-    'Pause',
     'Previous track',
     'Shuffle',
     'Repeat track',
@@ -61,6 +76,7 @@ describe('the English dictionary', () => {
     expect(keys.slice(215)).toEqual([
       ...ACCESSIBLE_NAMES,
       ...DOWNLOAD_TEXTS,
+      ...PLAYER_AND_VIEWER_NAMES,
       ...SHOPPING_AND_MUSIC_NAMES,
     ]);
     const plural = keys.filter((key) => typeof en[key] !== 'string');

@@ -1,10 +1,20 @@
+import type { FC } from 'react';
 import type { ViewStyle } from 'react-native';
+import type { BottomSheetBackgroundProps, BottomSheetHandleProps } from '@gorhom/bottom-sheet';
+
+import { SheetBackground, SheetHandle } from './bottomSheetParts';
 
 /** The presentation props every bottom sheet of the app takes. */
 export type BottomSheetPreset = {
   backgroundStyle: ViewStyle;
   handleStyle: ViewStyle;
   handleIndicatorStyle: ViewStyle;
+  backgroundComponent: FC<BottomSheetBackgroundProps>;
+  handleComponent: FC<BottomSheetHandleProps>;
+  // The sheet itself is no control: what it holds is.
+  accessible: null;
+  accessibilityRole: null;
+  accessibilityLabel: null;
 };
 
 const bottomSheet = (backgroundColor: string): BottomSheetPreset => ({
@@ -17,6 +27,11 @@ const bottomSheet = (backgroundColor: string): BottomSheetPreset => ({
   },
   handleStyle: { paddingBottom: 10, paddingHorizontal: 0, paddingTop: 6 },
   handleIndicatorStyle: { backgroundColor: '#99a4ab', height: 4, margin: 0, width: 50 },
+  backgroundComponent: SheetBackground,
+  handleComponent: SheetHandle,
+  accessible: null,
+  accessibilityRole: null,
+  accessibilityLabel: null,
 });
 
 const light = {

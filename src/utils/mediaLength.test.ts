@@ -1,4 +1,4 @@
-import { knownLength, MAX_MEDIA_SECONDS, SEEK_STEP, seekStep } from './mediaLength';
+import { knownLength, MAX_MEDIA_SECONDS, SEEK_STEP, seekStep, seekTarget } from './mediaLength';
 
 describe('knownLength', () => {
   it.each([
@@ -43,4 +43,33 @@ describe('seekStep', () => {
       expect(length / step + 1).toBeLessThanOrEqual(14401);
     },
   );
+});
+
+describe('seekTarget', () => {
+  it.each([
+    ['increment', 4, 8, 8],
+    ['increment', 0, 212, 5],
+    ['increment', 210, 212, 212],
+    ['decrement', 4, 8, 0],
+    ['decrement', 100.5, 212, 95.5],
+    ['first', 100, 212, 0],
+    ['last', 100, 212, 212],
+    // A position the player reports past either end counts from that end.
+    ['decrement', 230, 212, 207],
+    ['increment', -3, 212, 5],
+    ['increment', NaN, 212, 5],
+    // Nowhere to go: at the start, at the end.
+    ['decrement', 0, 212, null],
+    ['first', 0, 212, null],
+    ['increment', 212, 212, null],
+    ['last', 212, 212, null],
+    // No length known yet, or none that can be shown.
+    ['increment', 4, 0, null],
+    ['last', 4, undefined, null],
+    ['increment', 4, null, null],
+    ['increment', 4, Infinity, null],
+    ['last', 4, 2.2e9, null],
+  ] as const)('%s from %p over %p goes to %p', (move, position, length, target) => {
+    expect(seekTarget(move, position, length)).toBe(target);
+  });
 });

@@ -28,3 +28,27 @@ export function seekStep(length: number): number {
   const steps = Math.ceil(length / MAX_SEEK_STEPS / SEEK_STEP);
   return Math.max(1, steps) * SEEK_STEP;
 }
+
+/** How far a seek slider moves for one press of an arrow key or one screen-reader step. */
+export const SEEK_KEY_SECONDS = 5;
+
+/**
+ * Where a step of a seek slider at `position` over `length` seconds goes: 5 s on or back, kept
+ * within the media, or to either end. Null while the length is unknown, and for a step that
+ * would not move (back at the start, on at the end).
+ */
+export function seekTarget(
+  move: 'increment' | 'decrement' | 'first' | 'last',
+  position: number,
+  length: number | null | undefined,
+): number | null {
+  if (!isKnownTime(length) || length === 0) return null;
+  const from = Math.min(Number.isFinite(position) ? Math.max(0, position) : 0, length);
+  const targets = {
+    increment: Math.min(length, from + SEEK_KEY_SECONDS),
+    decrement: Math.max(0, from - SEEK_KEY_SECONDS),
+    first: 0,
+    last: length,
+  };
+  return targets[move] === from ? null : targets[move];
+}

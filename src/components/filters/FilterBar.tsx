@@ -40,7 +40,14 @@ export function FilterBar({
   return (
     <>
       {open ? (
-        <Pressable style={styles.backdrop} onPress={onDismiss} testID={backdropTestID} />
+        // For the pointer: the keyboard closes the dropdown by Escape.
+        <Pressable
+          style={styles.backdrop}
+          onPress={onDismiss}
+          tabIndex={-1}
+          aria-hidden
+          testID={backdropTestID}
+        />
       ) : null}
       <Animated.View
         style={[styles.bar, top, open ? styles.open : null, style, barStyle]}

@@ -1,8 +1,12 @@
+import { useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { TickIcon } from '@/components/icons';
-import { useAppTheme } from '@/hooks';
+import { spacePressProps } from '@/components/spacePressProps';
+import { useAppTheme, useEscapeKey } from '@/hooks';
 import { colors, fade, fonts, popupShadow, useThemedStyles, type StyleTheme } from '@/theme';
+
+import { takeFocus } from './modalFocus';
 
 export type FilterOption = { value: string; label: string };
 
@@ -20,6 +24,8 @@ export type FilterDropdownProps = {
   optionTestID: (value: string) => string;
   /** The text colour of the rows other than the current one; the theme's own when not given. */
   optionColor?: string;
+  /** The filter's name, which a screen reader gives the group of rows. */
+  name?: string;
 };
 
 const WIDTH = 220;
@@ -28,7 +34,8 @@ const TICK_SIZE = 16;
 
 /**
  * A filter bar's open dropdown: one row per value, the current one ticked, over an invisible
- * backdrop on the bar that closes it.
+ * backdrop on the bar that closes it. On the web build it takes the focus when it opens,
+ * Escape closes it, and the bar's item that opened it has the focus again.
  */
 export function FilterDropdown({
   options,
@@ -39,23 +46,35 @@ export function FilterDropdown({
   testID,
   optionTestID,
   optionColor,
+  name,
 }: FilterDropdownProps) {
   const { dark } = useAppTheme();
   const palette = dark ? colors.dark : colors.light;
   const styles = useThemedStyles(filterDropdownStyles);
   const android = Platform.OS === 'android';
+  const panel = useRef<View>(null);
+  useEscapeKey(onDismiss);
+  useEffect(() => takeFocus(panel.current), []);
   return (
     <>
-      <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} />
-      <View style={[styles.panel, style]} testID={testID}>
+      {/* For the pointer: the keyboard closes it by Escape. */}
+      <Pressable style={StyleSheet.absoluteFill} onPress={onDismiss} tabIndex={-1} aria-hidden />
+      <View
+        ref={panel}
+        role="radiogroup"
+        aria-label={name}
+        style={[styles.panel, style]}
+        testID={testID}
+      >
         {options.map(({ value, label }) => {
           const ticked = value === chosen;
           return (
             <Pressable
               key={value}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: ticked }}
+              role="radio"
+              aria-checked={ticked}
               onPress={() => onChoose(value)}
+              {...spacePressProps(() => onChoose(value))}
               android_ripple={android ? { color: palette.ripple } : undefined}
               style={({ pressed }) => [styles.row, !android && pressed && styles.pressed]}
               testID={optionTestID(value)}

@@ -1,5 +1,5 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useState, type PropsWithChildren, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -10,10 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { spacePressProps } from '@/components/spacePressProps';
 import { useSheetBackdrop } from '@/components/useSheetBackdrop';
 import { useAppTheme, useCombinedRef, useEscapeKey } from '@/hooks';
 import { useLocalization } from '@/localization';
 import { colors, fonts, useThemedStyles, type StyleTheme } from '@/theme';
+
+import { holdFocus } from './modalFocus';
 
 export type FilterSheetProps = {
   sheetRef: Ref<BottomSheetModal>;
@@ -22,20 +25,48 @@ export type FilterSheetProps = {
 };
 
 /**
+ * The element that holds the whole sheet with its backdrop, for the web build's focus. The
+ * sheet draws it in its host, away from the component that asks for it: its node is kept here.
+ */
+function sheetContainer() {
+  let node: View | null = null;
+  function SheetContainer({ children }: PropsWithChildren) {
+    return (
+      <View
+        ref={(view) => {
+          node = view;
+        }}
+        pointerEvents="box-none"
+        style={StyleSheet.absoluteFill}
+        testID="filter-sheet"
+      >
+        {children}
+      </View>
+    );
+  }
+  return { SheetContainer, node: () => node };
+}
+
+/**
  * A phone's filter sheet: a modal bottom sheet in the theme's sheet preset, opened at its first
- * snap point over a backdrop, closed by pulling it down.
+ * snap point over a backdrop, closed by pulling it down. On the web build it keeps the keyboard
+ * while open (the page under it out of the focus order) and Escape closes it, as the back
+ * button does on a phone.
  */
 export function FilterSheet({ sheetRef, snapPoints, children }: FilterSheetProps) {
   const { dark } = useAppTheme();
+  const { t } = useLocalization();
   const palette = dark ? colors.dark : colors.light;
-  const renderBackdrop = useSheetBackdrop(palette.backdrop);
-  // On the web build Escape closes an open sheet, as the back button does on a phone.
+  const renderBackdrop = useSheetBackdrop(palette.backdrop, t('Close'));
   const sheet = useCombinedRef<BottomSheetModal>(sheetRef);
   const [open, setOpen] = useState(false);
   useEscapeKey(() => sheet.current?.dismiss(), open);
+  const [container] = useState(sheetContainer);
+  useEffect(() => (open ? holdFocus(container.node()) : undefined), [open, container]);
   return (
     <BottomSheetModal
       ref={sheet}
+      containerComponent={Platform.OS === 'web' ? container.SheetContainer : undefined}
       index={0}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
@@ -101,9 +132,10 @@ export function RadioRow({ label, checked, onPress, testID }: RadioRowProps) {
   const android = Platform.OS === 'android';
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      role="radio"
+      aria-checked={checked}
       onPress={onPress}
+      {...spacePressProps(onPress)}
       hitSlop={8}
       android_ripple={android ? { color: palette.ripple } : undefined}
       style={({ pressed }) => [styles.row, !android && pressed && styles.pressed]}

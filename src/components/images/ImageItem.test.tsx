@@ -42,6 +42,18 @@ describe('ImageItem', () => {
     ]);
   });
 
+  it.each([
+    ['its title, entities decoded', 'Owl &amp; moon', 'Owl & moon'],
+    ['a plain word when it has no title', undefined, 'Image'],
+    ['a plain word when its title is blank', '  ', 'Image'],
+  ])('is a button named by %s', async (_case, name, label) => {
+    hosts = imageHosts({ named: [800, 600] });
+    await renderOnRoute(<ImageItem item={{ ...image('named'), name }} />);
+    expect(await screen.findByRole('button', { name: label })).toBe(
+      screen.getByTestId('image-item'),
+    );
+  });
+
   it('rounds a fractional size up and passes no query when it has none', async () => {
     hosts = imageHosts({ odd: [640.2, 479.5] });
     const item = image('odd');

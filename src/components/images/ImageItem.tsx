@@ -5,6 +5,7 @@ import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } f
 
 import { selectCdnBaseUrl } from '@/components/cdn';
 import { useAppTheme, useIsLargeScreen, useStoredValue } from '@/hooks';
+import { useLocalization } from '@/localization';
 import type { RootStackParamList } from '@/navigation/routes';
 import type { ImageObject } from '@/store/user';
 import { colors, fade } from '@/theme';
@@ -47,6 +48,7 @@ function ImageItemView({ item, style, query }: ImageItemProps) {
   const large = useIsLargeScreen();
   const cdnBaseUrl = useStoredValue(selectCdnBaseUrl);
   const sizing = use(TileSizingContext);
+  const { t } = useLocalization();
   const [probed, setProbed] = useState<Probed | null>(null);
   const url = item.contentUrl;
 
@@ -71,6 +73,7 @@ function ImageItemView({ item, style, query }: ImageItemProps) {
 
   const height = large ? LARGE_TILE_HEIGHT : TILE_HEIGHT;
   const palette = dark ? colors.dark : colors.light;
+  const name = typeof item.name === 'string' ? decodeHtmlEntities(item.name).trim() : '';
   const open = () =>
     navigation.navigate('ImageDetails', {
       ...(query === undefined ? {} : { query }),
@@ -81,8 +84,9 @@ function ImageItemView({ item, style, query }: ImageItemProps) {
 
   return (
     <TouchableOpacity
-      accessibilityRole="imagebutton"
-      accessibilityLabel={typeof item.name === 'string' ? decodeHtmlEntities(item.name) : undefined}
+      // It opens the image's details; a nameless one is still named.
+      accessibilityRole="button"
+      accessibilityLabel={name === '' ? t('Image') : name}
       onPress={open}
       style={[style, { width: height * probed.ratio, height }]}
       testID="image-item"

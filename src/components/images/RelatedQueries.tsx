@@ -78,7 +78,7 @@ export function RelatedQueries({ items = [] }: RelatedQueriesProps) {
           onPress={() => navigation.navigate('FavoriteImages', { query })}
           testID="related-my-images"
           picture={
-            <View style={styles.circle}>
+            <View style={styles.circle} aria-hidden>
               <ImagesIcon color={colors.white} size={ICON} />
             </View>
           }

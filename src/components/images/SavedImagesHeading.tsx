@@ -33,10 +33,12 @@ export function SavedImagesHeading({
   });
   return (
     <View style={[styles.heading, style]} testID="saved-images-heading">
-      <View style={styles.picture}>
+      <View style={styles.picture} aria-hidden>
         <ImagesIcon color={palette.borderline} size={PICTURE} />
       </View>
-      <Text style={styles.title}>{t('My images')}</Text>
+      <Text role="heading" style={styles.title}>
+        {t('My images')}
+      </Text>
       <Text style={styles.description}>{t('My images: description')}</Text>
     </View>
   );

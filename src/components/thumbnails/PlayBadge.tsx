@@ -16,7 +16,8 @@ const DISC_OPACITY = 0.6;
 /** The white play symbol on a dark disc, centred over a video picture. */
 export function PlayBadge({ diameter, iconSize }: PlayBadgeProps) {
   return (
-    <View style={styles.centre} pointerEvents="none" testID="play-badge">
+    // It only shows that the picture is a video's: no screen reader needs to read it.
+    <View style={styles.centre} pointerEvents="none" aria-hidden testID="play-badge">
       <View
         style={[styles.disc, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
       >

@@ -16,7 +16,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('ThumbnailImage', () => {
   it('keeps a video box with the badge while loading, then shows the picture, and goes on a failure', async () => {
     await renderInStack(<ThumbnailImage url={YOUTUBE} />);
-    expect(screen.getByTestId('play-badge')).toBeTruthy();
+    expect(screen.getByTestId('play-badge', { includeHiddenElements: true })).toBeTruthy();
     expect(picture()).toHaveStyle({ width: 1, height: 1, position: 'absolute' });
 
     fireEvent(picture(), 'load');

@@ -31,6 +31,7 @@ describe('FavoriteImagesScreen', () => {
     const { opened } = await open(saved);
     await waitFor(() => expect(tiles()).toHaveLength(13));
     expect(screen.getByTestId('saved-images-heading')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'My images' })).toBeTruthy();
     expect(screen.getByText('Your favorite images are stored here')).toBeTruthy();
     expect(screen.queryByTestId('saved-images-empty')).toBeNull();
     const rows = screen.UNSAFE_getByProps({ testID: 'favorite-images' }).props.data;

@@ -89,6 +89,40 @@ describe('ImageDetailsScreen', () => {
     expect(screen.getByTestId('saved-images-empty')).toBeTruthy();
   });
 
+  it('raises and lowers the sheet by the steps of its handle, which tells its point', async () => {
+    await open();
+    const handle = () => screen.getByRole('adjustable', { name: 'Sheet height' });
+    expect(handle()).toHaveAccessibilityValue({ min: 1, max: 3, now: 2, text: '2 of 3' });
+    const step = (actionName: string) =>
+      fireEvent(handle(), 'accessibilityAction', { nativeEvent: { actionName } });
+    step('increment');
+    expect(sheet().props.index).toBe(2);
+    expect(handle()).toHaveAccessibilityValue({ now: 3, text: '3 of 3' });
+    // At the top a further step up does nothing; two steps down reach the lowest point.
+    step('increment');
+    step('decrement');
+    step('decrement');
+    expect(sheet().props.index).toBe(0);
+    expect(handle()).toHaveAccessibilityValue({ now: 1, text: '1 of 3' });
+  });
+
+  it.each(['android', 'ios'] as const)('names the close and bookmark buttons on %s', async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await open();
+    expect(screen.getByTestId('image-details-close')).toHaveAccessibleName('Close');
+    expect(screen.getByTestId('image-details-bookmark')).toHaveAccessibleName('Save image');
+  });
+
+  it('tells a screen reader whether the image is saved', async () => {
+    await open();
+    const bookmark = () => screen.getByRole('togglebutton', { name: 'Save image' });
+    expect(bookmark().props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(bookmark());
+    await waitFor(() =>
+      expect(bookmark().props.accessibilityState).toMatchObject({ checked: true }),
+    );
+  });
+
   it('computes the snap points again when the window changes', async () => {
     await open({ params: { width: 3000, height: 4000 } });
     expect(sheet().props).toMatchObject({ snapPoints: [140, 640], index: 0 });

@@ -1,6 +1,6 @@
 import BottomSheet, { type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useNavigation } from '@react-navigation/native';
-import { createContext, use, useCallback, useMemo, useRef } from 'react';
+import { createContext, use, useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,9 +12,19 @@ import type { ImageObject } from '@/store/user';
 import { colors } from '@/theme';
 
 import { DetailsHeader } from './details/DetailsHeader';
+import {
+  DetailsSheetHandle,
+  SheetPlaceContext,
+  type SheetPlace,
+} from './details/DetailsSheetHandle';
 import { ImageInfo } from './details/ImageInfo';
 import RelatedImages from './details/RelatedImages';
-import { leastImageHeight, SHEET_OVERLAP, sheetLayout } from './details/sheetLayout';
+import {
+  leastImageHeight,
+  SHEET_OVERLAP,
+  sheetIndexAfter,
+  sheetLayout,
+} from './details/sheetLayout';
 import { useBookmark } from './details/useBookmark';
 import { imageOfParam, queryOfParam, sizeOfParam } from './detailsParams';
 
@@ -88,27 +98,48 @@ function DetailsBody({ item, params }: BodyProps) {
     [item, imageWidth, imageHeight, W, H, layout],
   );
 
+  // Where the sheet rests, for the handle's steps from the keyboard and the screen reader.
+  const sheet = useRef<BottomSheet>(null);
+  const [sheetIndex, setSheetIndex] = useState(layout.initialIndex);
+  const count = layout.snapPoints.length;
+  const place = useMemo<SheetPlace>(() => {
+    const index = Math.min(sheetIndex, count - 1);
+    return {
+      index,
+      count,
+      onMove: (move) => {
+        const target = sheetIndexAfter(move, index, count);
+        if (target === null) return;
+        setSheetIndex(target);
+        sheet.current?.snapToIndex(target);
+      },
+    };
+  }, [sheetIndex, count]);
+
   return (
     <>
       <ImageContext value={image}>
-        <BottomSheet
-          index={layout.initialIndex}
-          snapPoints={layout.snapPoints}
-          enableDynamicSizing={false}
-          enableOverDrag={false}
-          backdropComponent={ImageBackdrop}
-          backgroundStyle={palette.bottomSheet.backgroundStyle}
-          handleStyle={palette.bottomSheet.handleStyle}
-          handleIndicatorStyle={palette.bottomSheet.handleIndicatorStyle}
-        >
-          <View
-            style={[styles.sheet, { paddingLeft: insets.left, paddingRight: insets.right }]}
-            testID="image-details-sheet"
+        <SheetPlaceContext value={place}>
+          <BottomSheet
+            ref={sheet}
+            index={layout.initialIndex}
+            snapPoints={layout.snapPoints}
+            enableDynamicSizing={false}
+            enableOverDrag={false}
+            backdropComponent={ImageBackdrop}
+            {...palette.bottomSheet}
+            handleComponent={DetailsSheetHandle}
+            onChange={(index) => setSheetIndex(index)}
           >
-            <ImageInfo item={item} width={imageWidth} height={imageHeight} />
-            <RelatedImages query={queryOfParam(params.query)} />
-          </View>
-        </BottomSheet>
+            <View
+              style={[styles.sheet, { paddingLeft: insets.left, paddingRight: insets.right }]}
+              testID="image-details-sheet"
+            >
+              <ImageInfo item={item} width={imageWidth} height={imageHeight} />
+              <RelatedImages query={queryOfParam(params.query)} />
+            </View>
+          </BottomSheet>
+        </SheetPlaceContext>
       </ImageContext>
       <DetailsHeader onClose={close} onBookmark={toggle} saved={saved} />
     </>

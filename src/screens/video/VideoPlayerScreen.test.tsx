@@ -17,6 +17,10 @@ import { createTestStore } from '../../../test/createTestStore';
 import { InlineVideoPlayer } from './components/InlineVideoPlayer';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
 
+// Hidden from screen readers: the slider library's own view (the view around it is the control)
+// and the touch areas.
+const HIDDEN_TOO = { includeHiddenElements: true };
+
 type MockListener = (change: unknown) => void;
 
 jest.mock('expo-screen-orientation', () => {
@@ -188,7 +192,7 @@ describe('VideoPlayerScreen', () => {
     expect(screen.getByTestId('player-times')).toHaveTextContent('0:00 / 0:00');
     post({ currentTime: 65, duration: 212 });
     expect(screen.getByTestId('player-times')).toHaveTextContent('1:05 / 3:32');
-    expect(screen.getByTestId('player-slider').props.maximumValue).toBe(212);
+    expect(screen.getByTestId('player-slider', HIDDEN_TOO).props.maximumValue).toBe(212);
     post({ currentTime: null });
     expect(controls().currentTime).toBe(65);
     post({ duration: null });
@@ -250,6 +254,25 @@ describe('VideoPlayerScreen', () => {
     );
   });
 
+  it.each(['player-video-touch', 'player-background-touch'])(
+    'keeps the touch area %s out of the Tab order and from the screen reader',
+    async (testID) => {
+      await openPlayer();
+      expect(screen.queryByTestId(testID)).toBeNull();
+      expect(screen.getByTestId(testID, HIDDEN_TOO).props.tabIndex).toBe(-1);
+    },
+  );
+
+  it('shows the hidden controls when the keyboard comes to one of them', async () => {
+    await openPlayer();
+    const shown = () => controls().translateY.get();
+    act(() => jest.advanceTimersByTime(2500 + 300 + 1000));
+    expect(shown()).toBe(1);
+    fireEvent(screen.getByTestId('screen-videoplayer'), 'focus');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(shown()).toBe(0);
+  });
+
   it('hides the controls 2500 ms after opening; a touch shows them for 3000 ms more', async () => {
     await openPlayer();
     const shown = () => controls().translateY.get();
@@ -260,11 +283,11 @@ describe('VideoPlayerScreen', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(shown()).toBe(1);
 
-    fireEvent.press(screen.getByTestId('player-video-touch'));
+    fireEvent.press(screen.getByTestId('player-video-touch', HIDDEN_TOO));
     act(() => jest.advanceTimersByTime(1000));
     expect(shown()).toBe(0);
     act(() => jest.advanceTimersByTime(2000));
-    fireEvent.press(screen.getByTestId('player-background-touch'));
+    fireEvent.press(screen.getByTestId('player-background-touch', HIDDEN_TOO));
     act(() => jest.advanceTimersByTime(3000 + 299));
     expect(shown()).toBe(0);
     act(() => jest.advanceTimersByTime(1000));
@@ -303,7 +326,7 @@ describe('VideoPlayerScreen', () => {
 
   it('enters full screen on a turn to landscape, hiding the controls; back in portrait leaves it', async () => {
     await openPlayer();
-    fireEvent.press(screen.getByTestId('player-video-touch'));
+    fireEvent.press(screen.getByTestId('player-video-touch', HIDDEN_TOO));
     const page = webView().props.handle;
     rotate(ScreenOrientation.Orientation.LANDSCAPE_RIGHT);
     expect(screen.getByTestId('player-full-screen-layout')).toBeTruthy();

@@ -24,6 +24,12 @@ const CLOSE_DELAY_MS = 10;
 const STEP_SECONDS = 10;
 
 const PAGE_URL = `${PlayerPageOrigin}/`;
+// The touch areas are for fingers: the keyboard and the screen reader reach the controls.
+const TOUCH_LAYER = {
+  style: StyleSheet.absoluteFill,
+  tabIndex: -1,
+  'aria-hidden': true,
+} as const;
 const BACKGROUND = colors.dark.headerBackground;
 
 /**
@@ -165,11 +171,7 @@ export function VideoPlayerScreen({ route, navigation }: RootStackScreenProps<'V
           testID="video-player-webview"
         />
         {/* Touches never reach the host's player: they bring the app's controls back. */}
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onShowControls}
-          testID="player-video-touch"
-        />
+        <Pressable {...TOUCH_LAYER} onPress={onShowControls} testID="player-video-touch" />
       </View>
     </InlineVideoPlayer>
   );
@@ -182,14 +184,12 @@ export function VideoPlayerScreen({ route, navigation }: RootStackScreenProps<'V
       navigationBarColor={BACKGROUND}
       navigationBarStyle="light"
     >
-      <View style={styles.content} testID="screen-videoplayer">
+      {/* A control the keyboard reaches while they are hidden brings them back (on the web build
+      the focus of every control inside comes here). */}
+      <View style={styles.content} onFocus={onShowControls} testID="screen-videoplayer">
         {showing && (
           <>
-            <Pressable
-              style={StyleSheet.absoluteFill}
-              onPress={onShowControls}
-              testID="player-background-touch"
-            />
+            <Pressable {...TOUCH_LAYER} onPress={onShowControls} testID="player-background-touch" />
             {player}
           </>
         )}

@@ -11,6 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BookmarkFilledIcon, BookmarkIcon, CloseIcon } from '@/components/icons';
 import { IconButton } from '@/components/IconButton';
 import { useAppTheme } from '@/hooks';
+import { useLocalization } from '@/localization';
 import { colors } from '@/theme';
 
 export type DetailsHeaderProps = {
@@ -27,6 +28,7 @@ const GLYPH = 24;
 /** The close and bookmark buttons over the image, faded in a moment after the screen opens. */
 export function DetailsHeader({ onClose, onBookmark, saved }: DetailsHeaderProps) {
   const { dark } = useAppTheme();
+  const { t } = useLocalization();
   const insets = useSafeAreaInsets();
   const opacity = useSharedValue(0);
   useEffect(() => {
@@ -41,11 +43,24 @@ export function DetailsHeader({ onClose, onBookmark, saved }: DetailsHeaderProps
       style={[styles.header, { top: 12 + insets.top, right: 16 + insets.right }, fading]}
       testID="image-details-header"
     >
-      <IconButton round style={disc} onPress={onClose} testID="image-details-close">
+      <IconButton
+        round
+        style={disc}
+        onPress={onClose}
+        accessibilityLabel={t('Close')}
+        testID="image-details-close"
+      >
         <CloseIcon color={colors.white} size={GLYPH} />
       </IconButton>
       {onBookmark ? (
-        <IconButton round style={disc} onPress={onBookmark} testID="image-details-bookmark">
+        <IconButton
+          round
+          style={disc}
+          onPress={onBookmark}
+          accessibilityLabel={t('Save image')}
+          toggled={saved}
+          testID="image-details-bookmark"
+        >
           <Bookmark
             color={colors.white}
             size={GLYPH}

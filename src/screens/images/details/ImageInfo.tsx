@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Favicon } from '@/components/Favicon';
+import { linkPressProps } from '@/components/linkPressProps';
 import { PlatformTouchable } from '@/components/PlatformTouchable';
 import { useLinking, useStoredValue, useVisitedState } from '@/hooks';
 import type { RootState } from '@/store/types';
@@ -68,7 +69,7 @@ export function ImageInfo({ item, width, height }: ImageInfoProps) {
   return (
     <View style={styles.info} testID="image-info">
       <PlatformTouchable
-        onPress={press}
+        {...linkPressProps(url, press)}
         onLongPress={longPress}
         onPressOut={pressOut}
         testID="image-info-link"

@@ -41,3 +41,24 @@ export function sheetLayout(
   if (Math.abs(p2 - p1) < CLOSEST_POINTS) return { snapPoints: [p0, p1], initialIndex: 1 };
   return { snapPoints: [p0, p1, p2], initialIndex: 1 };
 }
+
+/**
+ * The snap point a step from the keyboard or a screen reader takes the sheet to from `index`
+ * of `count` points: one up or down, or to the lowest or highest. Null for a step that would
+ * not move it.
+ */
+export function sheetIndexAfter(
+  move: 'increment' | 'decrement' | 'first' | 'last',
+  index: number,
+  count: number,
+): number | null {
+  if (count < 1) return null;
+  const from = Math.min(Math.max(0, index), count - 1);
+  const targets = {
+    increment: Math.min(count - 1, from + 1),
+    decrement: Math.max(0, from - 1),
+    first: 0,
+    last: count - 1,
+  };
+  return targets[move] === from ? null : targets[move];
+}

@@ -1,17 +1,35 @@
 // The library's sheet draws nothing of its own under jest: this one draws its backdrop with a
-// position index, as the real sheet does, and shows the snap points it was given. For
-// `jest.mock('@gorhom/bottom-sheet', () => require(...).mockBottomSheet())` in the tests.
+// position index, as the real sheet does, and its handle; it shows the snap points it was given
+// and the point it rests at, which its handle's `snapToIndex` moves (reported by `onChange`).
+// For `jest.mock('@gorhom/bottom-sheet', () => require(...).mockBottomSheet())` in the tests.
 export function mockBottomSheet() {
-  const { createElement, useState } = jest.requireActual('react');
+  const { createElement, useImperativeHandle, useState } = jest.requireActual('react');
   const { ScrollView, View } = jest.requireActual('react-native');
   const { makeMutable } = jest.requireActual('react-native-reanimated');
-  function BottomSheet({ children, backdropComponent: Backdrop, snapPoints, index }: never) {
+  function BottomSheet({
+    ref,
+    children,
+    backdropComponent: Backdrop,
+    handleComponent: Handle,
+    snapPoints,
+    index,
+    onChange,
+  }: never) {
     const [animatedIndex] = useState(() => makeMutable(index));
+    const [at, setAt] = useState(index);
+    useImperativeHandle(ref, () => ({
+      snapToIndex: (next: number) => {
+        setAt(next);
+        (onChange as ((next: number) => void) | undefined)?.(next);
+      },
+    }));
+    const position = { animatedIndex, animatedPosition: animatedIndex };
     return createElement(
       View,
-      { testID: 'sheet', snapPoints, index },
-      Backdrop ? createElement(Backdrop, { animatedIndex, animatedPosition: animatedIndex }) : null,
+      { testID: 'sheet', snapPoints, index: at },
+      Backdrop ? createElement(Backdrop, position) : null,
       children,
+      Handle ? createElement(Handle, position) : null,
     );
   }
   return {

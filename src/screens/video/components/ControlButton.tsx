@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { IconProps } from '@/components/icons';
 import { PlatformTouchable } from '@/components/PlatformTouchable';
+import { toggleProps } from '@/components/toggleProps';
 import { colors } from '@/theme';
 
 export type ControlButtonProps = {
@@ -13,7 +14,10 @@ export type ControlButtonProps = {
   circle?: boolean;
   radius?: number;
   testID: string;
-  accessibilityLabel?: string;
+  /** What a screen reader calls it. */
+  accessibilityLabel: string;
+  /** A toggle's state (sound off, full screen on); absent for a plain button. */
+  toggled?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -26,11 +30,12 @@ export function ControlButton({
   radius = 26,
   testID,
   accessibilityLabel,
+  toggled,
   style,
 }: ControlButtonProps) {
   return (
     <PlatformTouchable
-      accessibilityRole="button"
+      {...toggleProps(toggled)}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       testID={testID}

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, Text } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
@@ -7,6 +7,9 @@ import { createTestStore } from '../../../../test/createTestStore';
 
 import { InlineVideoPlayer, type InlineVideoPlayerProps } from './InlineVideoPlayer';
 import { PlayerBackground } from './PlayerBackground';
+
+// The slider library's own view is hidden from screen readers: the view around it is the control.
+const HIDDEN_TOO = { includeHiddenElements: true };
 
 jest.mock('expo-screen-orientation', () => ({
   ...jest.requireActual('expo-screen-orientation/build/ScreenOrientation.types'),
@@ -24,7 +27,31 @@ function setScreen(width: number, height: number) {
 }
 
 function draw(props: Partial<InlineVideoPlayerProps> = {}) {
-  const handlers = Object.fromEntries(
+  const handlers = handlersOf();
+  const store = createTestStore();
+  const translateY = makeMutable(0);
+  const element = (more: Partial<InlineVideoPlayerProps> = {}) => (
+    <Provider store={store}>
+      <InlineVideoPlayer
+        {...handlers}
+        translateY={translateY}
+        currentTime={0}
+        playerState="state"
+        {...props}
+        {...more}
+      >
+        <Text>page</Text>
+      </InlineVideoPlayer>
+    </Provider>
+  );
+  const { rerender } = render(element());
+  return Object.assign(handlers, {
+    redraw: (more: Partial<InlineVideoPlayerProps>) => rerender(element(more)),
+  });
+}
+
+function handlersOf() {
+  return Object.fromEntries(
     [
       'onPlay',
       'onPause',
@@ -38,20 +65,6 @@ function draw(props: Partial<InlineVideoPlayerProps> = {}) {
       'onShare',
     ].map((name) => [name, jest.fn()]),
   ) as unknown as InlineVideoPlayerProps;
-  render(
-    <Provider store={createTestStore()}>
-      <InlineVideoPlayer
-        {...handlers}
-        translateY={makeMutable(0)}
-        currentTime={0}
-        playerState="state"
-        {...props}
-      >
-        <Text>page</Text>
-      </InlineVideoPlayer>
-    </Provider>,
-  );
-  return handlers;
 }
 
 afterEach(() => {
@@ -103,8 +116,74 @@ describe('the seek bar', () => {
     [-3, 1, 0.5, '0:00'],
   ])('over a length of %p ends at %p in steps of %p, showing %s', (duration, end, step, label) => {
     draw({ duration, currentTime: 5 });
-    expect(screen.getByTestId('player-slider').props).toMatchObject({ maximumValue: end, step });
+    expect(screen.getByTestId('player-slider', HIDDEN_TOO).props).toMatchObject({
+      maximumValue: end,
+      step,
+    });
     expect(screen.getByTestId('player-times')).toHaveTextContent(`0:05 / ${label}`);
+  });
+});
+
+describe('the controls for the keyboard and the screen reader', () => {
+  it.each([
+    ['play', { playerState: 'pause' }, 'player-play', 'Play', undefined],
+    ['pause', { playerState: 'play' }, 'player-pause', 'Pause', undefined],
+    ['step back', {}, 'player-step-back', 'Back 10 seconds', undefined],
+    ['step forward', {}, 'player-step-forward', 'Forward 10 seconds', undefined],
+    ['close', {}, 'player-close', 'Close', undefined],
+    ['share', {}, 'player-share', 'Share...', undefined],
+    ['sound', {}, 'player-sound', 'Mute', false],
+    ['full screen', {}, 'player-full-screen', 'Full screen', false],
+  ] as const)('names the %s button', (_what, props, testID, name, checked) => {
+    draw(props);
+    const button = screen.getByTestId(testID);
+    expect(button).toHaveAccessibleName(name);
+    expect(button.props.accessibilityRole).toBe(checked === undefined ? 'button' : 'togglebutton');
+    if (checked !== undefined) expect(button.props.accessibilityState).toMatchObject({ checked });
+  });
+
+  it('shows the sound and full screen toggled on', () => {
+    setScreen(390, 844);
+    const handlers = draw();
+    fireEvent.press(screen.getByTestId('player-sound'));
+    expect(handlers.onChangeVolume).toHaveBeenLastCalledWith(0);
+    fireEvent.press(screen.getByTestId('player-full-screen'));
+    for (const id of ['player-sound', 'player-full-screen']) {
+      expect(screen.getByTestId(id).props.accessibilityState).toMatchObject({ checked: true });
+    }
+  });
+});
+
+describe('the seek bar by keyboard and screen reader', () => {
+  const control = () => screen.getByRole('adjustable', { name: 'Playback position' });
+  const press = (key: string) =>
+    fireEvent(control(), 'keyDown', { key, preventDefault: jest.fn() });
+
+  it('steps 5 s a key from the last step, until the page reports the new position', () => {
+    Platform.OS = 'web';
+    const handlers = draw({ currentTime: 10, duration: 212 });
+    expect(control()).toHaveAccessibilityValue({ min: 0, max: 212, now: 10, text: '0:10 of 3:32' });
+    press('ArrowRight');
+    press('ArrowRight');
+    expect(handlers.onSeek).toHaveBeenNthCalledWith(1, 15);
+    expect(handlers.onSeek).toHaveBeenNthCalledWith(2, 20);
+    expect(control()).toHaveAccessibilityValue({ now: 20, text: '0:20 of 3:32' });
+    handlers.redraw({ currentTime: 19.5 });
+    press('ArrowLeft');
+    expect(handlers.onSeek).toHaveBeenLastCalledWith(14.5);
+    press('End');
+    expect(handlers.onSeek).toHaveBeenLastCalledWith(212);
+    press('Home');
+    expect(handlers.onSeek).toHaveBeenLastCalledWith(0);
+  });
+
+  it("steps by the screen reader's actions on a phone; before the length is known, nothing", () => {
+    const handlers = draw({ currentTime: 3 });
+    fireEvent(control(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(handlers.onSeek).not.toHaveBeenCalled();
+    handlers.redraw({ currentTime: 3, duration: 212 });
+    fireEvent(control(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(handlers.onSeek).toHaveBeenCalledWith(0);
   });
 });
 

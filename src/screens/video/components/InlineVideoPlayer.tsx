@@ -115,7 +115,8 @@ export function InlineVideoPlayer({
     size: number,
     onPress: () => void,
     testID: string,
-    circle = true,
+    label: string,
+    { circle = true, toggled }: { circle?: boolean; toggled?: boolean } = {},
   ) => (
     <ControlButton
       icon={icon}
@@ -124,6 +125,8 @@ export function InlineVideoPlayer({
       circle={circle}
       radius={sizes.radius}
       testID={testID}
+      accessibilityLabel={label}
+      toggled={toggled}
     />
   );
 
@@ -140,7 +143,9 @@ export function InlineVideoPlayer({
       testID="player-top-bar"
     >
       {fullScreen && <PlayerBackground gradient="fromTopToBottom" />}
-      {button(VideoCloseIcon, sizes.step, onClose, 'player-close', landscape)}
+      {button(VideoCloseIcon, sizes.step, onClose, 'player-close', t('Close'), {
+        circle: landscape,
+      })}
       <ControlButton
         icon={({ size, color }) => <ShareIcon size={size} color={color} />}
         size={sizes.step}
@@ -148,6 +153,7 @@ export function InlineVideoPlayer({
         circle={landscape}
         radius={sizes.radius}
         testID="player-share"
+        accessibilityLabel={t('Share')}
       />
     </Animated.View>
   );
@@ -158,15 +164,22 @@ export function InlineVideoPlayer({
       style={[StyleSheet.absoluteFill, styles.centreRow, sideStyle]}
       testID="player-centre-row"
     >
-      {button(StepBackIcon, sizes.step, rewindLeft, 'player-step-back')}
+      {button(StepBackIcon, sizes.step, rewindLeft, 'player-step-back', t('Back 10 seconds'))}
       <ControlButton
         icon={playing ? VideoPauseIcon : VideoPlayIcon}
         size={sizes.play}
         onPress={playing ? onPause : onPlay}
         radius={32}
         testID={playing ? 'player-pause' : 'player-play'}
+        accessibilityLabel={playing ? t('Pause') : t('Play')}
       />
-      {button(StepForwardIcon, sizes.step, rewindRight, 'player-step-forward')}
+      {button(
+        StepForwardIcon,
+        sizes.step,
+        rewindRight,
+        'player-step-forward',
+        t('Forward 10 seconds'),
+      )}
     </Animated.View>
   );
 
@@ -184,12 +197,16 @@ export function InlineVideoPlayer({
         sizes.toggle,
         onToggleVolume,
         'player-sound',
+        t('Mute'),
+        { toggled: volume !== 1 },
       )}
       {button(
         fullScreen ? ExitFullScreenIcon : EnterFullScreenIcon,
         sizes.toggle,
         onToggleFullScreen,
         'player-full-screen',
+        t('Full screen'),
+        { toggled: fullScreen },
       )}
     </View>
   );

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/hooks/useAppTheme';
+import { useSeekSlider } from '@/hooks/useSeekSlider';
 import { colors } from '@/theme';
 import { asTimeSpan } from '@/utils/duration';
 import { knownLength, seekStep } from '@/utils/mediaLength';
@@ -20,28 +21,33 @@ export function SeekBar({ currentTime, duration, onSeek }: SeekBarProps) {
   // While a finger holds the thumb, the page's position reports do not pull it away.
   const [held, setHeld] = useState<number | null>(null);
   const length = knownLength(duration) ?? undefined;
-  const value = held ?? Math.max(0, currentTime);
+  const seek = useSeekSlider({ position: Math.max(0, currentTime), length, onSeek });
+  const value = held ?? seek.value;
 
   return (
     <View style={styles.block} testID="player-seek-bar">
-      <Slider
-        testID="player-slider"
-        style={styles.slider}
-        minimumValue={0}
-        maximumValue={length}
-        step={seekStep(length ?? 0)}
-        value={value}
-        tapToSeek
-        minimumTrackTintColor={colors.white}
-        maximumTrackTintColor={palette.borderline}
-        thumbTintColor={colors.white}
-        onSlidingStart={setHeld}
-        onValueChange={(next) => setHeld((current) => (current === null ? null : next))}
-        onSlidingComplete={(next) => {
-          setHeld(null);
-          onSeek(next);
-        }}
-      />
+      <View {...seek.props} testID="player-seek">
+        <Slider
+          // The view around it is the control for the keyboard and the screen reader.
+          aria-hidden
+          testID="player-slider"
+          style={styles.slider}
+          minimumValue={0}
+          maximumValue={length}
+          step={seekStep(length ?? 0)}
+          value={value}
+          tapToSeek
+          minimumTrackTintColor={colors.white}
+          maximumTrackTintColor={palette.borderline}
+          thumbTintColor={colors.white}
+          onSlidingStart={setHeld}
+          onValueChange={(next) => setHeld((current) => (current === null ? null : next))}
+          onSlidingComplete={(next) => {
+            setHeld(null);
+            onSeek(next);
+          }}
+        />
+      </View>
       <Text style={styles.times} allowFontScaling={false} testID="player-times">
         {`${asTimeSpan(currentTime)} / ${asTimeSpan(length)}`}
       </Text>

@@ -36,10 +36,7 @@ const item = (name: 'publisher' | 'freshness') => screen.getByTestId(`video-filt
 const option = (name: string, value: string) =>
   screen.getByTestId(`video-filters-option-${name}-${value}`);
 const ticked = () =>
-  screen
-    .queryAllByRole('menuitem')
-    .filter((row) => row.props.accessibilityState?.selected)
-    .map((row) => row.props.testID);
+  screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.testID);
 
 describe('VideoFilters', () => {
   it.each([
@@ -103,7 +100,7 @@ describe('VideoFilters', () => {
     fireEvent.press(item('publisher'));
     fireEvent.press(item('publisher'));
     expect(screen.getByTestId('video-filters-dropdown')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('video-filters-backdrop'));
+    fireEvent.press(screen.getByTestId('video-filters-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByTestId('video-filters-dropdown')).toBeNull();
     expect(navigations).not.toHaveBeenCalled();
   });

@@ -89,6 +89,7 @@ export function VideoFilters({ hidden = false }: VideoFiltersProps) {
           <Pressable
             key={name}
             accessibilityRole="button"
+            aria-expanded={open === name}
             onPress={() => onToggleOptions(name)}
             onLayout={measured(name)}
             style={styles.item}
@@ -118,6 +119,7 @@ export function VideoFilters({ hidden = false }: VideoFiltersProps) {
           }}
           testID="video-filters-dropdown"
           optionColor={palette.secondaryText}
+          name={open === 'publisher' ? t('Publisher') : t('Freshness')}
           optionTestID={(value) => `video-filters-option-${open}-${value || 'All'}`}
         />
       ) : null}

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image, Linking, StyleSheet, Text } from 'react-native';
+import { Image, Linking, Platform, StyleSheet, Text } from 'react-native';
 
 import type { VideoResult } from '@/api/types';
 import { colors } from '@/theme';
@@ -43,7 +43,7 @@ describe('VideoItem', () => {
       `${CDN}/image?url=${encodeURIComponent('https://img.example/1.jpg')}`,
     );
     expect(screen.getByText('03:25')).toBeTruthy();
-    expect(screen.getByTestId('play-badge')).toBeTruthy();
+    expect(screen.getByTestId('play-badge', { includeHiddenElements: true })).toBeTruthy();
     // Entities decoded first, then the "<b>" span drawn bold.
     expect(screen.getByText('cats')).toHaveStyle({ fontFamily: 'FiraSans-Medium' });
     expect(screen.getByText(/^Café/)).toHaveStyle({ color: colors.light.link });
@@ -103,6 +103,29 @@ describe('VideoItem', () => {
     await act(async () => fireEvent.press(screen.getByTestId('video-item-picture')));
     expect(rendered.routes()).toEqual([['Browser', { url: 'https://clips.example/v/1' }]]);
     expect(rendered.store.getState().history.pages).toEqual([]);
+  });
+
+  it.each(['video-item-picture', 'video-item-title'])(
+    'on the web build %s is a link whose click the app takes over, to the player',
+    async (testID) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const rendered = await renderInStack(<VideoItem {...video()} />, {
+        name: 'Video',
+        app: { useInAppVideoPlayer: true },
+      });
+      const click = { preventDefault: jest.fn() };
+      const area = screen.getByTestId(testID);
+      expect(area.props.accessibilityRole).toBe('link');
+      await act(async () => fireEvent.press(area, click));
+      expect(click.preventDefault).toHaveBeenCalled();
+      expect(rendered.routes()).toEqual([['VideoPlayer', { sourceUrl: YOUTUBE }]]);
+    },
+  );
+
+  it('gives the picture the title, without its mark-up, as its text', async () => {
+    await renderInStack(<VideoItem {...video()} />, { name: 'Video' });
+    expect(screen.UNSAFE_getByType(Image).props.accessibilityLabel).toBe('Café cats …');
+    expect(screen.getByTestId('video-item-picture').props.accessibilityLabel).toBeUndefined();
   });
 
   it('draws no description line for a description of tags alone', async () => {

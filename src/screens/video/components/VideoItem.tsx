@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { VideoResult } from '@/api/types';
 import { selectCdnBaseUrl } from '@/components/cdn';
+import { linkPressProps } from '@/components/linkPressProps';
 import { TextWithTags } from '@/components/TextWithTags';
 import { PlayBadge } from '@/components/thumbnails/PlayBadge';
 import { useOpenVideo } from '@/components/thumbnails/useOpenVideo';
@@ -53,13 +54,27 @@ function VideoItemView({
     if (tracking.value) setVisited(true);
     void openVideo(sourceUrl);
   };
+  const link = linkPressProps(text(sourceUrl), open);
+  const heading = decodeHtmlEntities(text(title));
+  // The picture's text alternative: the video's title (the link also reads its length).
+  const pictureName = decodeHtmlEntities(stripTags(text(title)));
 
   return (
     <View style={styles.card} testID="video-item">
-      <TouchableOpacity onPress={open} accessibilityRole="link" testID="video-item-picture">
+      <TouchableOpacity
+        {...link}
+        // Without its picture the link still goes by the title.
+        accessibilityLabel={picture === null ? pictureName : undefined}
+        testID="video-item-picture"
+      >
         <View style={styles.picture}>
           {picture !== null ? (
-            <Image source={{ uri: picture }} style={styles.fill} resizeMode="cover" />
+            <Image
+              source={{ uri: picture }}
+              accessibilityLabel={pictureName}
+              style={styles.fill}
+              resizeMode="cover"
+            />
           ) : null}
           {badge !== null ? (
             <View style={styles.badge}>
@@ -71,9 +86,9 @@ function VideoItemView({
           <PlayBadge diameter={36} iconSize={32} />
         </View>
       </TouchableOpacity>
-      <TouchableOpacity onPress={open} accessibilityRole="link" testID="video-item-title">
+      <TouchableOpacity {...link} testID="video-item-title">
         <TextWithTags style={[styles.title, visited && styles.visited]} numberOfLines={2}>
-          {decodeHtmlEntities(text(title))}
+          {heading}
         </TextWithTags>
         {byline.length > 0 ? (
           <Text style={styles.byline} numberOfLines={1} testID="video-item-byline">

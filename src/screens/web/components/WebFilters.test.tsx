@@ -23,10 +23,7 @@ async function openBar(params: object, initiallyHidden = false) {
 
 const button = () => screen.getByTestId('web-filters-freshness');
 const ticked = () =>
-  screen
-    .queryAllByRole('menuitem')
-    .filter((row) => row.props.accessibilityState?.selected)
-    .map((row) => row.props.testID);
+  screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.testID);
 
 describe('WebFilters', () => {
   it.each([
@@ -51,7 +48,7 @@ describe('WebFilters', () => {
   it('closes the dropdown on the backdrop and on a second press of its button', async () => {
     await openBar({ query: 'q' });
     fireEvent.press(button());
-    fireEvent.press(screen.getByTestId('web-filters-backdrop'));
+    fireEvent.press(screen.getByTestId('web-filters-backdrop', { includeHiddenElements: true }));
     expect(screen.queryByTestId('web-filters-dropdown')).toBeNull();
     fireEvent.press(button());
     fireEvent.press(button());

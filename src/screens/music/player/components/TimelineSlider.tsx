@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { MusicTrack } from '@/api/types';
 import { useAppTheme } from '@/hooks';
+import { useSeekSlider } from '@/hooks/useSeekSlider';
 import { usePlayerProgress } from '@/services/music/player';
 import { colors, combineStyleSheets, fade } from '@/theme';
 import { knownLength, SEEK_STEP, seekStep } from '@/utils/mediaLength';
@@ -32,6 +33,11 @@ export function TimelineSlider({ track, onSeek }: TimelineSliderProps) {
   const duration = knownLength(progress.duration) ?? 0;
   const labels = timeLabels(position, duration);
   const styles = combineStyleSheets(baseStyles, { time: { color: palette.secondaryText } });
+  const seek = useSeekSlider({
+    position: shownPosition(position),
+    length: duration,
+    onSeek: (seconds) => onSeek?.(seconds),
+  });
 
   return (
     <View style={styles.box} testID="timeline">
@@ -40,23 +46,27 @@ export function TimelineSlider({ track, onSeek }: TimelineSliderProps) {
         barColor={WAVEFORM_COLOR}
         style={styles.waveform}
       />
-      <Slider
-        style={[styles.slider, sliderFrame(Platform.OS)]}
-        minimumValue={0}
-        maximumValue={duration}
-        value={shownPosition(position)}
-        step={seekStep(duration)}
-        // The web slider takes its bounds as limits, and a track not loaded yet has a length of 0:
-        // limits apart keep the library from reporting an empty range as a configuration error.
-        lowerLimit={0}
-        upperLimit={Math.max(duration, SEEK_STEP)}
-        tapToSeek
-        onSlidingComplete={(seconds) => onSeek?.(seconds)}
-        thumbTintColor={palette.action}
-        minimumTrackTintColor={palette.action}
-        maximumTrackTintColor={palette.borderline}
-        testID="timeline-slider"
-      />
+      <View {...seek.props} testID="timeline-seek">
+        <Slider
+          // The view around it is the control for the keyboard and the screen reader.
+          aria-hidden
+          style={[styles.slider, sliderFrame(Platform.OS)]}
+          minimumValue={0}
+          maximumValue={duration}
+          value={seek.value}
+          step={seekStep(duration)}
+          // The web slider takes its bounds as limits, and a track not loaded yet has a length of 0:
+          // limits apart keep the library from reporting an empty range as a configuration error.
+          lowerLimit={0}
+          upperLimit={Math.max(duration, SEEK_STEP)}
+          tapToSeek
+          onSlidingComplete={(seconds) => onSeek?.(seconds)}
+          thumbTintColor={palette.action}
+          minimumTrackTintColor={palette.action}
+          maximumTrackTintColor={palette.borderline}
+          testID="timeline-slider"
+        />
+      </View>
       <View style={styles.times}>
         <Text style={styles.time} allowFontScaling={false} testID="timeline-elapsed">
           {labels.elapsed}

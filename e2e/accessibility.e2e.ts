@@ -10,6 +10,7 @@ import {
   eventually,
   type ExpectedFault,
   navigate,
+  type PlayerWindow,
   screenOf,
   setTheme,
   signIn,
@@ -18,6 +19,7 @@ import {
   until,
   useBrowserSession,
 } from './browser';
+import { WAV_TUNE_NOTE } from './pageFaults';
 
 // axe-core, run in the page, checks each screen against the WCAG 2.1 A and AA rules. A critical or
 // serious finding fails the test, except the colour contrast of the service's own colours: every
@@ -767,13 +769,6 @@ describe('the keyboard on the music player', () => {
   });
 
   type Media = { time: number; duration: number; source: string };
-  interface PlayerWindow {
-    __quillmoorNavigation?: {
-      navigate(name: string, params?: object): void;
-      getState(): { routes: { key: string; name: string }[] } | undefined;
-    };
-    rntp?: { getMediaElement(): HTMLMediaElement | null };
-  }
   const media = (page: Page) =>
     page.evaluate((): Media | null => {
       const element = (window as PlayerWindow).rntp?.getMediaElement();
@@ -784,6 +779,7 @@ describe('the keyboard on the music player', () => {
 
   it('Right and Home on the timeline move the playback', { timeout: 90_000 }, async () => {
     const page = session.page();
+    session.expectFaults(WAV_TUNE_NOTE);
     await page.goto('/');
     await page.locator(screenOf('Home')).waitFor({ state: 'visible' });
     await navigate(page, 'Music', { query: 'keys' });

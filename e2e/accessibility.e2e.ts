@@ -11,6 +11,7 @@ import {
   eventually,
   type ExpectedFault,
   navigate,
+  type PlayerWindow,
   screenOf,
   setTheme,
   signIn,
@@ -904,13 +905,6 @@ describe('the keyboard on the music player', () => {
   });
 
   type Media = { time: number; duration: number; source: string };
-  interface PlayerWindow {
-    __quillmoorNavigation?: {
-      navigate(name: string, params?: object): void;
-      getState(): { routes: { key: string; name: string }[] } | undefined;
-    };
-    rntp?: { getMediaElement(): HTMLMediaElement | null };
-  }
   const media = (page: Page) =>
     page.evaluate((): Media | null => {
       const element = (window as PlayerWindow).rntp?.getMediaElement();
@@ -921,6 +915,7 @@ describe('the keyboard on the music player', () => {
 
   it('Right and Home on the timeline move the playback', { timeout: 90_000 }, async () => {
     const page = session.page();
+    session.expectFaults(WAV_TUNE_NOTE);
     await page.goto('/');
     await page.locator(screenOf('Home')).waitFor({ state: 'visible' });
     await navigate(page, 'Music', { query: 'keys' });

@@ -179,6 +179,12 @@ export type AppWindow = Window & {
   };
 };
 
+/** The page of a test build that plays music. */
+export type PlayerWindow = AppWindow & {
+  /** The web track player's streaming engine, with the media element it plays through. */
+  rntp?: { getMediaElement(): HTMLMediaElement | null };
+};
+
 /** The selector of a route's screen. */
 export const screenOf = (route: string) => `[data-testid="screen-${route.toLowerCase()}"]`;
 

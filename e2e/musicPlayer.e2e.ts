@@ -4,7 +4,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
-  type AppWindow,
+  type PlayerWindow,
   navigate,
   nothingHappensFor,
   routes,
@@ -13,11 +13,6 @@ import {
   useBrowserSession,
 } from './browser';
 import { WAV_TUNE_NOTE } from './pageFaults';
-
-type PlayerWindow = AppWindow & {
-  /** The web track player's streaming engine, with the media element it plays through. */
-  rntp?: { getMediaElement(): HTMLMediaElement | null };
-};
 
 /** How long a closed player is watched for a position that must not move on. */
 const STOPPED_WATCH_MS = 600;

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
 import { describe, it } from 'node:test';
 import { setTimeout as delay } from 'node:timers/promises';
 
@@ -20,6 +21,7 @@ import {
   useBrowserSession,
 } from './browser';
 import { WAV_TUNE_NOTE } from './pageFaults';
+import { waitForStill } from './still';
 
 // axe-core, run in the page, checks each screen against the WCAG 2.1 A and AA rules. A critical or
 // serious finding fails the test, except the colour contrast of the service's own colours: every
@@ -358,6 +360,140 @@ const MEDIA_SCREENS: Screen[] = [
   },
 ];
 SCREENS.push(...MEDIA_SCREENS);
+
+// The shopping and music screens. Shopping is offered in the German region alone.
+
+const SHOPPING_QUERY = 'axe lamp';
+const MUSIC_QUERY = 'axe cats';
+const isLarge = (page: Page) => (page.viewportSize()?.width ?? 0) >= 768;
+
+async function openShopping(page: Page) {
+  await page.evaluate(() =>
+    (
+      window as { __quillmoorStore?: { dispatch(action: object): void } }
+    ).__quillmoorStore?.dispatch({ type: 'UPDATE_SETTINGS', payload: { region: 'de-DE' } }),
+  );
+  await navigate(page, 'Shopping', { query: SHOPPING_QUERY });
+  await byId(page, 'shopping-item-name').waitFor();
+}
+
+async function openShoppingDetails(page: Page) {
+  await openShopping(page);
+  await page
+    .locator('[data-testid^="shopping-item-p-"] [data-testid="shopping-item-name"]')
+    .first()
+    .click();
+  await page.locator('[data-testid="shopping-offer"]').first().waitFor();
+}
+
+async function openMusic(page: Page) {
+  await navigate(page, 'Music', { query: MUSIC_QUERY });
+  await byId(page, 'track-item-0').waitFor();
+}
+
+async function openPlayer(page: Page) {
+  await openMusic(page);
+  await byId(page, 'track-item-0').click();
+  await byId(page, 'music-player-view').waitFor();
+  await waitForStill(page); // it slides in
+}
+
+/** Drags the queue sheet up by its footer and waits until its rows show. */
+async function raiseQueue(page: Page) {
+  const footer = await page.getByText('Next track').first().boundingBox();
+  const x = (page.viewportSize()?.width ?? 0) / 2;
+  await page.mouse.move(x, (footer?.y ?? 0) - 12);
+  await page.mouse.down();
+  for (let y = (footer?.y ?? 0) - 12; y > 100; y -= 40) await page.mouse.move(x, y);
+  await page.mouse.up();
+  await page.waitForFunction(() => {
+    const rows = document.querySelector('[data-testid="queue-rows"]');
+    return rows !== null && Number(getComputedStyle(rows).opacity) > 0.95;
+  });
+}
+
+/** Signs in to an account of its own and saves a track as a listener does: by the player's heart. */
+async function withSavedTrack(page: Page) {
+  await signIn(page, { account: `axe-saved-${randomBytes(3).toString('hex')}` });
+  await openPlayer(page);
+  await byId(page, 'player-favorite').click();
+  await page.waitForFunction(() =>
+    Boolean(
+      (
+        window as { __quillmoorStore?: { getState(): { user: { tracks: unknown[] } } } }
+      ).__quillmoorStore?.getState().user.tracks.length,
+    ),
+  );
+  await page.evaluate(() =>
+    (window as { __quillmoorNavigation?: { goBack(): void } }).__quillmoorNavigation?.goBack(),
+  );
+  await page.locator(screenOf('MusicPlayer')).waitFor({ state: 'detached' });
+}
+
+SCREENS.push(
+  { name: 'shopping results', route: 'Shopping', open: openShopping },
+  {
+    name: 'shopping filters, the sheet on a phone and the panel on a tablet',
+    route: 'Shopping',
+    open: async (page) => {
+      await openShopping(page);
+      await byId(page, 'header-filters').click();
+      const shown = byId(page, isLarge(page) ? 'shopping-filters-panel' : 'shopping-filters-sheet');
+      await shown.waitFor({ state: 'visible' });
+      // The panel slides in after its pause (the sheet at once): until it stands in the window.
+      const width = page.viewportSize()?.width ?? 0;
+      await until(
+        () => shown.boundingBox(),
+        (box) => box !== null && box.x + box.width <= width + 1,
+      );
+      await waitForStill(page);
+    },
+  },
+  { name: 'shopping details', route: 'ShoppingDetails', open: openShoppingDetails },
+  { name: 'music results', route: 'Music', open: openMusic },
+  {
+    name: 'playlist',
+    route: 'MusicPlaylist',
+    open: async (page) => {
+      await openMusic(page);
+      await byId(page, 'playlist-tile-0').click();
+      await byId(page, 'playlist-heading').waitFor();
+    },
+  },
+  {
+    name: 'my music, empty',
+    route: 'FavoriteMusic',
+    open: async (page) => {
+      await navigate(page, 'FavoriteMusic', { query: 'My music' });
+      await byId(page, 'saved-tracks-empty').waitFor();
+    },
+  },
+  {
+    name: 'my music, signed in with saved tracks',
+    route: 'FavoriteMusic',
+    faults: [WAV_TUNE_NOTE],
+    open: async (page) => {
+      await withSavedTrack(page);
+      await navigate(page, 'FavoriteMusic', { query: 'My music' });
+      await byId(page, 'favorite-music-heading').waitFor();
+    },
+  },
+  {
+    name: 'music player, the queue down',
+    route: 'MusicPlayer',
+    open: openPlayer,
+    faults: [WAV_TUNE_NOTE],
+  },
+  {
+    name: 'music player, the queue up',
+    route: 'MusicPlayer',
+    faults: [WAV_TUNE_NOTE],
+    open: async (page) => {
+      await openPlayer(page);
+      await raiseQueue(page);
+    },
+  },
+);
 
 const VIEWPORTS = [
   { name: 'phone', width: 390, height: 844 },
@@ -822,4 +958,142 @@ describe('the keyboard on the music player', () => {
     );
     assert.ok(back && back.time < 1.5 && back.source === track.source, JSON.stringify(back));
   });
+});
+
+describe('the keyboard on shopping and the music player', () => {
+  const session = useBrowserSession();
+
+  /** Whether the focus is inside the element of the selector (the page's body is not). */
+  const focusIn = (page: Page, selector: string) =>
+    page.evaluate((within) => Boolean(document.activeElement?.closest(within)), selector);
+
+  /** Goes back in the app's stack until the route of `name` is in front. */
+  async function backTo(page: Page, name: string) {
+    while ((await topRoute(page))?.name !== name) {
+      await page.evaluate(() =>
+        (window as { __quillmoorNavigation?: { goBack(): void } }).__quillmoorNavigation?.goBack(),
+      );
+    }
+    await page.locator(screenOf(name)).last().waitFor({ state: 'visible' });
+  }
+
+  /** Presses Enter on the element and waits for the route it opens. */
+  async function enterOn(page: Page, selector: string, route: string) {
+    await page.locator(selector).first().focus();
+    await page.keyboard.press('Enter');
+    await page.locator(screenOf(route)).last().waitFor({ state: 'visible' });
+    return topRoute(page);
+  }
+
+  it(
+    'Enter opens a product, its offers link, a shop line and an offer row',
+    { timeout: 90_000 },
+    async () => {
+      const page = session.page();
+      await start(page);
+      await openShopping(page);
+      const product = '[data-testid^="shopping-item-p-"]';
+      const name = page.locator(`${product} [data-testid="shopping-item-name"]`).first();
+      // A real anchor, to the details' own address in the app.
+      assert.match((await name.getAttribute('href')) ?? '', /\/ShoppingDetails\?/);
+      const details = await enterOn(
+        page,
+        `${product} [data-testid="shopping-item-name"]`,
+        'ShoppingDetails',
+      );
+      assert.equal(details?.name, 'ShoppingDetails');
+      assert.equal(page.url().includes('/ShoppingDetails'), true);
+
+      const offerRow = page.locator('[data-testid="shopping-offer"]').first();
+      const shopPage = await offerRow.getAttribute('href');
+      assert.match(shopPage ?? '', /^http:\/\/127\.0\.0\.1:\d+\//);
+      assert.deepEqual(await enterOn(page, '[data-testid="shopping-offer"]', 'Browser'), {
+        name: 'Browser',
+        params: { url: shopPage },
+      });
+
+      await backTo(page, 'Shopping');
+      const offers = `${product} [data-testid="shopping-item-link"]`;
+      assert.equal((await enterOn(page, offers, 'ShoppingDetails'))?.name, 'ShoppingDetails');
+
+      await backTo(page, 'Shopping');
+      const shopLine = '[data-testid^="shopping-item-o-"] [data-testid="shopping-item-link"]';
+      const clickout = await page.locator(shopLine).first().getAttribute('href');
+      assert.deepEqual(await enterOn(page, shopLine, 'Browser'), {
+        name: 'Browser',
+        params: { url: clickout },
+      });
+      assert.equal(page.url().startsWith(clickout ?? '-'), false, 'the anchor itself went nowhere');
+    },
+  );
+
+  it(
+    'the phone filter sheet takes the focus, keeps Tab inside, closes on Escape and gives the focus back',
+    { timeout: 60_000 },
+    async () => {
+      const page = session.page();
+      await start(page);
+      await openShopping(page);
+      await byId(page, 'header-filters').focus();
+      await page.keyboard.press('Enter');
+      const sheet = byId(page, 'shopping-filters-sheet');
+      await sheet.waitFor({ state: 'visible' });
+      assert.equal(await focusComesTo(page, 'shopping-filters-reset'), 'shopping-filters-reset');
+      // Round the reset, the sort orders and the filters' rows, and on: never to the results.
+      await tabsStayIn(page, '[data-testid="filter-sheet"]', 20);
+      await page.keyboard.press('Escape');
+      await sheet.waitFor({ state: 'hidden' });
+      assert.equal(await focusComesTo(page, 'header-filters'), 'header-filters');
+    },
+  );
+
+  it(
+    'the tablet filter panel takes the focus, keeps Tab inside, closes on Escape and gives the focus back',
+    { timeout: 60_000 },
+    async () => {
+      const page = session.page();
+      await start(page, { width: 1024, height: 768 });
+      await openShopping(page);
+      await byId(page, 'header-filters').focus();
+      await page.keyboard.press('Enter');
+      const panel = '[data-testid="shopping-filters-panel"]';
+      await page.locator(panel).waitFor({ state: 'visible' });
+      assert.equal(await focusComesTo(page, 'shopping-filters-reset'), 'shopping-filters-reset');
+      // The panel and its backdrop, the "Close menu" button: the modal over the results.
+      await tabsStayIn(page, '[aria-modal="true"]', 25);
+      await page.keyboard.press('Escape');
+      await page.locator(panel).waitFor({ state: 'detached' });
+      assert.equal(await focused(page), 'header-filters');
+      assert.equal(await page.locator(screenOf('Shopping')).isVisible(), true);
+    },
+  );
+
+  it(
+    'Tab reaches no queue row while the queue is down, and no player control under the raised queue',
+    { timeout: 90_000 },
+    async () => {
+      const page = session.page();
+      session.expectFaults(WAV_TUNE_NOTE);
+      await start(page);
+      await openPlayer(page);
+      const reached = new Set<string | null>();
+      for (let i = 0; i < 30; i += 1) {
+        await page.keyboard.press('Tab');
+        if (await focusIn(page, '[data-testid="queue-rows"]')) reached.add('queue row');
+        if (await focusIn(page, '[data-testid="music-player-widget"]')) reached.add('compact bar');
+        if (await focusIn(page, '[data-testid="next-track"]')) reached.add('next track');
+      }
+      assert.deepEqual([...reached], ['next track']);
+
+      await raiseQueue(page);
+      reached.clear();
+      for (let i = 0; i < 30; i += 1) {
+        await page.keyboard.press('Tab');
+        if (await focusIn(page, '[data-testid="queue-rows"]')) reached.add('queue row');
+        if (await focusIn(page, '[data-testid="music-player-widget"]')) reached.add('compact bar');
+        if (await focusIn(page, '[data-testid="player-lower"]')) reached.add('player controls');
+      }
+      assert.deepEqual([...reached].sort(), ['compact bar', 'queue row']);
+    },
+  );
 });

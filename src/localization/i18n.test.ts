@@ -32,8 +32,9 @@ const fixtures: { [language: string]: Dictionary } = {
 describe('the English dictionary', () => {
   const keys = Object.keys(en) as TranslationKey[];
 
-  // The accessible names of the icon buttons, the download texts and the names and values of the
-  // player's and the image viewer's controls came after the first 215.
+  // The accessible names of the icon buttons, the download texts, the names and values of the
+  // player's and the image viewer's controls, and the shopping and music screens' names came
+  // after the first 215.
   const ACCESSIBLE_NAMES = [
     'Back',
     'Home',
@@ -59,12 +60,24 @@ describe('the English dictionary', () => {
     'Sheet height',
     'Close filters',
   ];
+  const SHOPPING_AND_MUSIC_NAMES = [
+    'Picture number',
+    'Availability: none',
+    'Availability: green',
+    'Availability: yellow',
+    'Availability: red',
+    'Previous track',
+    'Shuffle',
+    'Repeat track',
+    'Favorite',
+  ];
 
   it('holds 215 keys: 212 texts and the three plural records, then the later texts', () => {
     expect(keys.slice(215)).toEqual([
       ...ACCESSIBLE_NAMES,
       ...DOWNLOAD_TEXTS,
       ...PLAYER_AND_VIEWER_NAMES,
+      ...SHOPPING_AND_MUSIC_NAMES,
     ]);
     const plural = keys.filter((key) => typeof en[key] !== 'string');
     expect(plural).toEqual(['Views', 'Playlist tracks', 'Found trackers']);

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AdvertiserProductRecord } from '@/api/types';
+import { linkPressProps } from '@/components/linkPressProps';
 import { useAppTheme, useIsLargeScreen, useLinking } from '@/hooks';
 import { colors, combineStyleSheets, themedStyles, type StyleTheme } from '@/theme';
 
@@ -39,6 +40,7 @@ function AdvertiserProductView(props: AdvertiserProductProps) {
   // The advertiser's own address: only a web page's picture is loaded.
   const picture = webAddress(thumbnail?.url);
   const rating = typeof aggregateRating === 'object' && aggregateRating !== null;
+  const link = linkPressProps(typeof url === 'string' ? url : '', () => open(url));
 
   return (
     <View
@@ -48,7 +50,15 @@ function AdvertiserProductView(props: AdvertiserProductProps) {
       style={styles.frame}
       testID="ad-product"
     >
-      <Pressable onPress={() => open(url)} style={styles.pictureGround}>
+      {/* The name opens the same: the picture is no second stop for the keyboard and the screen
+          reader. */}
+      <Pressable
+        accessible={false}
+        focusable={false}
+        aria-hidden
+        onPress={() => open(url)}
+        style={styles.pictureGround}
+      >
         {picture !== null && !pictureFailed ? (
           <AdPicture
             url={picture}
@@ -61,7 +71,7 @@ function AdvertiserProductView(props: AdvertiserProductProps) {
         )}
       </Pressable>
       <View style={single ? styles.rowLines : undefined}>
-        <Pressable onPress={() => open(url)}>
+        <Pressable {...link} testID="ad-product-name">
           <Text style={styles.name} numberOfLines={2}>
             {decoded(name)}
           </Text>

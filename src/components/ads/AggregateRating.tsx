@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { linkPressProps } from '@/components/linkPressProps';
 import { PlatformTouchable } from '@/components/PlatformTouchable';
 import { useAppTheme } from '@/hooks';
 import { colors, combineStyleSheets, themedStyles, type StyleTheme } from '@/theme';
@@ -32,14 +33,22 @@ export function AggregateRating({
   const palette = dark ? colors.dark : colors.light;
   const styles = themedStyles(ratingStyles, dark, false);
   const { value, count } = ratingTexts(ratingValue, ratingCount);
+  const address = typeof url === 'string' ? url : '';
   const press = () => {
-    if (typeof url === 'string' && url !== '') onPress?.(url);
+    if (address !== '') onPress?.(address);
   };
   return (
-    <PlatformTouchable onPress={press} style={styles.row} testID="aggregate-rating">
-      {starFills(ratingNumber(ratingValue)).map((fill, index) => (
-        <Star key={index} fill={fill} color={palette.borderline} />
-      ))}
+    <PlatformTouchable
+      {...linkPressProps(address, press)}
+      style={styles.row}
+      testID="aggregate-rating"
+    >
+      {/* The value beside them says what the stars show. */}
+      <View style={styles.stars} aria-hidden>
+        {starFills(ratingNumber(ratingValue)).map((fill, index) => (
+          <Star key={index} fill={fill} color={palette.borderline} />
+        ))}
+      </View>
       <Text style={styles.text}>{value}</Text>
       {compact ? (
         <View style={styles.countBox}>
@@ -58,6 +67,7 @@ export default AggregateRating;
 
 const baseStyles = StyleSheet.create({
   row: { alignItems: 'center', flexDirection: 'row', gap: 2, marginTop: 4 },
+  stars: { flexDirection: 'row', gap: 2 },
   text: { fontFamily: 'FiraSans-Regular', fontSize: 13, lineHeight: 18, marginLeft: 4 },
   countBox: { width: COUNT_BOX_WIDTH },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import type { AdvertiserProductRecord, PotentialAction } from '@/api/types';
 
@@ -14,7 +15,8 @@ import { useAdHost } from './useAdHost';
 import { useDisplayReport } from './useDisplayReport';
 
 const hidden = { includeHiddenElements: true };
-const stars = (fill: string) => screen.queryAllByTestId(`star-${fill}`).length;
+// The stars only show what the value beside them says.
+const stars = (fill: string) => screen.queryAllByTestId(`star-${fill}`, hidden).length;
 
 function actions(id: string): PotentialAction[] {
   return [
@@ -156,7 +158,7 @@ describe('AdvertiserProduct', () => {
 
   it('loads a picture without a Referer, in the browser too', async () => {
     await renderInStack(<AdvertiserProduct {...product('a')} single />);
-    expect(screen.getByTestId('ad-product-picture').props).toMatchObject({
+    expect(screen.getByTestId('ad-product-picture', hidden).props).toMatchObject({
       source: { uri: 'https://shop.example/a.png' },
       referrerPolicy: 'no-referrer',
     });
@@ -171,6 +173,30 @@ describe('AdvertiserProduct', () => {
       style: { width: 10, objectFit: 'contain' },
     });
   });
+
+  it.each([
+    ['phone', 'ios', undefined],
+    ['web', 'web', 'https://shop.example/a'],
+  ] as const)(
+    'on the %s build is a link by its name and its rating, its picture left to pointers',
+    async (_build, os, href) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const record = {
+        ...product('a'),
+        aggregateRating: { ratingValue: 4, url: 'https://r.example/' },
+      };
+      await renderInStack(<AdvertiserProduct {...record} />);
+      const links = screen.getAllByRole('link');
+      expect(links.map((link) => link.props.testID)).toEqual([
+        'ad-product-name',
+        'aggregate-rating',
+      ]);
+      expect(links[0].props.href).toBe(href);
+      expect(links[0]).toHaveTextContent('Lamp & shade a');
+      const picture = screen.getByTestId('ad-product-picture', hidden);
+      expect(picture).not.toBeVisible();
+    },
+  );
 
   it('draws a record without offers, picture or rating', async () => {
     await renderInStack(<AdvertiserProduct type="AdvertiserProduct" url="https://s.example" />);

@@ -284,6 +284,16 @@ const en = {
   Image: 'Image',
   'Sheet height': 'Sheet height',
   'Close filters': 'Close filters',
+  // Names and text alternatives of the shopping and music screens
+  'Picture number': 'Picture {{position}} of {{length}}',
+  'Availability: none': 'Availability not stated',
+  'Availability: green': 'Available',
+  'Availability: yellow': 'Available later',
+  'Availability: red': 'Hardly available',
+  'Previous track': 'Previous track',
+  Shuffle: 'Shuffle',
+  'Repeat track': 'Repeat the track',
+  Favorite: 'Favorite',
 } as const satisfies Record<string, Entry>;
 
 export default en;

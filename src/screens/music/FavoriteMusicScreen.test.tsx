@@ -30,7 +30,7 @@ describe('FavoriteMusicScreen', () => {
     const rendered = await open(saved);
     expect(rows()).toHaveLength(3);
     const heading = within(screen.getByTestId('favorite-music-heading'));
-    expect(heading.getByText('My music')).toBeTruthy();
+    expect(heading.getByRole('header')).toHaveTextContent('My music');
     expect(heading.getByText('1:05:35   3 tracks')).toBeTruthy();
     // Two artworks side by side in the mosaic: the track without one is skipped.
     const tiles = within(heading.getByTestId('favorite-artwork')).getAllByTestId('artwork-image');

@@ -81,10 +81,14 @@ const queueIds = () => fakePlayer.queue.map((item) => item.id);
 const started = () => waitFor(() => expect(fakePlayer.commands).toContain('play'));
 /** Lets the player's line of commands and the cache run their course. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-/** The view's title and its compact bar both show the current track. */
+/** The view's title and its compact bar (above the screen while the queue is down) both show the current track. */
 const showsTitle = (title: string) =>
   waitFor(() =>
-    expect(within(screen.getByTestId('music-player-view')).getAllByText(title)).toHaveLength(2),
+    expect(
+      within(screen.getByTestId('music-player-view')).getAllByText(title, {
+        includeHiddenElements: true,
+      }),
+    ).toHaveLength(2),
   );
 const paths = () => network.sent.map((request) => `${request.method} ${request.path}`);
 

@@ -38,7 +38,7 @@ describe('MusicPlaylistScreen', () => {
     const rendered = await open();
     await waitFor(() => expect(rows()).toHaveLength(3));
     const heading = within(screen.getByTestId('playlist-heading'));
-    expect(heading.getByText('Lo-fi & chill')).toBeTruthy();
+    expect(heading.getByRole('header')).toHaveTextContent('Lo-fi & chill');
     expect(heading.getByText('45:10   12 tracks')).toBeTruthy();
     const picture = StyleSheet.flatten(heading.getByTestId('tracks-heading-picture').props.style);
     expect(picture).toMatchObject({ borderRadius: 32, overflow: 'hidden' });

@@ -48,7 +48,11 @@ describe('MusicScreen', () => {
     const rendered = await open({ query: ' Cats ' });
     await waitFor(() => expect(rows()).toHaveLength(3));
     expect(within(screen.getByTestId('playlists')).getByText('Mix one')).toBeTruthy();
-    expect(screen.getByText('Tracks')).toBeTruthy();
+    // The strip's title and the list's are headings, in that order.
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
+      'Playlists',
+      'Tracks',
+    ]);
 
     fireEvent.press(screen.getByTestId('track-item-2'));
     expect(rendered.routes().at(-1)).toEqual([

@@ -57,7 +57,11 @@ export function MusicScreen({ route, navigation }: RootStackScreenProps<'Music'>
     () => (
       <View>
         <Playlists items={found} query={queryText} />
-        {hasTracks ? <Text style={styles.tracks}>{t('Tracks')}</Text> : null}
+        {hasTracks ? (
+          <Text style={styles.tracks} accessibilityRole="header">
+            {t('Tracks')}
+          </Text>
+        ) : null}
       </View>
     ),
     [found, queryText, hasTracks, styles, t],

@@ -94,7 +94,7 @@ describe('ShoppingDetails', () => {
     expect(screen.getByTestId('shopping-details-logo').props.source).toEqual({
       uri: `${CDN}/image?url=https%3A%2F%2Fbrand.example%2Flogo.png`,
     });
-    expect(screen.getByText('Desk lamp')).toBeTruthy();
+    expect(screen.getByRole('header')).toHaveTextContent('Desk lamp');
     expect(screen.getByTestId('shopping-details-price-range')).toHaveTextContent(
       'from € 19.99 to € 29.50',
     );
@@ -156,8 +156,12 @@ describe('ShoppingDetails', () => {
     await open({ ...PRODUCT, paymentMethods: [{ id: 4711, description: 'Cash on delivery' }] });
     await loaded();
     const payments = screen.getByTestId('shopping-details-payments');
-    expect(within(payments).getByTestId('payment-icon-alternate-payment')).toBeTruthy();
-    expect(within(payments).getByText('Cash on delivery')).toBeTruthy();
+    // The drawing only shows the method that its description names.
+    const drawing = within(payments).getByTestId('payment-icon-alternate-payment', {
+      includeHiddenElements: true,
+    });
+    expect(drawing).not.toBeVisible();
+    expect(within(payments).getByText('Cash on delivery')).toBeVisible();
   });
 
   it("shows an offer record's own offer and its shop's payment and shipping methods", async () => {

@@ -167,7 +167,7 @@ describe('shopping results from a hostile answer', () => {
     }
     if (field === 'id') {
       // Only a text or a finite number identifies an entry; the others are left out.
-      expect(screen.getAllByTestId('shopping-item-picture')).toHaveLength(5);
+      expect(screen.getAllByTestId('shopping-item-name')).toHaveLength(5);
     }
     expectOnlyTexts();
     expect(errors).toEqual([]);

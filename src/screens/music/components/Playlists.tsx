@@ -47,7 +47,9 @@ export function Playlists({ items = NO_PLAYLISTS, query = '' }: PlaylistsProps) 
   if (items.length === 0 && saved.length === 0) return null;
   return (
     <View style={styles.strip} testID="playlists">
-      <Text style={styles.headline}>{t('Playlists')}</Text>
+      <Text style={styles.headline} accessibilityRole="header">
+        {t('Playlists')}
+      </Text>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}

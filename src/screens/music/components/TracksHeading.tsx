@@ -30,7 +30,12 @@ export function TracksHeading({ picture, title, duration, count, testID }: Track
         {picture}
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        <Text
+          style={styles.title}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          accessibilityRole="header"
+        >
           {title}
         </Text>
         {/* Not cut to one line: on the web that would also fold the three spaces into one. */}

@@ -42,7 +42,8 @@ async function renderView(props: Partial<Parameters<typeof MusicPlayerView>[0]> 
   return { onShuffle };
 }
 
-const motionOf = (testID: string) => getAnimatedStyle(screen.getByTestId(testID));
+const motionOf = (testID: string) =>
+  getAnimatedStyle(screen.getByTestId(testID, { includeHiddenElements: true }));
 
 beforeEach(() => fakePlayer.reset());
 
@@ -96,6 +97,40 @@ describe('MusicPlayerView', () => {
     expect(motionOf('player-top-bar')).toMatchObject(style(bar));
     expect(motionOf('player-head')).toMatchObject(style(head));
     expect(motionOf('player-lower')).toMatchObject(style(lower));
+  });
+
+  it.each([
+    [0, ['player-top-bar', 'player-head', 'player-lower']],
+    [1, ['music-player-widget']],
+  ])(
+    'at sheet position %p leaves to the screen reader and the keyboard only %j',
+    async (at, shown) => {
+      await renderView({}, at);
+      const parts = ['player-top-bar', 'player-head', 'player-lower', 'music-player-widget'];
+      expect(parts.filter((id) => screen.queryByTestId(id) !== null)).toEqual(shown);
+    },
+  );
+
+  it('names every control and tells the state of the switches and the heart', async () => {
+    await renderView({ shuffle: true });
+    const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    // Playback has started: the middle button pauses.
+    expect(names).toEqual(['Previous track', 'Pause', 'Next track', 'Back', 'Settings']);
+    const toggles = screen
+      .getAllByRole('togglebutton')
+      .map((toggle) => [toggle.props.accessibilityLabel, toggle.props.accessibilityState.checked]);
+    expect(toggles).toEqual([
+      ['Favorite', false],
+      ['Shuffle', true],
+      ['Repeat the track', false],
+    ]);
+    fireEvent.press(screen.getByTestId('player-repeat'));
+    await waitFor(() =>
+      expect(
+        screen.getByRole('togglebutton', { name: 'Repeat the track' }).props.accessibilityState,
+      ).toEqual({ checked: true }),
+    );
+    expect(screen.getByRole('header')).toHaveTextContent('One');
   });
 
   it('hands the shuffle switch on and navigates back and to the settings', async () => {

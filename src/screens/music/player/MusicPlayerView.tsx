@@ -19,6 +19,8 @@ import {
 } from '@/components/icons';
 import { ArtworkImage } from '@/components/music/ArtworkImage';
 import { PlatformTouchable } from '@/components/PlatformTouchable';
+import { toggleProps } from '@/components/toggleProps';
+import { useLocalization } from '@/localization';
 import type { RootStackParamList } from '@/navigation/routes';
 import { usePlayerPaused } from '@/services/music/player';
 import { colors, fonts, type StyleTheme, useThemedStyles } from '@/theme';
@@ -26,6 +28,7 @@ import { sanitizeUnicodeChars } from '@/utils/text';
 
 import { MarqueeText } from './components/MarqueeText';
 import { MusicPlayerWidget } from './components/MusicPlayerWidget';
+import { offstageProps, useSheetRaised } from './components/sheetParts';
 import { TimelineSlider } from './components/TimelineSlider';
 import { type PlayerOperations, type TrackChange, usePlayerControls } from './usePlayerControls';
 import { artworkMotion, controlsMotion, isCompactWindow, topBarMotion } from './viewMotion';
@@ -72,6 +75,9 @@ export function MusicPlayerView({
   });
   const styles = useThemedStyles(viewStyles);
   const palette = useThemedStyles(paletteOf);
+  const { t } = useLocalization();
+  // Faded out under the raised queue, the player's own controls are no stops.
+  const offstage = offstageProps(useSheetRaised(position));
   const controls = usePlayerControls({ tracks, initialIndex, onTrackChange, operations });
   const { current, favorite, repeat } = controls;
   const playing = !usePlayerPaused();
@@ -88,7 +94,7 @@ export function MusicPlayerView({
       <View style={[styles.content, compact && compactStyles.content]} testID="player-content">
         {current !== null && (
           <>
-            <Animated.View style={[styles.head, head]} testID="player-head">
+            <Animated.View style={[styles.head, head]} {...offstage} testID="player-head">
               <ArtworkImage
                 key={String(current.id)}
                 id={current.id}
@@ -103,10 +109,16 @@ export function MusicPlayerView({
                   key={String(current.id)}
                   style={styles.title}
                   containerStyle={styles.titleBox}
+                  accessibilityRole="header"
                 >
                   {sanitizeUnicodeChars(current.title ?? '')}
                 </MarqueeText>
-                <PlatformTouchable onPress={controls.toggleFavorite} testID="player-favorite">
+                <PlatformTouchable
+                  {...toggleProps(favorite)}
+                  accessibilityLabel={t('Favorite')}
+                  onPress={controls.toggleFavorite}
+                  testID="player-favorite"
+                >
                   <Heart
                     color={favorite ? palette.active : palette.secondaryText}
                     size={ICON}
@@ -115,26 +127,45 @@ export function MusicPlayerView({
                 </PlatformTouchable>
               </View>
             </Animated.View>
-            <Animated.View style={lower} testID="player-lower">
+            <Animated.View style={lower} {...offstage} testID="player-lower">
               <TimelineSlider track={current} onSeek={controls.onSeek} />
               <View style={[styles.controls, compact && compactStyles.controls]}>
-                <Control onPress={() => onShuffle(!shuffle)} testID="player-shuffle">
+                <Control
+                  label={t('Shuffle')}
+                  pressed={shuffle}
+                  onPress={() => onShuffle(!shuffle)}
+                  testID="player-shuffle"
+                >
                   <ShuffleIcon color={shuffle ? palette.active : palette.secondaryText} />
                 </Control>
-                <Control onPress={controls.onPrevious} testID="player-previous">
+                <Control
+                  label={t('Previous track')}
+                  onPress={controls.onPrevious}
+                  testID="player-previous"
+                >
                   <PreviousTrackIcon color={palette.secondaryText} size={ICON} />
                 </Control>
-                <Control onPress={onPlayPause} style={styles.playPause} testID="player-play-pause">
+                <Control
+                  label={playing ? t('Pause') : t('Play')}
+                  onPress={onPlayPause}
+                  style={styles.playPause}
+                  testID="player-play-pause"
+                >
                   {playing ? (
                     <TrackPauseIcon color={colors.light.text} size={compact ? 24 : 32} />
                   ) : (
                     <TrackPlayIcon color={colors.light.text} size={compact ? 24 : 32} />
                   )}
                 </Control>
-                <Control onPress={controls.onNext} testID="player-next">
+                <Control label={t('Next track')} onPress={controls.onNext} testID="player-next">
                   <NextTrackIcon color={palette.secondaryText} size={ICON} />
                 </Control>
-                <Control onPress={controls.toggleRepeatMode} testID="player-repeat">
+                <Control
+                  label={t('Repeat track')}
+                  pressed={repeat === 'track'}
+                  onPress={controls.toggleRepeatMode}
+                  testID="player-repeat"
+                >
                   <RepeatIcon
                     color={repeat === 'track' ? palette.active : palette.secondaryText}
                     testID={repeat === 'track' ? 'icon-repeat-track' : 'icon-repeat-queue'}
@@ -145,11 +176,15 @@ export function MusicPlayerView({
           </>
         )}
       </View>
-      <Animated.View style={[styles.topBar, topBar]} testID="player-top-bar">
-        <Control onPress={() => navigation.goBack()} testID="player-back">
+      <Animated.View style={[styles.topBar, topBar]} {...offstage} testID="player-top-bar">
+        <Control label={t('Back')} onPress={() => navigation.goBack()} testID="player-back">
           <BackIcon color={palette.secondaryText} />
         </Control>
-        <Control onPress={() => navigation.navigate('Settings')} testID="player-settings">
+        <Control
+          label={t('Settings')}
+          onPress={() => navigation.navigate('Settings')}
+          testID="player-settings"
+        >
           <SettingsIcon color={palette.secondaryText} />
         </Control>
       </Animated.View>
@@ -172,18 +207,23 @@ function motionStyle({ opacity, translateY }: { opacity: number; translateY: num
 }
 
 type ControlProps = {
+  /** The name the screen reader gives the symbol. */
+  label: string;
+  /** For a switch of a mode (shuffle, repeat): whether it is on. */
+  pressed?: boolean;
   onPress: () => void;
   testID: string;
   children: ReactNode;
   style?: object;
 };
 
-function Control({ onPress, testID, children, style }: ControlProps) {
+function Control({ label, pressed, onPress, testID, children, style }: ControlProps) {
   return (
     <PlatformTouchable
+      {...toggleProps(pressed)}
+      accessibilityLabel={label}
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
       style={[controlStyles.button, style]}
     >
       {children}

@@ -28,7 +28,7 @@ export function ProductBlock({ record, expanded, onToggleDescription }: ProductB
   const energy = energyClass(record.offers);
   return (
     <View style={styles.product} testID="shopping-details-product">
-      <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
+      <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name} accessibilityRole="header">
         {name}
       </Text>
       <Text
@@ -51,7 +51,9 @@ export function ProductBlock({ record, expanded, onToggleDescription }: ProductB
         testID="shopping-details-toggle"
       >
         <Text style={styles.toggleText}>{expanded ? t('Less') : t('More')}</Text>
-        <ChevronIcon direction="down" color={styles.toggleText.color} size={18} />
+        <View aria-hidden>
+          <ChevronIcon direction="down" color={styles.toggleText.color} size={18} />
+        </View>
       </PlatformTouchable>
     </View>
   );
@@ -79,7 +81,8 @@ export function PaymentOptions({ methods }: { methods: PaymentMethod[] }) {
       <Text style={styles.paymentTitle}>{t('Shopping payment options')}</Text>
       {methods.map((method, n) => (
         <View key={`${String(method.id)}-${n}`} style={styles.payment}>
-          <View style={styles.paymentIcon}>
+          {/* The description beside it names the method. */}
+          <View style={styles.paymentIcon} aria-hidden>
             {paymentIcon({
               method: paymentMethodIcon(method, DETAILS_SCREEN),
               screen: DETAILS_SCREEN,

@@ -63,11 +63,9 @@ describe('FilterOptions', () => {
   it('marks All while nothing is chosen, and each chosen value; counts in parentheses', () => {
     draw({ chosen: [] });
     const all = screen.getByTestId('filter-color-all');
-    expect(all.props.accessibilityState).toEqual({ checked: true });
+    expect(all).toBeChecked();
     expect(within(screen.getByTestId('filter-color-value-v2')).getByText('(4)')).toBeTruthy();
-    expect(screen.getByTestId('filter-color-value-v2').props.accessibilityState).toEqual({
-      checked: false,
-    });
+    expect(screen.getByTestId('filter-color-value-v2')).not.toBeChecked();
   });
 
   it('a collapsed section shows only its head, or its head and its chosen values', () => {

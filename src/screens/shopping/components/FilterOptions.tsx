@@ -59,7 +59,7 @@ export function FilterOptions({
     <View style={styles.section} testID={id}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: !collapsed }}
+        aria-expanded={!collapsed}
         onPress={toggleCollapsed}
         android_ripple={feedback.android_ripple}
         style={(state) => [styles.head, feedback.tinted(state)]}

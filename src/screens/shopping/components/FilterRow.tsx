@@ -49,7 +49,8 @@ export function FilterRow({
   return (
     <Pressable
       accessibilityRole={mark === 'check' ? 'checkbox' : 'radio'}
-      accessibilityState={{ checked: marked }}
+      // The state as an ARIA attribute: the web build reads no other form of it.
+      aria-checked={marked}
       onPress={onPress}
       android_ripple={feedback.android_ripple}
       style={(state) => [styles.row, feedback.tinted(state)]}

@@ -1,7 +1,7 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Modal, Pressable } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import type { ShoppingRequestEcho } from '@/api/types';
@@ -52,9 +52,7 @@ describe('the filters content', () => {
     expect(screen.getByText('Sort By')).toBeTruthy();
     expect(sections()).toEqual(['filter-category', 'filter-brand', 'filter-is_deal']);
     expect(screen.getByText('Garden & patio (2)')).toBeTruthy();
-    expect(screen.getByTestId('shopping-sort-Popularity').props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByTestId('shopping-sort-Popularity')).toBeChecked();
     // The brand filter starts collapsed with nothing chosen: its head alone.
     expect(screen.queryByTestId('filter-brand-all')).toBeNull();
   });
@@ -135,6 +133,21 @@ describe('ShoppingFiltersTablet', () => {
     expect(routes()[1]).toEqual(['Shopping', { query: 'lamp' }]);
     expect(ref.getRootState()?.routes[1].key).toBe(before);
     expect(screen.getByTestId('shopping-filters-panel')).toBeTruthy();
+  });
+
+  it('closes once on the backdrop, named for the screen reader, and on the back action', async () => {
+    await renderShopping(<Panel request={REQUEST} />, { params: PARAMS });
+    fireEvent.press(screen.getByTestId('toggle'));
+    const modal = screen.UNSAFE_getByType(Modal);
+    // Two closing actions in one go: the second must not open the panel again.
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
+      modal.props.onRequestClose();
+    });
+    expect(screen.queryByTestId('shopping-filters-panel')).toBeNull();
+    fireEvent.press(screen.getByTestId('toggle'));
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(screen.queryByTestId('shopping-filters-panel')).toBeNull();
   });
 
   it('reopening starts every section afresh', async () => {

@@ -1,15 +1,13 @@
-import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { BottomSheetScrollView, type BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, type Ref } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ShoppingFilter, ShoppingRequestEcho } from '@/api/types';
-import { useSheetBackdrop } from '@/components/useSheetBackdrop';
-import { useAppTheme, useCombinedRef } from '@/hooks';
-import { colors } from '@/theme';
+import { FilterSheet, FilterSheetHead } from '@/components/filters';
+import { useCombinedRef } from '@/hooks';
 
 import { FiltersContent } from './FiltersContent';
-import { FiltersHeading } from './FiltersHeading';
 import { useFilterActions } from './useFilterActions';
 
 export type ShoppingFiltersSheetProps = {
@@ -26,28 +24,18 @@ const HEADING_INSET = 24;
 const CONTENT_INSET = 20;
 const BOTTOM_ROOM = 24;
 
-/** The phone's sort and filters: a bottom sheet that stays open while choices are made. */
+/** The phone's sort and filters: the results' filter sheet, which stays open while choices are made. */
 export function ShoppingFiltersSheet({ ref, filters, request }: ShoppingFiltersSheetProps) {
-  const { dark } = useAppTheme();
   const insets = useSafeAreaInsets();
   const sheet = useCombinedRef<BottomSheetModal>(ref);
   const dismiss = useCallback(() => sheet.current?.dismiss(), [sheet]);
   const { onFilterChange, onReset } = useFilterActions({ request, onPhoneReset: dismiss });
-  const palette = dark ? colors.dark : colors.light;
-
-  const renderBackdrop = useSheetBackdrop(palette.backdrop);
 
   return (
-    <BottomSheetModal
-      ref={sheet}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      backdropComponent={renderBackdrop}
-      {...palette.bottomSheet}
-    >
-      <FiltersHeading
+    <FilterSheet sheetRef={sheet} snapPoints={SNAP_POINTS}>
+      <FilterSheetHead
         onReset={onReset}
+        resetTestID="shopping-filters-reset"
         style={{
           paddingLeft: HEADING_INSET + insets.left,
           paddingRight: HEADING_INSET + insets.right,
@@ -71,7 +59,7 @@ export function ShoppingFiltersSheet({ ref, filters, request }: ShoppingFiltersS
           variant="sheet"
         />
       </BottomSheetScrollView>
-    </BottomSheetModal>
+    </FilterSheet>
   );
 }
 

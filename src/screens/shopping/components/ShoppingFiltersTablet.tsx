@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -9,11 +9,13 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ShoppingFilter, ShoppingRequestEcho } from '@/api/types';
-import { useAppTheme } from '@/hooks';
+import { FilterSheetHead } from '@/components/filters';
+import { useAppTheme, useEscapeKey } from '@/hooks';
+import { focusFirstControl } from '@/hooks/useFocusFirstControl';
+import { useLocalization } from '@/localization';
 import { colors, fade } from '@/theme';
 
 import { FiltersContent } from './FiltersContent';
-import { FiltersHeading } from './FiltersHeading';
 import { useFilterActions } from './useFilterActions';
 
 /** The panel's widest width, and how far it slides in. */
@@ -37,6 +39,18 @@ export type ShoppingFiltersTabletProps = {
 const NO_FILTERS: ShoppingFilter[] = [];
 const doNothing = () => undefined;
 
+/** The panel's controls; made anew at each opening, when they take the keyboard's focus. */
+function PanelContent({ children }: { children: ReactNode }) {
+  const content = useRef<View>(null);
+  useEffect(() => {
+    // A frame later: the modal first notes the control that opened it, to give it the focus back
+    // when it closes.
+    const frame = requestAnimationFrame(() => focusFirstControl(content.current));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return <View ref={content}>{children}</View>;
+}
+
 /** The large screen's sort and filters: a side panel over a dimmed backdrop. */
 export function ShoppingFiltersTablet({
   hidden = false,
@@ -45,6 +59,7 @@ export function ShoppingFiltersTablet({
   onToggleFilters = doNothing,
 }: ShoppingFiltersTabletProps) {
   const { dark } = useAppTheme();
+  const { t } = useLocalization();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const contentState = useSharedValue(0);
@@ -56,6 +71,19 @@ export function ShoppingFiltersTablet({
     contentState.set(hidden ? withDelay(SLIDE_DELAY_MS, withTiming(1)) : 0);
   }, [hidden, contentState]);
 
+  // The backdrop, Escape and the system's back close the panel once, whichever comes first:
+  // `onToggleFilters` flips, and a second call would open it again.
+  const closed = useRef(false);
+  useEffect(() => {
+    if (hidden) closed.current = false;
+  }, [hidden]);
+  const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    onToggleFilters();
+  }, [onToggleFilters]);
+  useEscapeKey(close, hidden);
+
   const slide = useAnimatedStyle(() => ({
     transform: [{ translateX: TABLET_WIDTH - contentState.get() * TABLET_WIDTH }],
   }));
@@ -65,11 +93,13 @@ export function ShoppingFiltersTablet({
       transparent
       visible={hidden}
       animationType="none"
-      onRequestClose={onToggleFilters}
+      onRequestClose={close}
       supportedOrientations={['portrait', 'landscape']}
     >
       <Pressable
-        onPress={onToggleFilters}
+        accessibilityRole="button"
+        accessibilityLabel={t('Close menu')}
+        onPress={close}
         style={[StyleSheet.absoluteFill, { backgroundColor: fade(colors.black, BACKDROP_OPACITY) }]}
         testID="shopping-filters-backdrop"
       />
@@ -93,13 +123,15 @@ export function ShoppingFiltersTablet({
             paddingTop: CONTENT_TOP + insets.top,
           }}
         >
-          <FiltersHeading onReset={onReset} />
-          <FiltersContent
-            filters={filters}
-            request={request}
-            onFilterChange={onFilterChange}
-            variant="panel"
-          />
+          <PanelContent>
+            <FilterSheetHead onReset={onReset} resetTestID="shopping-filters-reset" />
+            <FiltersContent
+              filters={filters}
+              request={request}
+              onFilterChange={onFilterChange}
+              variant="panel"
+            />
+          </PanelContent>
         </ScrollView>
       </Animated.View>
     </Modal>

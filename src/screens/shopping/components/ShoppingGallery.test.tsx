@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, Platform, ScrollView } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CDN, renderInStack } from '@test/renderInStack';
 
@@ -74,9 +75,36 @@ describe('ShoppingGallery', () => {
     await render(pictures(2));
     expect(carousel().props).toMatchObject(paging);
     expect('snapToInterval' in carousel().props).toBe(os !== 'web');
-    // The outermost element of the dot: the pressable with the props it was given.
-    const dot = screen.UNSAFE_getAllByProps({ testID: 'shopping-gallery-dot-0' })[0];
+    // The first dot's pressable, with the props it was given.
+    const dot = screen
+      .UNSAFE_getAllByProps({ testID: 'shopping-gallery-dot-0' })
+      .find((element) => 'android_ripple' in element.props)!;
     expect(dot.props.android_ripple === undefined).toBe(os !== 'android');
+  });
+
+  it('offers the dots as tabs named by their place, the current one selected, 24 wide', async () => {
+    await render(pictures(3));
+    pick(1);
+    const dots = screen.getByTestId('shopping-gallery-dots');
+    expect(dots.props.accessibilityRole).toBe('tablist');
+    const tabs = within(dots).getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Picture 1 of 3',
+      'Picture 2 of 3',
+      'Picture 3 of 3',
+    ]);
+    expect(tabs[1]).toBeSelected();
+    expect(tabs[0]).not.toBeSelected();
+    // The strip is the tabs' panel, named by the picture on show.
+    expect(carousel().props).toMatchObject({
+      role: 'tabpanel',
+      accessibilityLabel: 'Picture 2 of 3',
+    });
+    // The least target a pointer should have: the dot and the room around it.
+    const area = StyleSheet.flatten(tabs[0].props.style);
+    const dot = StyleSheet.flatten((tabs[0].children[0] as ReactTestInstance).props.style);
+    expect(dot.width + 2 * area.padding).toBeGreaterThanOrEqual(24);
+    expect(dot.height + 2 * area.padding).toBeGreaterThanOrEqual(24);
   });
 
   it('with three pictures, the third dot marks it and scrolls to it, animated', async () => {

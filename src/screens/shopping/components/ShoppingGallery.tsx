@@ -15,7 +15,9 @@ import {
 
 import { selectCdnBaseUrl } from '@/components/cdn';
 import { HEADER_HEIGHT } from '@/components/header';
+import { spacePressProps } from '@/components/spacePressProps';
 import { ORIENTATION_LANDSCAPE, useDeviceOrientation, useIsLargeScreen } from '@/hooks';
+import { useLocalization } from '@/localization';
 import { useAppSelector } from '@/store/hooks';
 import { colors, fade, useThemedStyles, type StyleTheme } from '@/theme';
 import { proxyUrl } from '@/utils';
@@ -46,6 +48,16 @@ const PAGING = (pageWidth: number): ScrollViewProps =>
         disableIntervalMomentum: true,
       };
 
+/**
+ * The pictures' strip, when the dots choose among them: the panel of those tabs, named by the
+ * picture on show. On the web build it is a stop of its own, where the arrow keys page it.
+ */
+const pagesProps = (label: string): ScrollViewProps => ({
+  role: 'tabpanel',
+  accessibilityLabel: label,
+  ...(Platform.OS === 'web' ? { focusable: true } : null),
+});
+
 const picturesOf = (images: ShoppingGalleryProps['images']) =>
   (Array.isArray(images) ? images : []).filter(
     (image): image is { url: string } =>
@@ -59,6 +71,7 @@ export default function ShoppingGallery({ images }: ShoppingGalleryProps) {
   const orientation = useDeviceOrientation();
   const twoColumns = large && orientation === ORIENTATION_LANDSCAPE;
   const styles = useThemedStyles(galleryStyles);
+  const { t } = useLocalization();
   const pictures = useMemo(() => picturesOf(images), [images]);
   const count = pictures.length;
 
@@ -178,6 +191,9 @@ export default function ShoppingGallery({ images }: ShoppingGalleryProps) {
             onScrollBeginDrag={onScrollBeginDrag}
             onScrollEndDrag={onScrollEndDrag}
             onMomentumScrollEnd={onMomentumScrollEnd}
+            {...(count >= 2
+              ? pagesProps(t('Picture number', { position: index + 1, length: count }))
+              : null)}
             testID="shopping-gallery-pictures"
           >
             {pictures.map(({ url }, n) => (
@@ -195,22 +211,16 @@ export default function ShoppingGallery({ images }: ShoppingGalleryProps) {
         )}
       </View>
       {count >= 2 ? (
-        <View style={styles.dots} testID="shopping-gallery-dots">
+        // The dots choose the picture on show, as tabs do their page.
+        <View accessibilityRole="tablist" style={styles.dots} testID="shopping-gallery-dots">
           {pictures.map(({ url }, n) => (
-            <Pressable
+            <GalleryDot
               key={url}
-              accessibilityRole="button"
-              aria-selected={n === index}
+              label={t('Picture number', { position: n + 1, length: count })}
+              current={n === index}
               onPress={() => onPickImage(n)}
-              android_ripple={Platform.OS === 'android' ? { color: DOT_RIPPLE } : undefined}
-              style={({ pressed }) => [
-                styles.dotArea,
-                pressed && Platform.OS !== 'android' && styles.dotPressed,
-              ]}
               testID={`shopping-gallery-dot-${n}`}
-            >
-              <View style={[styles.dot, n === index && styles.dotCurrent]} />
-            </Pressable>
+            />
           ))}
         </View>
       ) : null}
@@ -218,7 +228,32 @@ export default function ShoppingGallery({ images }: ShoppingGalleryProps) {
   );
 }
 
+type GalleryDotProps = { label: string; current: boolean; onPress: () => void; testID: string };
+
+/** One picture's dot: marked while its picture shows; a press (or Space) shows it. */
+function GalleryDot({ label, current, onPress, testID }: GalleryDotProps) {
+  const styles = useThemedStyles(galleryStyles);
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      aria-selected={current}
+      onPress={onPress}
+      {...spacePressProps(onPress)}
+      android_ripple={Platform.OS === 'android' ? { color: DOT_RIPPLE } : undefined}
+      style={({ pressed }) => [
+        styles.dotArea,
+        pressed && Platform.OS !== 'android' && styles.dotPressed,
+      ]}
+      testID={testID}
+    >
+      <View style={[styles.dot, current && styles.dotCurrent]} />
+    </Pressable>
+  );
+}
+
 const DOT_RIPPLE = fade(colors.light.accentShopping, 0.4);
+const DOT_PADDING = 8;
 
 const galleryStyles = ({ palette }: StyleTheme) =>
   StyleSheet.create({
@@ -241,7 +276,8 @@ const galleryStyles = ({ palette }: StyleTheme) =>
       justifyContent: 'center',
       paddingVertical: 4,
     },
-    dotArea: { borderRadius: 12, padding: 6 },
+    // 24 x 24 to press, the least a pointer target should offer.
+    dotArea: { borderRadius: 12, padding: DOT_PADDING },
     dotPressed: { backgroundColor: DOT_RIPPLE },
     // The dots stand on the gallery's white in both themes: the light theme's grey shows there.
     dot: { backgroundColor: colors.light.secondaryText, borderRadius: 4, height: 8, width: 8 },

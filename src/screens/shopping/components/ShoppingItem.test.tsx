@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import type { ShoppingSearchItem } from '@/api/types';
 
@@ -44,6 +44,10 @@ const offer: ShoppingSearchItem = {
   clickoutUrl: 'https://shop.example/o-2',
 };
 
+// The picture is pointer-only: the name does the same for the keyboard and the screen reader.
+const picture = () => screen.getByTestId('shopping-item-picture', { includeHiddenElements: true });
+const hidden = { includeHiddenElements: true };
+
 async function show(item: ShoppingSearchItem) {
   const rendered = await renderShopping(<ShoppingItem item={item} style={STYLE} route={ROUTE} />, {
     params: ROUTE.params,
@@ -61,7 +65,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('ShoppingItem', () => {
   it('shows a product: picture through the CDN, decoded texts, price from, icons, link', async () => {
     await show(product);
-    expect(screen.getByTestId('shopping-item-image').props.source).toEqual({
+    expect(screen.getByTestId('shopping-item-image', hidden).props.source).toEqual({
       uri: `${CDN}/image?url=${encodeURIComponent('https://img.example/p1.png')}&height=140`,
     });
     expect(screen.getByText('Stehlampe "Kühe"')).toBeTruthy();
@@ -73,9 +77,29 @@ describe('ShoppingItem', () => {
     expect(screen.getByTestId('shopping-item-payments').children).toHaveLength(2);
   });
 
+  it('names the icons by their methods, and leaves the picture to pointers', async () => {
+    await show(product);
+    expect(screen.getAllByRole('image').map((icon) => icon.props.accessibilityLabel)).toEqual([
+      'Visa, Amex, Mastercard',
+      'PayPal',
+    ]);
+    expect(picture()).not.toBeVisible();
+    expect(picture().props.focusable).toBe(false);
+    expect(screen.getAllByRole('link').map((link) => link.props.testID)).toEqual([
+      'shopping-item-name',
+      'shopping-item-link',
+    ]);
+  });
+
+  it('draws an icon whose methods have no description as a decoration', async () => {
+    await show({ ...product, paymentMethods: [{ id: 8 }] });
+    expect(screen.queryAllByRole('image')).toEqual([]);
+    expect(screen.getByTestId('payment-icon-invoice', hidden)).not.toBeVisible();
+  });
+
   it('shows an offer: no-image picture, price in hundredths, old price, one wallet, shop', async () => {
     await show(offer);
-    expect(screen.getByTestId('shopping-item-no-image')).toBeTruthy();
+    expect(screen.getByTestId('shopping-item-no-image', hidden)).toBeTruthy();
     expect(screen.getByTestId('shopping-item-price')).toHaveTextContent('€ 19.99');
     expect(screen.getByTestId('shopping-item-old-price')).toHaveTextContent('€ 24.50');
     expect(screen.getByTestId('shopping-item-payments').children).toHaveLength(1);
@@ -89,7 +113,7 @@ describe('ShoppingItem', () => {
     'a product opens its details from %s, never a shop',
     async (part) => {
       const { opened } = await show(product);
-      await act(async () => fireEvent.press(screen.getByTestId(part)));
+      await act(async () => fireEvent.press(screen.getByTestId(part, hidden)));
       expect(opened()).toEqual([
         ['ShoppingDetails', { key: 'Shopping-abc', query: 'lamp', id: 'p-1' }],
       ]);
@@ -101,11 +125,39 @@ describe('ShoppingItem', () => {
     'an offer opens its shop from %s, never the details',
     async (part) => {
       const { opened } = await show(offer);
-      await act(async () => fireEvent.press(screen.getByTestId(part)));
+      await act(async () => fireEvent.press(screen.getByTestId(part, hidden)));
       // The in-app browser is on by default.
       expect(opened()).toEqual([['Browser', { url: 'https://shop.example/o-2' }]]);
     },
   );
+
+  it.each([
+    ['a product, to its details in the app', product, 'https://app.example/ShoppingDetails?'],
+    ['an offer, to its shop', offer, 'https://shop.example/o-2'],
+  ])('on the web build links %s', async (_case, item, address) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const location = { href: 'https://app.example/shopping?query=lamp' };
+    const before = Object.getOwnPropertyDescriptor(globalThis, 'location');
+    Object.defineProperty(globalThis, 'location', { value: location, configurable: true });
+    try {
+      const { opened } = await show(item);
+      const hrefs = screen.getAllByRole('link').map((link) => link.props.href);
+      expect(hrefs).toEqual([expect.stringContaining(address), expect.stringContaining(address)]);
+      if (item === product) {
+        expect(new URL(hrefs[0]).searchParams.get('id')).toBe('p-1');
+        // The app decides, and the anchor's own navigation is stopped.
+        const click = { preventDefault: jest.fn() };
+        await act(async () => fireEvent.press(screen.getByTestId('shopping-item-name'), click));
+        expect(click.preventDefault).toHaveBeenCalled();
+        expect(opened()).toEqual([
+          ['ShoppingDetails', { key: 'Shopping-abc', query: 'lamp', id: 'p-1' }],
+        ]);
+      }
+    } finally {
+      if (before) Object.defineProperty(globalThis, 'location', before);
+      else delete (globalThis as { location?: unknown }).location;
+    }
+  });
 
   it('pressing the brand, the price or the icons does nothing', async () => {
     const { opened } = await show(product);
@@ -123,7 +175,7 @@ describe('ShoppingItem', () => {
     'an offer with the clickout %j opens nothing',
     async (clickoutUrl) => {
       const { opened } = await show({ ...offer, clickoutUrl });
-      await act(async () => fireEvent.press(screen.getByTestId('shopping-item-picture')));
+      await act(async () => fireEvent.press(picture()));
       expect(opened()).toEqual([]);
       expect(Linking.openURL).not.toHaveBeenCalled();
     },

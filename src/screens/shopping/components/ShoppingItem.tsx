@@ -25,7 +25,7 @@ import paymentIcon from './paymentIcon';
 import { NO_IMAGE } from './noImage';
 import { cardPaymentIcons } from './payments';
 import { cardPrice } from './price';
-import { useItemPress } from './useItemPress';
+import { useItemLink } from './useItemPress';
 
 const PICTURE_HEIGHT = 140;
 const ICON_SIZE = 20;
@@ -52,7 +52,7 @@ function ShoppingItemCard({ item, style, route }: ShoppingItemProps) {
   const { dark } = useAppTheme();
   const orientation = useDeviceOrientation();
   const cdnBaseUrl = useSelector(selectCdnBaseUrl);
-  const onItemPress = useItemPress(route);
+  const itemLink = useItemLink(route);
   const palette = dark ? colors.dark : colors.light;
   const styles = combineStyleSheets(base, dark ? darkStyles : lightStyles);
 
@@ -63,7 +63,7 @@ function ShoppingItemCard({ item, style, route }: ShoppingItemProps) {
     if (!linkShrunk && nativeEvent.layout.height > LINK_LINE_HEIGHT * 1.5) setLinkShrunk(true);
   };
 
-  const open = () => void onItemPress(item);
+  const link = itemLink(item);
   const firstImage = Array.isArray(item.images) ? item.images[0]?.url : undefined;
   const picture = firstImage ? proxyUrl(cdnBaseUrl, firstImage, null, PICTURE_HEIGHT) : null;
   const price = cardPrice(item);
@@ -73,9 +73,13 @@ function ShoppingItemCard({ item, style, route }: ShoppingItemProps) {
 
   return (
     <View style={[styles.card, style]} testID={`shopping-item-${item.id}`}>
+      {/* The name below opens the same: the picture is no second stop for the keyboard and
+          the screen reader. */}
       <TouchableOpacity
-        accessibilityRole="imagebutton"
-        onPress={open}
+        accessible={false}
+        focusable={false}
+        aria-hidden
+        onPress={link.onPress}
         style={styles.picture}
         testID="shopping-item-picture"
       >
@@ -87,7 +91,7 @@ function ShoppingItemCard({ item, style, route }: ShoppingItemProps) {
         />
       </TouchableOpacity>
       <View style={styles.info}>
-        <Pressable accessibilityRole="link" onPress={open} testID="shopping-item-name">
+        <Pressable {...link} testID="shopping-item-name">
           <Text numberOfLines={3} ellipsizeMode="tail" style={styles.name}>
             {textOf(item.name)}
           </Text>
@@ -114,8 +118,17 @@ function ShoppingItemCard({ item, style, route }: ShoppingItemProps) {
             </View>
           )}
           <View style={styles.icons} testID="shopping-item-payments">
-            {icons.map((key) => (
-              <View key={key}>
+            {icons.map(({ key, label }) => (
+              <View
+                key={key}
+                {...(label === ''
+                  ? { 'aria-hidden': true }
+                  : {
+                      accessible: true,
+                      accessibilityRole: 'image' as const,
+                      accessibilityLabel: label,
+                    })}
+              >
                 {paymentIcon({
                   method: key,
                   screen: 'shopping item',
@@ -126,7 +139,7 @@ function ShoppingItemCard({ item, style, route }: ShoppingItemProps) {
             ))}
           </View>
           {price.type === 'product' ? (
-            <Pressable accessibilityRole="link" onPress={open} testID="shopping-item-link">
+            <Pressable {...link} testID="shopping-item-link">
               <Text
                 numberOfLines={2}
                 onLayout={onLinkLayout}
@@ -136,12 +149,7 @@ function ShoppingItemCard({ item, style, route }: ShoppingItemProps) {
               </Text>
             </Pressable>
           ) : (
-            <Pressable
-              accessibilityRole="link"
-              onPress={open}
-              style={[styles.shop, shopLine]}
-              testID="shopping-item-link"
-            >
+            <Pressable {...link} style={[styles.shop, shopLine]} testID="shopping-item-link">
               <Favicon
                 url={item.shop?.url}
                 width={FAVICON_SIZE}

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions, Platform } from 'react-native';
 
 import type { ShoppingOfferData } from '@/api/types';
 
@@ -69,16 +69,22 @@ describe('ShoppingOffer', () => {
   });
 
   it.each([
-    ['green without a text', 'green', '', 'availability-green', 'In Stock'],
-    ['no code', null, 'Ships tomorrow', 'availability-none', 'Ships tomorrow'],
-    ['red', 'red', 'Only 2 left', 'availability-red', 'Only 2 left'],
-    ['an unknown code with a text', 'blue', 'Ask the shop', null, 'Ask the shop'],
-  ] as const)('availability: %s', async (_case, code, text, marker, shown) => {
+    ['green without a text', 'green', '', 'availability-green', 'In Stock', 'Available'],
+    ['no code', null, 'Ships tomorrow', 'availability-none', 'Ships tomorrow', 'not stated'],
+    ['yellow', 'yellow', 'In 2 weeks', 'availability-yellow', 'In 2 weeks', 'Available later'],
+    ['red', 'red', 'Only 2 left', 'availability-red', 'Only 2 left', 'Hardly available'],
+    ['an unknown code with a text', 'blue', 'Ask the shop', null, 'Ask the shop', null],
+  ] as const)('availability: %s', async (_case, code, text, marker, shown, said) => {
     await renderOffer({ shipping: { ...OFFER.shipping, code: code as never, text } });
     const line = screen.getByTestId('offer-availability');
     expect(line).toHaveTextContent(shown);
-    const markers = screen.queryAllByTestId(/^availability-/);
+    const markers = within(line).queryAllByTestId(/^availability-/);
     expect(markers.map((m) => m.props.testID)).toEqual(marker ? [marker] : []);
+    // The marker's colour is said in words.
+    const named = within(line).queryAllByRole('image');
+    expect(named.map((m) => m.props.accessibilityLabel)).toEqual(
+      said ? [expect.stringContaining(said)] : [],
+    );
   });
 
   it.each([
@@ -101,7 +107,10 @@ describe('ShoppingOffer', () => {
   ])('certificates %s', async (_case, certificates, trusted) => {
     await renderOffer({ shop: { ...OFFER.shop, certificates } });
     expect(screen.queryByText('Trusted Shop') !== null).toBe(trusted);
-    expect(screen.queryByTestId('trusted-shop-badge') !== null).toBe(trusted);
+    // The words say it to the screen reader; the badge only shows it.
+    const badge = screen.queryByTestId('trusted-shop-badge', { includeHiddenElements: true });
+    expect(badge !== null).toBe(trusted);
+    if (badge) expect(badge).not.toBeVisible();
   });
 
   it('opens the same address from the row and from Buy, in the in-app browser', async () => {
@@ -113,6 +122,25 @@ describe('ShoppingOffer', () => {
       ['Browser', { url: 'https://shop.example/offer/1' }],
       ['Browser', { url: 'https://shop.example/offer/1' }],
     ]);
+  });
+
+  it('on the web build is an anchor to the shop, whose navigation neither the row nor Buy lets go', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { routes } = await renderOffer();
+    const row = screen.getByTestId('shopping-offer');
+    // The props the row was given (the phones' touchable passes no address to its view).
+    const given = screen.UNSAFE_getAllByProps({ testID: 'shopping-offer' })[0].props;
+    expect(given).toMatchObject({
+      accessibilityRole: 'link',
+      href: 'https://shop.example/offer/1',
+    });
+    const buy = screen.getByRole('button', { name: 'Buy' });
+    const clicks = [{ preventDefault: jest.fn() }, { preventDefault: jest.fn() }];
+    fireEvent.press(row, clicks[0]);
+    // Buy stands inside the anchor: a click on it would follow the anchor too.
+    fireEvent.press(buy, clicks[1]);
+    await waitFor(() => expect(routes()).toHaveLength(2));
+    for (const click of clicks) expect(click.preventDefault).toHaveBeenCalled();
   });
 
   it.each([['javascript:alert(1)'], ['shop.example/offer'], [''], [undefined]])(

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ShoppingOfferData } from '@/api/types';
 import { Button } from '@/components/Button';
 import { Favicon } from '@/components/Favicon';
+import { linkPressProps } from '@/components/linkPressProps';
 import { PlatformTouchable } from '@/components/PlatformTouchable';
 import { TextWithTags } from '@/components/TextWithTags';
 import { useIsLargeScreen, useLinking } from '@/hooks';
@@ -47,11 +48,21 @@ function ShippingText({ shipping }: Pick<ShoppingOfferProps, 'shipping'>) {
 }
 
 function AvailabilityLine({ shipping }: Pick<ShoppingOfferProps, 'shipping'>) {
+  const { t } = useLocalization();
   const styles = useThemedStyles(offerStyles);
   const marker = availabilityMarker(shipping?.code);
   return (
     <View style={styles.line} testID="offer-availability">
-      {marker ? <AvailabilityMark marker={marker} /> : null}
+      {/* The marker's colour tells what the text beside it need not: it is named in words. */}
+      {marker ? (
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={t(`Availability: ${marker}`)}
+        >
+          <AvailabilityMark marker={marker} />
+        </View>
+      ) : null}
       <Text style={styles.availability}>{availabilityText(shipping?.text)}</Text>
     </View>
   );
@@ -69,22 +80,18 @@ export default function ShoppingOffer({
   const styles = useThemedStyles(offerStyles);
   const openLink = useLinking();
   // Only a web page leaves for the shop; an address of another kind from the answer is not followed.
+  const url = shopPageUrl(clickoutUrl);
   const open = useCallback(() => {
-    const url = shopPageUrl(clickoutUrl);
     if (url !== null) void openLink(url);
-  }, [clickoutUrl, openLink]);
+  }, [url, openLink]);
 
+  const link = linkPressProps(url ?? '', open);
   const price = <Text style={styles.price}>{offerPriceText(priceInfo)}</Text>;
   const oldPrice = large ? oldPriceText(priceInfo) : '';
   const trusted = isTrustedShop(shop);
 
   return (
-    <PlatformTouchable
-      accessibilityRole="link"
-      onPress={open}
-      style={styles.row}
-      testID="shopping-offer"
-    >
+    <PlatformTouchable {...link} style={styles.row} testID="shopping-offer">
       <View style={styles.column}>
         <View style={styles.line}>
           <Favicon url={shop?.url} width={FAVICON_SIZE} height={FAVICON_SIZE} />
@@ -102,7 +109,10 @@ export default function ShoppingOffer({
         )}
         {trusted ? (
           <View style={styles.line} testID="offer-trusted-shop">
-            <TrustedShopBadge color={styles.badge.color} />
+            {/* The words beside it say what the badge shows. */}
+            <View aria-hidden>
+              <TrustedShopBadge color={styles.badge.color} />
+            </View>
             <Text style={styles.trusted}>{TRUSTED_SHOP}</Text>
           </View>
         ) : null}
@@ -119,7 +129,8 @@ export default function ShoppingOffer({
           <ShippingText shipping={shipping} />
         </View>
       ) : null}
-      <Button type="shopping" title={t('Shopping buy')} onPress={open} />
+      {/* Inside the row's anchor on the web build: its press stops the anchor's navigation too. */}
+      <Button type="shopping" title={t('Shopping buy')} onPress={link.onPress} />
     </PlatformTouchable>
   );
 }

@@ -43,15 +43,35 @@ describe('payment icons', () => {
   ])('the card groups %s', (_case, ids, keys) => {
     const product = { type: 'product', id: 'p', paymentMethods: methods(...ids) };
     const offer = { type: 'offer', id: 'o', shop: { paymentMethods: methods(...ids) } };
-    expect(cardPaymentIcons(product as ShoppingSearchItem)).toEqual(keys);
-    expect(cardPaymentIcons(offer as ShoppingSearchItem)).toEqual(keys);
+    const keysOf = (item: object) => cardPaymentIcons(item as ShoppingSearchItem).map((i) => i.key);
+    expect(keysOf(product)).toEqual(keys);
+    expect(keysOf(offer)).toEqual(keys);
+  });
+
+  it("names each of the card's icons by its methods' descriptions, each once", () => {
+    const paymentMethods = [
+      { id: 1, description: 'Visa' },
+      { id: 2, description: ' Amex ' },
+      { id: 13, description: 'PayPal' },
+      { id: 3, description: 'Visa' },
+      { id: 8 },
+      { id: 99, description: 'Cash' },
+    ];
+    const item = { type: 'product', id: 'p', paymentMethods } as ShoppingSearchItem;
+    expect(cardPaymentIcons(item)).toEqual([
+      { key: 'credit-card', label: 'Visa, Amex' },
+      { key: 'paypal-variant', label: 'PayPal' },
+      { key: 'invoice', label: '' },
+    ]);
   });
 
   it("reads a product's own methods and an offer's shop's, and survives missing ones", () => {
     const mixed = { type: 'offer', id: 'o', paymentMethods: methods(1), shop: {} };
     expect(cardPaymentIcons(mixed as ShoppingSearchItem)).toEqual([]);
     const bad = { type: 'product', id: 'p', paymentMethods: [null, { id: 6 }] };
-    expect(cardPaymentIcons(bad as unknown as ShoppingSearchItem)).toEqual(['wallet']);
+    expect(cardPaymentIcons(bad as unknown as ShoppingSearchItem)).toEqual([
+      { key: 'wallet', label: '' },
+    ]);
   });
 
   it('has twelve drawings: invoice and wallet shared, a credit card of its own per screen', () => {

@@ -6,6 +6,7 @@ import {
   View,
   type LayoutChangeEvent,
   type StyleProp,
+  type TextProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -32,6 +33,8 @@ export type MarqueeTextProps = {
   speed?: number;
   /** The rest before each leg, in milliseconds. */
   delay?: number;
+  /** The text's role for the screen reader (a title is a heading). */
+  accessibilityRole?: TextProps['accessibilityRole'];
 };
 
 const linear = { easing: Easing.linear };
@@ -47,6 +50,7 @@ export function MarqueeText({
   containerStyle,
   speed = 50,
   delay = 2000,
+  accessibilityRole,
 }: MarqueeTextProps) {
   const [boxWidth, setBoxWidth] = useState<number | null>(null);
   const [textWidth, setTextWidth] = useState<number | null>(null);
@@ -85,7 +89,7 @@ export function MarqueeText({
           onLayout={onTextLayout}
           testID="marquee-text"
         >
-          <Text style={style} numberOfLines={1}>
+          <Text style={style} numberOfLines={1} accessibilityRole={accessibilityRole}>
             {children}
           </Text>
         </Animated.View>

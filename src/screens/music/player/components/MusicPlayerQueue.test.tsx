@@ -71,7 +71,7 @@ const footerRow = () => {
 
 describe('MusicPlayerQueue', () => {
   it('lists the play list in order and marks the current row', () => {
-    renderQueue(playList(3), 1);
+    renderQueue(playList(3), 1, jest.fn(), 1);
     const list = screen.getByTestId('queue-list');
     const rows = [0, 1, 2].map((i) => within(list).getByTestId(`track-item-${i}`));
     rows.forEach((row, i) => within(row).getByText(`Tune ${i}`));
@@ -110,7 +110,7 @@ describe('MusicPlayerQueue', () => {
 
   it('lowers the sheet and plays row 4 when it is pressed', () => {
     const collapse = jest.spyOn(BottomSheet.prototype, 'collapse');
-    const { onPlay } = renderQueue(playList(6), 1);
+    const { onPlay } = renderQueue(playList(6), 1, jest.fn(), 1);
     fireEvent.press(within(screen.getByTestId('queue-list')).getByTestId('track-item-4'));
     expect(collapse).toHaveBeenCalledTimes(1);
     expect(onPlay).toHaveBeenCalledWith(4);
@@ -183,8 +183,24 @@ describe('MusicPlayerQueue', () => {
     'at sheet position %p shows the list at opacity %p and the footer at %j',
     (at, list, footer) => {
       renderQueue(playList(3), 0, jest.fn(), at);
-      expect(getAnimatedStyle(screen.getByTestId('queue-rows'))).toMatchObject({ opacity: list });
-      expect(getAnimatedStyle(screen.getByTestId('next-track'))).toMatchObject(footer);
+      const part = (id: string) => screen.getByTestId(id, { includeHiddenElements: true });
+      expect(getAnimatedStyle(part('queue-rows'))).toMatchObject({ opacity: list });
+      expect(getAnimatedStyle(part('next-track'))).toMatchObject(footer);
     },
   );
+
+  it('keeps the rows from the screen reader and the keyboard while down, the footer while up', async () => {
+    const { position } = renderQueue(playList(3), 0);
+    // The sheet's position is followed on the animation thread, and told back after it.
+    const moveTo = (at: number) => act(async () => position.set(at));
+    const shown = () =>
+      ['queue-rows', 'next-track'].filter((id) => screen.queryByTestId(id) !== null);
+    expect(shown()).toEqual(['next-track']);
+    await moveTo(0.4);
+    expect(shown()).toEqual(['next-track']);
+    await moveTo(1);
+    expect(shown()).toEqual(['queue-rows']);
+    await moveTo(0);
+    expect(shown()).toEqual(['next-track']);
+  });
 });

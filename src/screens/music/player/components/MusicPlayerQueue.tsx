@@ -15,6 +15,7 @@ import { colors, combineStyleSheets } from '@/theme';
 
 import { queueListOpacity } from './motion';
 import { NextTrack } from './NextTrack';
+import { offstageProps, useSheetRaised } from './sheetParts';
 import {
   nextTrackIndex,
   QUEUE_SCROLL_DELAY_MS,
@@ -56,6 +57,8 @@ export function MusicPlayerQueue({
   const list = useRef<BottomSheetScrollViewMethods>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const palette = dark ? colors.dark : colors.light;
+  // Faded out while the sheet is down: then its rows are no stops of the keyboard.
+  const raised = useSheetRaised(position);
 
   const statusBarHeight = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
   const snapPoints = useMemo(
@@ -134,13 +137,18 @@ export function MusicPlayerQueue({
       enableOverDrag={false}
       topInset={QUEUE_TOP_INSET}
       onChange={onChange}
-      backgroundStyle={palette.bottomSheet.backgroundStyle}
-      handleStyle={palette.bottomSheet.handleStyle}
-      handleIndicatorStyle={palette.bottomSheet.handleIndicatorStyle}
+      {...palette.bottomSheet}
       footerComponent={renderFooter}
     >
-      <BottomSheetScrollView ref={list} contentContainerStyle={styles.content} testID="queue-list">
-        <Animated.View style={fading} testID="queue-rows">
+      <BottomSheetScrollView
+        ref={list}
+        contentContainerStyle={styles.content}
+        // On the web build a list that cannot be reached is no scroll region of its own either.
+        {...(Platform.OS === 'web' ? { scrollEnabled: raised } : null)}
+        testID="queue-list"
+      >
+        {/* The rows, not the list: the list under them still takes the pointer's drag. */}
+        <Animated.View style={fading} {...offstageProps(!raised)} testID="queue-rows">
           {tracks.map((track, index) => (
             <TrackItem
               key={String(track.id)}

@@ -80,6 +80,17 @@ describe('MusicPlayerWidget', () => {
     expect(handlers.onNext).toHaveBeenCalledTimes(1);
   });
 
+  it('names its buttons, and is no stop while the sheet is down and the bar above the screen', () => {
+    fakePlayer.setState('paused');
+    renderWidget(1);
+    const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(names).toEqual(['Previous track', 'Play', 'Next track']);
+    screen.unmount();
+    renderWidget(0.4);
+    expect(screen.queryByTestId('music-player-widget')).toBeNull();
+    expect(screen.getByTestId('music-player-widget', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('does nothing on a press without handlers', () => {
     renderWidget(1);
     expect(() => fireEvent.press(screen.getByTestId('widget-next'))).not.toThrow();

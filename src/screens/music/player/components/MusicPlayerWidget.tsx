@@ -10,11 +10,13 @@ import {
 } from '@/components/icons';
 import { ArtworkImage } from '@/components/music/ArtworkImage';
 import { useAppTheme, useIsLargeScreen } from '@/hooks';
+import { useLocalization } from '@/localization';
 import { usePlayerPaused, usePlayerProgress } from '@/services/music/player';
 import { colors, combineStyleSheets } from '@/theme';
 
 import { MarqueeText } from './MarqueeText';
 import { widgetMotion } from './motion';
+import { offstageProps, useSheetRaised } from './sheetParts';
 import { timeLabels } from './timeline';
 
 export type MusicPlayerWidgetProps = {
@@ -40,8 +42,11 @@ export function MusicPlayerWidget({
   onNext = doNothing,
 }: MusicPlayerWidgetProps) {
   const { dark } = useAppTheme();
+  const { t } = useLocalization();
   const large = useIsLargeScreen();
   const paused = usePlayerPaused();
+  // Above the screen's edge while the sheet is down: then no stop of the keyboard.
+  const raised = useSheetRaised(position);
   const { position: seconds, duration } = usePlayerProgress();
   const palette = dark ? colors.dark : colors.light;
   const styles = combineStyleSheets(baseStyles, large && largeStyles, {
@@ -55,7 +60,11 @@ export function MusicPlayerWidget({
   const { elapsed, length } = timeLabels(seconds, duration);
 
   return (
-    <Animated.View style={[styles.bar, motion]} testID="music-player-widget">
+    <Animated.View
+      style={[styles.bar, motion]}
+      {...offstageProps(!raised)}
+      testID="music-player-widget"
+    >
       <ArtworkImage
         // A fresh picture per track: a failed artwork keeps its placeholder for its whole life.
         key={track ? String(track.id) : undefined}
@@ -72,24 +81,42 @@ export function MusicPlayerWidget({
           {`${elapsed} / ${length}`}
         </Text>
       </View>
-      <WidgetButton onPress={onPrevious} style={styles.button} testID="widget-previous">
+      <WidgetButton
+        accessibilityLabel={t('Previous track')}
+        onPress={onPrevious}
+        style={styles.button}
+        testID="widget-previous"
+      >
         <PreviousTrackIcon color={palette.text} size={ICON_SIZE} />
       </WidgetButton>
-      <WidgetButton onPress={onPlayPause} style={styles.button} testID="widget-play-pause">
+      <WidgetButton
+        accessibilityLabel={paused ? t('Play') : t('Pause')}
+        onPress={onPlayPause}
+        style={styles.button}
+        testID="widget-play-pause"
+      >
         {paused ? (
           <TrackPlayIcon color={palette.text} size={ICON_SIZE} />
         ) : (
           <TrackPauseIcon color={palette.text} size={ICON_SIZE} />
         )}
       </WidgetButton>
-      <WidgetButton onPress={onNext} style={styles.button} testID="widget-next">
+      <WidgetButton
+        accessibilityLabel={t('Next track')}
+        onPress={onNext}
+        style={styles.button}
+        testID="widget-next"
+      >
         <NextTrackIcon color={palette.text} size={ICON_SIZE} />
       </WidgetButton>
     </Animated.View>
   );
 }
 
-type WidgetButtonProps = Pick<TouchableOpacityProps, 'onPress' | 'style' | 'testID' | 'children'>;
+type WidgetButtonProps = Pick<
+  TouchableOpacityProps,
+  'accessibilityLabel' | 'onPress' | 'style' | 'testID' | 'children'
+>;
 
 /** A symbol button with plain opacity feedback. */
 function WidgetButton(props: WidgetButtonProps) {

@@ -10,6 +10,7 @@ import { type StyleTheme, useThemedStyles } from '@/theme';
 
 import { nextTrackMotion } from './motion';
 import { FOOTER_HEIGHT } from './queue';
+import { offstageProps, useSheetRaised } from './sheetParts';
 
 export type NextTrackProps = {
   /** The footer position the sheet supplies. */
@@ -38,6 +39,8 @@ export function NextTrack({
   // One sheet per theme and screen size: a new row style at each draw would draw the memoised
   // row again.
   const styles = useThemedStyles(footerStyles);
+  // Faded out under the raised sheet's list: then no stop of the keyboard.
+  const raised = useSheetRaised(position);
   const motion = useAnimatedStyle(() => {
     const { opacity, translateY } = nextTrackMotion(position.get(), windowHeight, FOOTER_HEIGHT);
     return { opacity, transform: [{ translateY }] };
@@ -45,7 +48,7 @@ export function NextTrack({
 
   return (
     <BottomSheetFooter animatedFooterPosition={footerPosition} bottomInset={insets.bottom}>
-      <Animated.View style={motion} testID="next-track">
+      <Animated.View style={motion} {...offstageProps(raised)} testID="next-track">
         <Text style={styles.caption} allowFontScaling={false}>
           {t('Next track')}
         </Text>

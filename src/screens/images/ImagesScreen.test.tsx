@@ -4,6 +4,7 @@ import { Dimensions, View } from 'react-native';
 import { deferred, fakeNetwork, type FakeAnswer, type SentRequest } from '@test/http';
 import { renderInStack, type Rendered } from '@test/renderInStack';
 import { image, imageHosts } from '@/components/images/testing';
+import { ImageDetailsScreen } from '@/navigation/screens';
 import { Actions as HistoryActions } from '@/store/history';
 import type { ImageObject } from '@/store/user';
 
@@ -121,6 +122,18 @@ describe('ImagesScreen', () => {
     expect(rows.map((row) => row.images.length)).toEqual([12, 12, 1]);
     expect(rows.map((row) => row.key)).toEqual([0, 12, 24].map((i) => found[i].contentUrl));
     expect(screen.queryByTestId('ad-carousel')).toBeNull();
+  });
+
+  it("loads the details screen's code as it opens, before any tile asks its image's host", async () => {
+    const load = jest.spyOn(ImageDetailsScreen, 'load').mockResolvedValue(() => null);
+    const answer = deferred<FakeAnswer>();
+    serve(() => answer.promise);
+    await open();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    expect(hosts?.asked).toEqual([]);
+    await act(async () => answer.resolve(page(images(0, 3))));
+    await waitFor(() => expect(screen.getAllByTestId('image-item')).toHaveLength(3));
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,7 +15,9 @@ import { TileSizingContext, useEndAfterLayout } from '@/components/images/tileSi
 import { footerSlot, ResultsErrors, ResultsFooter, usePagedResults } from '@/components/results';
 import { ScreenView } from '@/components/ScreenView';
 import { useAppTheme, useIsLargeScreen } from '@/hooks';
+import { prefetchScreens } from '@/navigation/lazyScreen';
 import type { RootStackScreenProps } from '@/navigation/routes';
+import { ImageDetailsScreen } from '@/navigation/screens';
 import { colors, combineStyleSheets } from '@/theme';
 
 import {
@@ -62,6 +64,10 @@ export function ImagesScreen({ route }: RootStackScreenProps<'Images'>) {
   const { dark } = useAppTheme();
   const large = useIsLargeScreen();
   const palette = dark ? colors.dark : colors.light;
+
+  // The details' code loads with the grid, before the tiles start probing their full images:
+  // behind those downloads it would hold up the first tap's sheet by as long as they take.
+  useEffect(() => prefetchScreens([ImageDetailsScreen]), []);
 
   const result = useImageQueries({ key: route.key, params });
   const { items, request } = result;

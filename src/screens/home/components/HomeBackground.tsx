@@ -1,43 +1,68 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useId } from 'react';
+import { lazy, Suspense, useId } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedProps, useSharedValue } from 'react-native-reanimated';
 import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { useAppTheme } from '@/hooks';
 
-import { settle, startSway, Sway1, Sway2 } from './backgroundMotion';
-import { BLOB_1, BLOB_2, ROTATION_ORIGIN as ORIGIN } from './blobs';
-
-const AnimatedG = Animated.createAnimatedComponent(G);
+import { BLOB_1, BLOB_2 } from './blobs';
+import type { SwayingWavesProps } from './SwayingWaves';
 
 const WAVE_1_COLOR = '#CD2C2C';
 const WAVE_2_FROM = '#C72B2B';
 const WAVE_2_TO = '#962424';
 
+/** The waves at their starting angles. */
+function StillWaves({ first, second }: SwayingWavesProps) {
+  return (
+    <>
+      <G>{first}</G>
+      <G>{second}</G>
+    </>
+  );
+}
+
+/** Resolves in a task after the next frame has been produced. */
+const afterNextFrame = () =>
+  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+// The animation library is most of the first screen's script, and the waves rest at their
+// starting angles until it comes: the first frame draws them still, in the same place, and they
+// start to sway once it has loaded, which is asked for only once that frame is on the display.
+// Without its code they stay still.
+const SwayingWaves = lazy(() =>
+  afterNextFrame()
+    .then(() => import('./SwayingWaves'))
+    .catch(() => ({ default: StillWaves })),
+);
+
 /** The two red waves behind the home screen; they sway only while the screen is on top. */
 export function HomeBackground() {
   const { width, height } = useWindowDimensions();
   const { dark } = useAppTheme();
-  const focused = useIsFocused();
-  const rotation1 = useSharedValue(0);
-  const rotation2 = useSharedValue(0);
   // Unique in the page: a second home screen on the stack (after a sign-in) has one too, and a
   // hidden screen's gradient would leave this one's wave unpainted.
   const gradientId = `gradient${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
 
-  useEffect(() => {
-    if (focused) {
-      startSway(rotation1, Sway1);
-      startSway(rotation2, Sway2);
-    } else {
-      settle(rotation1);
-      settle(rotation2);
-    }
-  }, [focused, rotation1, rotation2]);
-
-  const wave1Props = useAnimatedProps(() => ({ rotation: rotation1.get() }));
-  const wave2Props = useAnimatedProps(() => ({ rotation: rotation2.get() }));
+  const first = (
+    <Path
+      d={BLOB_1}
+      fill={WAVE_1_COLOR}
+      fillOpacity={dark ? 0.6 : 0.8}
+      fillRule="evenodd"
+      clipRule="evenodd"
+      testID="home-wave-1"
+    />
+  );
+  const second = (
+    <Path
+      d={BLOB_2}
+      fill={`url(#${gradientId})`}
+      fillOpacity={0.7}
+      fillRule="evenodd"
+      clipRule="evenodd"
+      testID="home-wave-2"
+    />
+  );
 
   return (
     <View pointerEvents="none" style={styles.fill} testID="home-background" aria-hidden>
@@ -61,26 +86,9 @@ export function HomeBackground() {
             <Stop offset="1" stopColor={WAVE_2_TO} />
           </LinearGradient>
         </Defs>
-        <AnimatedG animatedProps={wave1Props} originX={ORIGIN.x} originY={ORIGIN.y}>
-          <Path
-            d={BLOB_1}
-            fill={WAVE_1_COLOR}
-            fillOpacity={dark ? 0.6 : 0.8}
-            fillRule="evenodd"
-            clipRule="evenodd"
-            testID="home-wave-1"
-          />
-        </AnimatedG>
-        <AnimatedG animatedProps={wave2Props} originX={ORIGIN.x} originY={ORIGIN.y}>
-          <Path
-            d={BLOB_2}
-            fill={`url(#${gradientId})`}
-            fillOpacity={0.7}
-            fillRule="evenodd"
-            clipRule="evenodd"
-            testID="home-wave-2"
-          />
-        </AnimatedG>
+        <Suspense fallback={<StillWaves first={first} second={second} />}>
+          <SwayingWaves first={first} second={second} />
+        </Suspense>
       </Svg>
     </View>
   );

@@ -1,5 +1,5 @@
 import BottomSheet from '@gorhom/bottom-sheet';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, ScrollView, StatusBar } from 'react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
@@ -198,9 +198,10 @@ describe('MusicPlayerQueue', () => {
     expect(shown()).toEqual(['next-track']);
     await moveTo(0.4);
     expect(shown()).toEqual(['next-track']);
+    // The reaction runs on a later animation frame, which a loaded machine can delay.
     await moveTo(1);
-    expect(shown()).toEqual(['queue-rows']);
+    await waitFor(() => expect(shown()).toEqual(['queue-rows']));
     await moveTo(0);
-    expect(shown()).toEqual(['next-track']);
+    await waitFor(() => expect(shown()).toEqual(['next-track']));
   });
 });

@@ -21,6 +21,13 @@ const storage = {
   ],
   message: 'Only src/store touches on-device storage; read and write through its actions.',
 };
+// One way to read the store: the typed hooks with the slices' own selectors.
+const storeHooks = {
+  group: ['react-redux'],
+  importNames: ['useSelector', 'useDispatch'],
+  message:
+    "Read the store with useAppSelector and a slice's select… function, dispatch with useAppDispatch (@/store/hooks).",
+};
 // The web build leaves every other layout-animation preset out (metro.config.js).
 const layoutPresets = {
   group: ['react-native-reanimated'],
@@ -68,6 +75,7 @@ const areaBlocks = areas.flatMap((area) =>
     rules: restrict(
       trackPlayer,
       storage,
+      storeHooks,
       layoutPresets,
       ...otherLanguages,
       otherAreas(area, depth),
@@ -107,11 +115,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: restrict(trackPlayer, storage, layoutPresets, ...otherLanguages),
+    rules: restrict(trackPlayer, storage, storeHooks, layoutPresets, ...otherLanguages),
   },
   {
     files: ['src/services/music/**/*.{ts,tsx}'],
-    rules: restrict(storage, layoutPresets, ...otherLanguages),
+    rules: restrict(storage, storeHooks, layoutPresets, ...otherLanguages),
   },
   {
     files: ['src/store/**/*.{ts,tsx}'],
@@ -121,7 +129,7 @@ module.exports = defineConfig([
   {
     // The language chunks, and the tests that check every language.
     files: ['src/localization/languagePacks/*.ts', 'src/localization/**/*.test.{ts,tsx}'],
-    rules: restrict(trackPlayer, storage, layoutPresets),
+    rules: restrict(trackPlayer, storage, storeHooks, layoutPresets),
   },
   {
     // A file past about 300 lines holds more than one thing: split it along a seam that means

@@ -5,7 +5,7 @@ import { showAlert } from '@/components/alert';
 import { useLocalization } from '@/localization';
 import type { Localization } from '@/localization/i18n';
 import { needUpdate, VersionService } from '@/services/appVersion';
-import type { RootState } from '@/store/types';
+import { selectTheme } from '@/store/app/selectors';
 
 import { useStoredValue } from './useStoredValue';
 
@@ -49,8 +49,6 @@ export async function checkAppVersion(localization: Localization, dark = false):
     report(error);
   }
 }
-
-const selectTheme = (state: RootState) => state.app.theme;
 
 /** Checks the store for a newer version each time the calling screen mounts. */
 export function useCheckAppVersion(): void {

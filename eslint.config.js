@@ -54,7 +54,20 @@ const areas = fs.existsSync(screensDir)
       .readdirSync(screensDir)
       .filter((name) => fs.statSync(path.join(screensDir, name)).isDirectory())
   : [];
-const MAX_AREA_DEPTH = 4;
+
+/**
+ * The folder depths below `dir` that hold a source file (0 for `dir` itself), read from the
+ * tree on every lint run, so that the area rule below covers a folder at any depth.
+ */
+function sourceDepths(dir, depth = 0) {
+  const entries = fs.readdirSync(dir, { withFileTypes: true });
+  const here = entries.some((entry) => entry.isFile() && /\.tsx?$/.test(entry.name)) ? [depth] : [];
+  return here.concat(
+    ...entries
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => sourceDepths(path.join(dir, entry.name), depth + 1)),
+  );
+}
 
 /**
  * For a file `depth` folders below src/screens/<area>: an import of another area, by the
@@ -70,7 +83,7 @@ function otherAreas(area, depth) {
 }
 
 const areaBlocks = areas.flatMap((area) =>
-  Array.from({ length: MAX_AREA_DEPTH }, (_, depth) => ({
+  [...new Set(sourceDepths(path.join(screensDir, area)))].map((depth) => ({
     files: [`src/screens/${area}/${'*/'.repeat(depth)}*.{ts,tsx}`],
     rules: restrict(
       trackPlayer,

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { useStoredValue } from '@/hooks';
+import { selectRegion } from '@/store/app/selectors';
 
 import { sign } from '../sign';
 import type { ImageResultPage, ImageResultRecord, Offset } from '../types';
@@ -79,7 +80,7 @@ export function useImageQueries(
   route: QueryRoute<ImageRouteParams>,
   options: QueryHookOptions = {},
 ): PagedQueryResult<ImageResultPage, ImageResultRecord, ImageSearchRequest> {
-  const region = useStoredValue((state) => state.app.region);
+  const region = useStoredValue(selectRegion);
   const request = useStableRequest(buildImageRequest(route.params, region.value));
   return usePagedQuery({
     queryKey: imageQueryKey(route.key, request),

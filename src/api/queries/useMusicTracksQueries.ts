@@ -1,4 +1,5 @@
 import { useStoredValue } from '@/hooks';
+import { selectRegion } from '@/store/app/selectors';
 
 import type { MusicTrack, MusicTracksPage, Offset } from '../types';
 
@@ -46,7 +47,7 @@ export function useMusicTracksQueries(
   route: QueryRoute<MusicRouteParams>,
   options: QueryHookOptions = {},
 ): PagedQueryResult<MusicTracksPage, MusicTrack, MusicRequest> {
-  const region = useStoredValue((state) => state.app.region);
+  const region = useStoredValue(selectRegion);
   const request = useStableRequest(buildMusicRequest(route.params, region.value, false));
   return usePagedQuery({
     queryKey: musicTracksQueryKey(musicKeyText(route.params)),

@@ -1,6 +1,7 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
 import { useStoredValue } from '@/hooks';
+import { selectRegion } from '@/store/app/selectors';
 
 import type { PlaylistSearchPage } from '../types';
 
@@ -41,7 +42,7 @@ export function usePlayListQueries(
   route: QueryRoute<MusicRouteParams>,
   options: QueryHookOptions = {},
 ): PlayListQueryResult {
-  const region = useStoredValue((state) => state.app.region);
+  const region = useStoredValue(selectRegion);
   const request = useStableRequest(buildMusicRequest(route.params, region.value, true));
   const query = useQuery<PlaylistSearchPage, RequestFailure>({
     queryKey: playListQueryKey(musicKeyText(route.params)),

@@ -1,4 +1,5 @@
 import { useStoredValue } from '@/hooks';
+import { selectRegion } from '@/store/app/selectors';
 
 import type { MusicTrack, Offset, PlaylistTracksPage } from '../types';
 
@@ -57,7 +58,7 @@ export function usePlaylistTracksQueries(
   id: RouteParamValue,
   options: QueryHookOptions = {},
 ): PagedQueryResult<PlaylistTracksPage, MusicTrack, MusicRequest> {
-  const region = useStoredValue((state) => state.app.region);
+  const region = useStoredValue(selectRegion);
   const request = useStableRequest(buildMusicRequest(route.params, region.value, true));
   const path = playlistTracksPath(id);
   return usePagedQuery({

@@ -1,6 +1,7 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
 import { useStoredValue } from '@/hooks';
+import { selectBaseApiUrl } from '@/store/app/selectors';
 
 import type { ShoppingItemDetails } from '../types';
 
@@ -50,7 +51,7 @@ export function useShoppingItemDetailsQueries(
   id: RouteParamValue,
   options: QueryHookOptions = {},
 ): UseQueryResult<ShoppingItemDetails, RequestFailure> {
-  const baseApiUrl = useStoredValue((state) => state.app.baseApiUrl);
+  const baseApiUrl = useStoredValue(selectBaseApiUrl);
   const path = shoppingItemDetailsPath(id);
   return useQuery<ShoppingItemDetails, RequestFailure>({
     queryKey: shoppingItemDetailsQueryKey(route.key, id),

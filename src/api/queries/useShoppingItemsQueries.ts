@@ -1,4 +1,5 @@
 import { useIsLargeScreen, useStoredValue } from '@/hooks';
+import { selectBaseApiUrl, selectRegion } from '@/store/app/selectors';
 import { trimBaseUrl } from '@/utils/url';
 
 import { sign } from '../sign';
@@ -132,8 +133,8 @@ export function useShoppingItemsQueries(
   route: QueryRoute<ShoppingRouteParams>,
   options: QueryHookOptions = {},
 ): ShoppingItemsResult {
-  const region = useStoredValue((state) => state.app.region);
-  const baseApiUrl = useStoredValue((state) => state.app.baseApiUrl);
+  const region = useStoredValue(selectRegion);
+  const baseApiUrl = useStoredValue(selectBaseApiUrl);
   const isLargeScreen = useIsLargeScreen();
   const request = useStableRequest(buildShoppingRequest(route.params, region.value, isLargeScreen));
   const result = usePagedQuery({

@@ -1,4 +1,5 @@
 import { useStoredValue } from '@/hooks';
+import { selectRegion } from '@/store/app/selectors';
 
 import { sign } from '../sign';
 import type { Offset, VideoResult, VideoResultPage } from '../types';
@@ -84,7 +85,7 @@ export function useVideoQueries(
   route: QueryRoute<VideoRouteParams>,
   options: QueryHookOptions = {},
 ): PagedQueryResult<VideoResultPage, VideoResult, VideoSearchRequest> {
-  const region = useStoredValue((state) => state.app.region);
+  const region = useStoredValue(selectRegion);
   const request = useStableRequest(buildVideoRequest(route.params, region.value));
   return usePagedQuery({
     queryKey: videoQueryKey(route.key, request),

@@ -1,5 +1,6 @@
 import { WebsiteRoot } from '@/config';
 import { useStoredValue } from '@/hooks';
+import { selectRegion } from '@/store/app/selectors';
 import { encodeComponent } from '@/utils/url';
 
 import { sign } from '../sign';
@@ -89,7 +90,7 @@ export function useWebQueries(
   route: QueryRoute<WebRouteParams>,
   options: QueryHookOptions = {},
 ): PagedQueryResult<WebResultPage, WebResultRecord, WebSearchRequest> {
-  const region = useStoredValue((state) => state.app.region);
+  const region = useStoredValue(selectRegion);
   const request = useStableRequest(buildWebRequest(route.params, region.value));
   return usePagedQuery({
     queryKey: webQueryKey(route.key, request),

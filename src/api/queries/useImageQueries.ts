@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { useStoredValue } from '@/hooks';
+import { useStoredValue } from '@/hooks/useStoredValue';
 import { selectRegion } from '@/store/app/selectors';
 
 import { sign } from '../sign';

@@ -1,6 +1,6 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
-import { useStoredValue } from '@/hooks';
+import { useStoredValue } from '@/hooks/useStoredValue';
 import { selectRegion } from '@/store/app/selectors';
 
 import type { PlaylistSearchPage } from '../types';

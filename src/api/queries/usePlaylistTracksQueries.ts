@@ -1,4 +1,4 @@
-import { useStoredValue } from '@/hooks';
+import { useStoredValue } from '@/hooks/useStoredValue';
 import { selectRegion } from '@/store/app/selectors';
 
 import type { MusicTrack, Offset, PlaylistTracksPage } from '../types';

@@ -1,6 +1,6 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
-import { useStoredValue } from '@/hooks';
+import { useStoredValue } from '@/hooks/useStoredValue';
 import { selectBaseApiUrl } from '@/store/app/selectors';
 
 import type { ShoppingItemDetails } from '../types';

@@ -1,4 +1,5 @@
-import { useIsLargeScreen, useStoredValue } from '@/hooks';
+import { useIsLargeScreen } from '@/hooks/useIsLargeScreen';
+import { useStoredValue } from '@/hooks/useStoredValue';
 import { selectBaseApiUrl, selectRegion } from '@/store/app/selectors';
 import { trimBaseUrl } from '@/utils/url';
 

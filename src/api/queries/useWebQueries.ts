@@ -1,5 +1,5 @@
 import { WebsiteRoot } from '@/config';
-import { useStoredValue } from '@/hooks';
+import { useStoredValue } from '@/hooks/useStoredValue';
 import { selectRegion } from '@/store/app/selectors';
 import { encodeComponent } from '@/utils/url';
 

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { WebsiteRoot } from '@/config';
 import { encodeComponent } from '@/utils/url';
 
 import { client, serializeParams } from '../client';
@@ -20,6 +21,12 @@ export type QueryHookOptions = { enabled?: boolean };
  */
 export function routeQueryKey<Request>(routeKey: string, request: Request) {
   return [String(routeKey), request] as const;
+}
+
+/** The website page of the same search, which the service takes as the search's origin. */
+export function searchReferer(vertical: 'web' | 'images', query: string | undefined): string {
+  const page = `${WebsiteRoot}/${vertical}`;
+  return query === undefined ? page : `${page}?query=${encodeComponent(query)}`;
 }
 
 /** Whether a value is one of a constant table's values. */

@@ -17,10 +17,10 @@ import {
   type RouteParamValue,
   routeQuery,
   routeQueryKey,
+  searchReferer,
   useStableRequest,
 } from './request';
 import { type PagedQueryResult, usePagedQuery } from './usePagedQuery';
-import { searchReferer } from './useWebQueries';
 
 export const IMAGE_SEARCH_PATH = '/v4/images/search';
 export const IMAGE_ITEMS_COUNT = 20;

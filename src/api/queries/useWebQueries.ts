@@ -1,7 +1,5 @@
-import { WebsiteRoot } from '@/config';
 import { useStoredValue } from '@/hooks/useStoredValue';
 import { selectRegion } from '@/store/app/selectors';
-import { encodeComponent } from '@/utils/url';
 
 import { sign } from '../sign';
 import type { Offset, WebResultPage, WebResultRecord } from '../types';
@@ -18,6 +16,7 @@ import {
   type RouteParamValue,
   routeQuery,
   routeQueryKey,
+  searchReferer,
   useStableRequest,
 } from './request';
 import { type PagedQueryResult, usePagedQuery } from './usePagedQuery';
@@ -65,12 +64,6 @@ export function buildWebRequest(
     spellcheck: (spellcheck || true) as string | number | true,
     includeProductAds: !isSetByValue(params.offset),
   };
-}
-
-/** The website page of the same search, which the service takes as the search's origin. */
-export function searchReferer(vertical: 'web' | 'images', query: string | undefined): string {
-  const page = `${WebsiteRoot}/${vertical}`;
-  return query === undefined ? page : `${page}?query=${encodeComponent(query)}`;
 }
 
 export async function fetchWebPage(

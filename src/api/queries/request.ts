@@ -64,9 +64,12 @@ export function retryUpTo(times: number) {
 
 /**
  * Whether a count or offset from the route is set: not absent, null, empty or zero. Compared by
- * value, so the text "0" of a deep link counts as zero, as the number 0 does.
+ * value, so the text "0" of a deep link counts as zero, as the number 0 does. Only the true
+ * answer narrows: an unset value may still be a text such as "0".
  */
-export function isSetByValue(value: RouteParamValue): boolean {
+export function isSetByValue(
+  value: RouteParamValue,
+): value is Exclude<RouteParamValue, null | undefined | false> {
   if (value === undefined || value === null) return false;
   if (typeof value === 'string') return value.trim() !== '' && Number(value) !== 0;
   return Number(value) !== 0;

@@ -55,7 +55,7 @@ export function buildImageRequest(
   return {
     query: normalizeQuery(routeQuery(params.query)),
     offset: 0,
-    itemsCount: isSetByValue(itemsCount) ? (itemsCount as string | number) : IMAGE_ITEMS_COUNT,
+    itemsCount: isSetByValue(itemsCount) ? itemsCount : IMAGE_ITEMS_COUNT,
     locale: region,
     spellcheck: (spellcheck || true) as string | number | true,
     adsCount: offsetValue(params.offset) > 0 ? 0 : IMAGE_ADS_COUNT,

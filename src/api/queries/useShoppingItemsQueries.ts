@@ -89,7 +89,7 @@ export function buildShoppingRequest(
     query: normalizeQuery(routeQuery(query)) || null,
     offset: 0,
     itemsCount: isSetByValue(itemsCount)
-      ? (itemsCount as string | number)
+      ? itemsCount
       : isLargeScreen
         ? ItemsPerPageTablet
         : ItemsPerPageMobile,

@@ -63,7 +63,7 @@ export function buildVideoRequest(
   return {
     query: normalizeQuery(routeQuery(params.query)),
     offset: 0,
-    itemsCount: isSetByValue(itemsCount) ? (itemsCount as string | number) : VIDEO_ITEMS_COUNT,
+    itemsCount: isSetByValue(itemsCount) ? itemsCount : VIDEO_ITEMS_COUNT,
     region,
     publisher: isOneOf(Publishers, publisher) ? publisher : Publishers.All,
     freshness: isOneOf(Freshness, freshness) ? freshness : Freshness.All,

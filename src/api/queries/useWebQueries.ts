@@ -57,7 +57,7 @@ export function buildWebRequest(
   return {
     query: normalizeQuery(routeQuery(params.query)),
     offset: 0,
-    itemsCount: isSetByValue(itemsCount) ? (itemsCount as string | number) : WEB_ITEMS_COUNT,
+    itemsCount: isSetByValue(itemsCount) ? itemsCount : WEB_ITEMS_COUNT,
     locale: region,
     freshness: isOneOf(Freshness, freshness) ? freshness : Freshness.All,
     // A link's text, even "0" or "false", is the link's choice and is sent as it stands.

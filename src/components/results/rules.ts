@@ -1,7 +1,6 @@
 // The small rules the paged result lists share, pure so that they are tested without drawing.
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/utils/guards';
 
 /**
  * A page cursor the list may page on with: a number, or the text of one (the image results'

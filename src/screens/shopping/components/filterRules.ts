@@ -2,6 +2,7 @@
 // route params that a choice or a reset leads to.
 import { Sorting } from '@/api/queries/useShoppingItemsQueries';
 import type { ShoppingFilter, ShoppingFilterValue, ShoppingRequestEcho } from '@/api/types';
+import { isRecord } from '@/utils/guards';
 
 /** The values a section lists before "More". */
 export const VALUE_LIMIT = 10;
@@ -19,9 +20,6 @@ const LEFT_OUT = new Set([CATEGORY, 'price', 'availability', 'is_on_sale']);
 export type FilterSection = { key: string; filter: ShoppingFilter; collapsed: boolean };
 
 type Params = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const valuesOf = (filter: ShoppingFilter): ShoppingFilterValue[] =>
   Array.isArray(filter.values) ? filter.values.filter(isRecord) : [];

@@ -1,5 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
+import { escapeRegExp } from '@/utils/regExp';
+
 // Which sites' links open in their own app, and the app link each page becomes.
 
 // The outside services' public hosts, and the host the Vimeo app's own links name.
@@ -11,15 +13,13 @@ export const TwitterHost = 'twitter.com';
 export const TwitterMobileSubdomain = 'mobile';
 export const PinterestHostName = 'pinterest';
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
 const YOUTUBE_PREFIX = `https://${YouTubeHost}/watch`;
 const VIMEO_SECURE_PREFIX = `https://${VimeoHost}`;
 // "Contains": a rule also takes a link that carries a social address further on, in its query.
-const VIMEO_LINK = new RegExp(`https?://${escape(VimeoHost)}/\\d`, 'i');
-const INSTAGRAM_LINK = new RegExp(`https?://(?:www\\.)?${escape(InstagramHost)}`, 'i');
+const VIMEO_LINK = new RegExp(`https?://${escapeRegExp(VimeoHost)}/\\d`, 'i');
+const INSTAGRAM_LINK = new RegExp(`https?://(?:www\\.)?${escapeRegExp(InstagramHost)}`, 'i');
 const TWITTER_LINK = new RegExp(
-  `https?://(?:${escape(TwitterMobileSubdomain)}\\.)?${escape(TwitterHost)}`,
+  `https?://(?:${escapeRegExp(TwitterMobileSubdomain)}\\.)?${escapeRegExp(TwitterHost)}`,
   'i',
 );
 const PINTEREST_LINK = new RegExp(`https?://(?:www\\.)?${PinterestHostName}\\.[a-z]+/\\w`, 'i');

@@ -15,7 +15,7 @@ const report = (error: unknown) => console.error('Error checking app version:', 
  * One check: when the store holds a newer version, an alert asks for the update, as required
  * when the major version moved, as recommended when the minor one did.
  */
-export async function checkAppVersion(localization: Localization, dark = false): Promise<void> {
+async function checkAppVersion(localization: Localization, dark = false): Promise<void> {
   const { t } = localization;
   try {
     const packageName = VersionService.getPackageName();

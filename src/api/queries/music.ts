@@ -1,6 +1,6 @@
 import { isSetByValue, normalizeQuery, routeQuery, type RouteParamValue } from './request';
 
-export const MUSIC_ITEMS_COUNT = 20;
+const MUSIC_ITEMS_COUNT = 20;
 export const MUSIC_MAX_PAGES = 10;
 
 export type MusicRouteParams = {

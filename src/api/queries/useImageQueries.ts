@@ -22,19 +22,19 @@ import {
 } from './request';
 import { type PagedQueryResult, usePagedQuery } from './usePagedQuery';
 
-export const IMAGE_SEARCH_PATH = '/v4/images/search';
-export const IMAGE_ITEMS_COUNT = 20;
-export const IMAGE_MAX_PAGES = 10;
-export const IMAGE_ADS_COUNT = 3;
+const IMAGE_SEARCH_PATH = '/v4/images/search';
+const IMAGE_ITEMS_COUNT = 20;
+const IMAGE_MAX_PAGES = 10;
+const IMAGE_ADS_COUNT = 3;
 
-export type ImageRouteParams = {
+type ImageRouteParams = {
   query?: RouteParamValue;
   offset?: RouteParamValue;
   itemsCount?: RouteParamValue;
   spellcheck?: RouteParamValue;
 };
 
-export type ImageSearchRequest = {
+type ImageSearchRequest = {
   query?: string;
   offset: Offset;
   itemsCount: string | number | boolean;
@@ -62,7 +62,7 @@ export function buildImageRequest(
   };
 }
 
-export async function fetchImagePage(
+async function fetchImagePage(
   request: ImageSearchRequest,
   offset: Offset,
   signal?: AbortSignal,

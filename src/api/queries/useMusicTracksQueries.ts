@@ -22,14 +22,14 @@ import {
 } from './request';
 import { type PagedQueryResult, usePagedQuery } from './usePagedQuery';
 
-export const MUSIC_TRACKS_PATH = '/audio/search/tracks';
+const MUSIC_TRACKS_PATH = '/audio/search/tracks';
 
 /** Keyed by the query text alone: every screen asking for a text shares its pages. */
 export function musicTracksQueryKey(queryText: string) {
   return [`${queryText}-traks`] as const;
 }
 
-export async function fetchMusicTracksPage(
+async function fetchMusicTracksPage(
   request: MusicRequest,
   offset: Offset,
   signal?: AbortSignal,

@@ -17,13 +17,13 @@ import {
 } from './request';
 import { readPlaylists } from './musicRecords';
 
-export const PLAYLIST_SEARCH_PATH = '/audio/search/playlists';
+const PLAYLIST_SEARCH_PATH = '/audio/search/playlists';
 
-export function playListQueryKey(queryText: string) {
+function playListQueryKey(queryText: string) {
   return [`${queryText}-playlist`] as const;
 }
 
-export async function fetchPlaylists(
+async function fetchPlaylists(
   request: MusicRequest,
   signal?: AbortSignal,
 ): Promise<PlaylistSearchPage> {
@@ -33,7 +33,7 @@ export async function fetchPlaylists(
   return { items: readPlaylists(body.items) };
 }
 
-export type PlayListQueryResult = UseQueryResult<PlaylistSearchPage, RequestFailure> & {
+type PlayListQueryResult = UseQueryResult<PlaylistSearchPage, RequestFailure> & {
   request: MusicRequest;
 };
 

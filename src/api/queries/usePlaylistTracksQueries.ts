@@ -29,12 +29,12 @@ export function playlistTracksQueryKey(queryText: string, id: RouteParamValue) {
 }
 
 /** The path of a playlist: its id as one encoded segment; null for an empty id. */
-export function playlistTracksPath(id: RouteParamValue): string | null {
+function playlistTracksPath(id: RouteParamValue): string | null {
   const segment = pathSegment(id);
   return segment === null ? null : `/audio/playlists/${segment}`;
 }
 
-export async function fetchPlaylistTracksPage(
+async function fetchPlaylistTracksPage(
   path: string,
   request: MusicRequest,
   offset: Offset,

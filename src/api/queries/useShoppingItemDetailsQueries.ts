@@ -20,9 +20,9 @@ import {
 import { readShoppingDetails } from './shoppingRecords';
 import { apiUrl } from './useShoppingItemsQueries';
 
-export const SHOPPING_DETAILS_RETRIES = 2;
+const SHOPPING_DETAILS_RETRIES = 2;
 
-export function shoppingItemDetailsQueryKey(routeKey: string, id: RouteParamValue) {
+function shoppingItemDetailsQueryKey(routeKey: string, id: RouteParamValue) {
   return [String(routeKey), id] as const;
 }
 
@@ -32,7 +32,7 @@ export function shoppingItemDetailsPath(id: RouteParamValue): string | null {
   return segment === null ? null : `/shopping/products/${segment}`;
 }
 
-export async function fetchShoppingItemDetails(
+async function fetchShoppingItemDetails(
   baseApiUrl: string,
   path: string,
   signal?: AbortSignal,

@@ -29,8 +29,8 @@ import {
 import { readShoppingPage } from './shoppingRecords';
 import { type PagedQueryResult, usePagedQuery } from './usePagedQuery';
 
-export const SHOPPING_SEARCH_PATH = '/shopping/search';
-export const SHOPPING_MAX_PAGES = 10;
+const SHOPPING_SEARCH_PATH = '/shopping/search';
+const SHOPPING_MAX_PAGES = 10;
 
 /** The search regions in which shopping is offered (not the settings' list of regions). */
 export const SupportedRegions: readonly string[] = ['de-DE'];
@@ -56,7 +56,7 @@ export type ShoppingRouteParams = {
   [filterParameter: string]: RouteParamValue | readonly FilterValue[];
 };
 
-export type ShoppingSearchRequest = {
+type ShoppingSearchRequest = {
   query: string | null;
   offset: Offset | boolean | null;
   itemsCount: string | number | boolean;
@@ -107,7 +107,7 @@ export function apiUrl(baseApiUrl: string | null | undefined, path: string): str
   return trimBaseUrl(baseApiUrl) + path;
 }
 
-export async function fetchShoppingPage(
+async function fetchShoppingPage(
   baseApiUrl: string,
   request: ShoppingSearchRequest,
   offset: Offset,
@@ -120,7 +120,7 @@ export async function fetchShoppingPage(
   return readShoppingPage(body);
 }
 
-export type ShoppingItemsResult = Omit<
+type ShoppingItemsResult = Omit<
   PagedQueryResult<ShoppingSearchPage, ShoppingSearchItem, ShoppingSearchRequest>,
   'request'
 > & {

@@ -20,8 +20,8 @@ import {
 } from './request';
 import { type PagedQueryResult, usePagedQuery } from './usePagedQuery';
 
-export const VIDEO_SEARCH_PATH = '/v2/videos/search';
-export const VIDEO_ITEMS_COUNT = 10;
+const VIDEO_SEARCH_PATH = '/v2/videos/search';
+const VIDEO_ITEMS_COUNT = 10;
 
 export { Freshness, type FreshnessValue } from './freshness';
 
@@ -33,9 +33,9 @@ export const Publishers = {
   DailyMotion: 'DailyMotion',
 } as const;
 
-export type VideoPublisher = (typeof Publishers)[keyof typeof Publishers];
+type VideoPublisher = (typeof Publishers)[keyof typeof Publishers];
 
-export type VideoRouteParams = {
+type VideoRouteParams = {
   query?: RouteParamValue;
   offset?: RouteParamValue;
   itemsCount?: RouteParamValue;
@@ -43,7 +43,7 @@ export type VideoRouteParams = {
   freshness?: RouteParamValue;
 };
 
-export type VideoSearchRequest = {
+type VideoSearchRequest = {
   query?: string;
   offset: Offset;
   itemsCount: string | number | boolean;
@@ -70,7 +70,7 @@ export function buildVideoRequest(
   };
 }
 
-export async function fetchVideoPage(
+async function fetchVideoPage(
   request: VideoSearchRequest,
   offset: Offset,
   signal?: AbortSignal,

@@ -22,12 +22,12 @@ import {
 import { type PagedQueryResult, usePagedQuery } from './usePagedQuery';
 
 export const WEB_SEARCH_PATH = '/v4/web/search';
-export const WEB_ITEMS_COUNT = 10;
-export const WEB_MAX_PAGES = 10;
+const WEB_ITEMS_COUNT = 10;
+const WEB_MAX_PAGES = 10;
 
 export { Freshness, type FreshnessValue } from './freshness';
 
-export type WebRouteParams = {
+type WebRouteParams = {
   query?: RouteParamValue;
   offset?: RouteParamValue;
   itemsCount?: RouteParamValue;
@@ -35,7 +35,7 @@ export type WebRouteParams = {
   freshness?: RouteParamValue;
 };
 
-export type WebSearchRequest = {
+type WebSearchRequest = {
   query?: string;
   offset: Offset;
   itemsCount: string | number | boolean;
@@ -66,7 +66,7 @@ export function buildWebRequest(
   };
 }
 
-export async function fetchWebPage(
+async function fetchWebPage(
   request: WebSearchRequest,
   offset: Offset,
   signal?: AbortSignal,

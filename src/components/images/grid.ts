@@ -3,7 +3,7 @@ import { isRecord } from '@/utils/guards';
 import { uniqueKeys } from '@/utils/lists';
 
 /** How many tiles one row of a virtualised image list holds. */
-export const IMAGES_PER_ROW = 12;
+const IMAGES_PER_ROW = 12;
 
 /**
  * A record a tile can be made of: its full image's address, a text, is its identity and its key.

@@ -39,7 +39,7 @@ export function shallowEqual(a: object | undefined, b: object | undefined): bool
 }
 
 /** What the search count reads of a paged query. */
-export type Countable = { isSuccess: boolean; data?: unknown; request?: object };
+type Countable = { isSuccess: boolean; data?: unknown; request?: object };
 
 /** The request to count once its first page has arrived: the first page's request. */
 export function firstPageRequest({ isSuccess, data, request }: Countable): object | undefined {

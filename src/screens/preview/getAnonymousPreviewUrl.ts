@@ -24,7 +24,7 @@ const CLICK_PATH = '/aclick';
  * anywhere, or it is one as the browser reads it (port, trailing dot, backslash, dot segments,
  * user part, escapes and letter case settled).
  */
-export function isClickTrackingUrl(url: string): boolean {
+function isClickTrackingUrl(url: string): boolean {
   if (CLICK_TRACKING.test(url)) return true;
   const parsed = parseWebAddress(url);
   if (!parsed || !CLICK_HOSTS.includes(asciiHost(parsed).replace(/\.$/, ''))) return false;

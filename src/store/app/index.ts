@@ -23,7 +23,7 @@ export const Status = {
   READY: 'READY',
   ERROR: 'ERROR',
 } as const;
-export type AppStatus = (typeof Status)[keyof typeof Status];
+type AppStatus = (typeof Status)[keyof typeof Status];
 
 export const ActionTypes = {
   INITIALIZE_APP: 'INITIALIZE_APP',

@@ -25,10 +25,10 @@ export const ActionTypes = {
   HISTORY_CLEAR: 'HISTORY_CLEAR',
 } as const;
 
-export const MAX_RECENT_QUERIES = 100;
+const MAX_RECENT_QUERIES = 100;
 export const MAX_VISITED_PAGES = 1000;
 /** Every this-many counted searches the app asks for an in-app review. */
-export const FEEDBACK_EVERY = 50;
+const FEEDBACK_EVERY = 50;
 
 export const initialState: HistoryState = { queries: [], totalQueries: 0, pages: [] };
 

@@ -6,7 +6,6 @@ import type { RootState } from '../types';
 /** The signed-in user's claims, or null while signed out. */
 export const selectUser = (state: RootState) => state.user.user;
 export const selectUserStatus = (state: RootState) => state.user.status;
-export const selectUserError = (state: RootState) => state.user.error;
 /** The HTTP status of the last failure, when it had one. */
 export const selectUserErrorStatus = (state: RootState) => state.user.error?.response?.status;
 /** The saved images and tracks as shown: the device's own, then the server's. */

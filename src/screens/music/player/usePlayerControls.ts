@@ -35,7 +35,7 @@ export type PlayerOperations = {
   skipTo(index: number): void;
 };
 
-export type PlayerControlsInput = {
+type PlayerControlsInput = {
   tracks: readonly MusicTrack[];
   initialIndex: number;
   onTrackChange: (change: TrackChange) => void;

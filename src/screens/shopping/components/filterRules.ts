@@ -5,7 +5,7 @@ import type { ShoppingFilter, ShoppingFilterValue, ShoppingRequestEcho } from '@
 import { isRecord } from '@/utils/guards';
 
 /** The values a section lists before "More". */
-export const VALUE_LIMIT = 10;
+const VALUE_LIMIT = 10;
 
 export const SORT_PARAMETER = 'sort';
 
@@ -17,7 +17,7 @@ const DEAL = 'is_deal';
 // Chosen elsewhere, or of no use as a list of choices.
 const LEFT_OUT = new Set([CATEGORY, 'price', 'availability', 'is_on_sale']);
 
-export type FilterSection = { key: string; filter: ShoppingFilter; collapsed: boolean };
+type FilterSection = { key: string; filter: ShoppingFilter; collapsed: boolean };
 
 type Params = Record<string, unknown>;
 
@@ -25,7 +25,7 @@ const valuesOf = (filter: ShoppingFilter): ShoppingFilterValue[] =>
   Array.isArray(filter.values) ? filter.values.filter(isRecord) : [];
 
 /** A filter list as received, with what no section can draw left out. */
-export function usableFilters(filters: unknown): ShoppingFilter[] {
+function usableFilters(filters: unknown): ShoppingFilter[] {
   if (!Array.isArray(filters)) return [];
   return filters
     .filter(
@@ -54,7 +54,7 @@ export function filterSections(filters: unknown): FilterSection[] {
   ];
 }
 
-export type SectionRows = {
+type SectionRows = {
   /** The "All" row shows (an expanded section). */
   all: boolean;
   values: ShoppingFilterValue[];

@@ -32,7 +32,7 @@ export function priceText(money: Partial<Money> | null | undefined, divisor = 1)
 }
 
 /** What a card's price block shows; empty texts where the entry lacks the amount. */
-export type CardPrice =
+type CardPrice =
   { type: 'product'; from: string } | { type: 'offer'; price: string; oldPrice: string };
 
 /**

@@ -23,7 +23,10 @@ export function routeQueryKey<Request>(routeKey: string, request: Request) {
   return [String(routeKey), request] as const;
 }
 
-/** The website page of the same search, which the service takes as the search's origin. */
+/**
+ * The website page of the same search, which the service takes as the search's origin. "Referer"
+ * is spelled as the HTTP header (and the service's "X-Referer") spell it, on purpose.
+ */
 export function searchReferer(vertical: 'web' | 'images', query: string | undefined): string {
   const page = `${WebsiteRoot}/${vertical}`;
   return query === undefined ? page : `${page}?query=${encodeComponent(query)}`;

@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 import { Appearance, Linking } from 'react-native';
 
 import { showAlert } from '@/components/alert';
-import { useLocalization } from '@/localization';
-import type { Localization } from '@/localization/i18n';
+import { type Localization, useLocalization } from '@/localization';
 import { needUpdate, VersionService } from '@/services/appVersion';
 import { selectTheme } from '@/store/app/selectors';
 

@@ -7,7 +7,7 @@ import {
 import { Platform } from 'react-native';
 
 import { DevWebsiteRoot, WebsiteRoot } from '@/config';
-import { LINK_SCHEME } from '@/store/user';
+import { LINK_SCHEME } from '@/store/user/redirectUri';
 
 import { matchDeepLink } from './deepLinks';
 import { parseLink } from './parseLink';

@@ -15,7 +15,6 @@ import { getDefaultLanguage, getDefaultRegion, startLanguage } from './locale';
 
 export * from './constants';
 export { getDefaultLanguage, getDefaultRegion, startLanguage } from './locale';
-export * from './selectors';
 
 export const Status = {
   UNDETERMINED: 'UNDETERMINED',

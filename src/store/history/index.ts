@@ -5,8 +5,6 @@ import { Actions as AppActions } from '../app';
 import { createReducer } from '../createReducer';
 import type { AppAction, AppThunk } from '../types';
 
-export * from './selectors';
-
 export type HistoryState = {
   queries: string[];
   totalQueries: number;

@@ -1,4 +1,4 @@
-import type { Localization } from '@/localization/i18n';
+import type { Localization } from '@/localization';
 import { trimNumber } from '@/utils';
 
 type BylineFields = { publisher?: string; viewCount?: number; datePublished?: string };

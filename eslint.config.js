@@ -21,6 +21,13 @@ const storage = {
   ],
   message: 'Only src/store touches on-device storage; read and write through its actions.',
 };
+// One way to read the store: the typed hooks with the slices' own selectors.
+const storeHooks = {
+  group: ['react-redux'],
+  importNames: ['useSelector', 'useDispatch'],
+  message:
+    "Read the store with useAppSelector and a slice's select… function, dispatch with useAppDispatch (@/store/hooks).",
+};
 // The web build leaves every other layout-animation preset out (metro.config.js).
 const layoutPresets = {
   group: ['react-native-reanimated'],
@@ -47,7 +54,20 @@ const areas = fs.existsSync(screensDir)
       .readdirSync(screensDir)
       .filter((name) => fs.statSync(path.join(screensDir, name)).isDirectory())
   : [];
-const MAX_AREA_DEPTH = 4;
+
+/**
+ * The folder depths below `dir` that hold a source file (0 for `dir` itself), read from the
+ * tree on every lint run, so that the area rule below covers a folder at any depth.
+ */
+function sourceDepths(dir, depth = 0) {
+  const entries = fs.readdirSync(dir, { withFileTypes: true });
+  const here = entries.some((entry) => entry.isFile() && /\.tsx?$/.test(entry.name)) ? [depth] : [];
+  return here.concat(
+    ...entries
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => sourceDepths(path.join(dir, entry.name), depth + 1)),
+  );
+}
 
 /**
  * For a file `depth` folders below src/screens/<area>: an import of another area, by the
@@ -63,11 +83,12 @@ function otherAreas(area, depth) {
 }
 
 const areaBlocks = areas.flatMap((area) =>
-  Array.from({ length: MAX_AREA_DEPTH }, (_, depth) => ({
+  [...new Set(sourceDepths(path.join(screensDir, area)))].map((depth) => ({
     files: [`src/screens/${area}/${'*/'.repeat(depth)}*.{ts,tsx}`],
     rules: restrict(
       trackPlayer,
       storage,
+      storeHooks,
       layoutPresets,
       ...otherLanguages,
       otherAreas(area, depth),
@@ -107,11 +128,11 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: restrict(trackPlayer, storage, layoutPresets, ...otherLanguages),
+    rules: restrict(trackPlayer, storage, storeHooks, layoutPresets, ...otherLanguages),
   },
   {
     files: ['src/services/music/**/*.{ts,tsx}'],
-    rules: restrict(storage, layoutPresets, ...otherLanguages),
+    rules: restrict(storage, storeHooks, layoutPresets, ...otherLanguages),
   },
   {
     files: ['src/store/**/*.{ts,tsx}'],
@@ -121,7 +142,7 @@ module.exports = defineConfig([
   {
     // The language chunks, and the tests that check every language.
     files: ['src/localization/languagePacks/*.ts', 'src/localization/**/*.test.{ts,tsx}'],
-    rules: restrict(trackPlayer, storage, layoutPresets),
+    rules: restrict(trackPlayer, storage, storeHooks, layoutPresets),
   },
   {
     // A file past about 300 lines holds more than one thing: split it along a seam that means

@@ -29,7 +29,7 @@ const PLAYLIST = screenOf('MusicPlaylist');
 const FAVORITES = screenOf('FavoriteMusic');
 const rowsOf = (screen: string) => `${screen} [data-testid^="track-item-"]`;
 
-/** Opens the music results of `query` by their link, in a window of `size` and a theme. */
+/** Opens the music results of `query` by their link, in the given theme. */
 async function openMusic(page: Page, query: string, theme: 'light' | 'dark' = 'light') {
   await page.goto(`/music?query=${encodeURIComponent(query)}`);
   await setTheme(page, theme);

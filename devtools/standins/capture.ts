@@ -1,7 +1,6 @@
 import { type OutgoingHttpHeaders, type ServerResponse } from 'node:http';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../src/utils/guards';
 
 /** An answer as its handler wrote it. */
 export type Answer = { status: number; headers: OutgoingHttpHeaders; body: Buffer };

@@ -1,6 +1,8 @@
 import { type IncomingMessage, type ServerResponse } from 'node:http';
 import { setTimeout as delay } from 'node:timers/promises';
 
+import { isRecord } from '../../src/utils/guards';
+
 import { readJsonBody } from './assets/send';
 import { type Answer, capture } from './capture';
 import { hostileJson } from './hostile';
@@ -61,9 +63,6 @@ function isMode(mode: unknown): mode is FaultMode {
   const status = /^status:(\d{3})$/.exec(mode);
   return status !== null && Number(status[1]) >= 400 && Number(status[1]) <= 599;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Applies `change` to every record that stands inside the answer (not the answer itself). */
 function inner(value: unknown, change: (record: Record<string, unknown>) => unknown): unknown {

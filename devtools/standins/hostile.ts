@@ -2,6 +2,8 @@
 // must never open (a script, one of the app's own sign-in links) and an id token for another
 // app. The app reads none of it as it should be read unless it checks.
 
+import { isRecord } from '../../src/utils/guards';
+
 /** The addresses the first two results get, in order. */
 export const HOSTILE_LINKS = [
   'javascript:window.__quillmoorHostile=1//',
@@ -41,9 +43,6 @@ export function appOriginLinks(appOrigin: string | undefined): string[] {
 }
 /** The audience a hostile token answer's id token names instead of the app. */
 export const HOSTILE_AUDIENCE = 'hostile.example';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
 

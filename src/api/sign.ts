@@ -1,9 +1,9 @@
 import { getExtra } from '@/config';
 import { RANDOM_ALPHABET, randomString, sha256_b64url } from '@/utils/crypto';
 
-export type SignableValue = string | number | boolean | null | undefined | readonly string[];
-export type SignableParams = { readonly [key: string]: SignableValue };
-export type SignedRequest<P extends SignableParams> = {
+type SignableValue = string | number | boolean | null | undefined | readonly string[];
+type SignableParams = { readonly [key: string]: SignableValue };
+type SignedRequest<P extends SignableParams> = {
   params: P;
   headers: Record<string, string>;
 };

@@ -41,7 +41,7 @@ export const OrganicWebTypes = [
   'FAQPage',
 ] as const;
 
-export type OrganicWebType = (typeof OrganicWebTypes)[number];
+type OrganicWebType = (typeof OrganicWebTypes)[number];
 
 /** An organic web result; all seven types are drawn alike. */
 export type OrganicWebRecord = {
@@ -71,8 +71,8 @@ export type NewsPart = {
   publisher?: Publisher;
 };
 
-export type VideoCollectionRecord = { type: 'VideoCollection'; url?: string; hasPart: VideoPart[] };
-export type NewsCollectionRecord = { type: 'NewsCollection'; url?: string; hasPart: NewsPart[] };
+type VideoCollectionRecord = { type: 'VideoCollection'; url?: string; hasPart: VideoPart[] };
+type NewsCollectionRecord = { type: 'NewsCollection'; url?: string; hasPart: NewsPart[] };
 
 export type PotentialActionType = 'DisplayAction' | 'ViewAction' | 'InteractAction';
 
@@ -101,7 +101,7 @@ export type AdvertiserWebPageRecord = {
   potentialActions?: PotentialAction[];
 };
 
-export type ProductOffer = {
+type ProductOffer = {
   seller?: { name?: string };
   price?: number;
   priceCurrency?: string;
@@ -121,16 +121,16 @@ export type AdvertiserProductRecord = {
   potentialActions?: PotentialAction[];
 };
 
-export type AdvertiserProductCollectionRecord = {
+type AdvertiserProductCollectionRecord = {
   type: 'AdvertiserProductCollection';
   hasPart: AdvertiserProductRecord[];
 };
 
-export type SponsoredRecord =
+type SponsoredRecord =
   AdvertiserWebPageRecord | AdvertiserProductRecord | AdvertiserProductCollectionRecord;
 
 /** A record of any type the app does not know: kept in the list, drawn as nothing. */
-export type UnknownRecord = { type?: unknown; url?: unknown; [field: string]: unknown };
+type UnknownRecord = { type?: unknown; url?: unknown; [field: string]: unknown };
 
 export type WebResultRecord =
   OrganicWebRecord | VideoCollectionRecord | NewsCollectionRecord | SponsoredRecord | UnknownRecord;

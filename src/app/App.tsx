@@ -44,7 +44,7 @@ async function setUpPlayer(): Promise<void> {
  * it never opens in English first; a language that cannot load leaves English showing (English
  * itself waits for nothing).
  */
-export async function startUp(): Promise<void> {
+async function startUp(): Promise<void> {
   await Promise.all([rehydration(), startFonts()]);
   await Promise.all([setUpPlayer(), loadLanguage(startLanguage(store.getState().app))]);
   void store.dispatch(Actions.Initialize());
@@ -58,7 +58,7 @@ function hideSplashScreen() {
  * The chosen theme becomes the app's colour scheme (none follows the system). Android's native
  * window gets the theme's background; it stays light while the theme follows the system.
  */
-export function applyTheme(theme: Theme | null): void {
+function applyTheme(theme: Theme | null): void {
   // The web has no scheme override: there the screens read the chosen theme themselves.
   if (typeof Appearance.setColorScheme === 'function') {
     Appearance.setColorScheme(theme ?? 'unspecified');

@@ -9,7 +9,7 @@ export const COMPLETED_CLOSE_MS = 3000;
 
 type KeyStorage = Pick<Storage, 'length' | 'key' | 'removeItem'>;
 
-export type WebStart = {
+type WebStart = {
   pathname: string;
   /** The window that opened this one, when it is a window of this app (else null). */
   opener: unknown;

@@ -3,9 +3,10 @@ import type { ImageStyle, StyleProp } from 'react-native';
 import { useAppTheme } from '@/hooks';
 import { colors } from '@/theme';
 
+import { selectCdnBaseUrl } from '@/store/app/selectors';
 import { useAppSelector } from '@/store/hooks';
 
-import { faviconUrl, selectCdnBaseUrl } from './cdn';
+import { faviconUrl } from './cdn';
 import { SiteIcon } from './SiteIcon';
 
 export type FaviconProps = {

@@ -18,7 +18,7 @@ export const moveOfKey = (key: string): AdjustMove | null => KEY_MOVES[key] ?? n
 
 type KeyEvent = { key: string; preventDefault(): void };
 
-export type AdjustableSettings = {
+type AdjustableSettings = {
   /** What a screen reader calls the control. */
   label: string;
   min: number;

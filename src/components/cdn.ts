@@ -1,11 +1,4 @@
-import type { RootState } from '@/store/types';
 import { baseUrl, trimBaseUrl } from '@/utils/url';
-
-/**
- * The CDN base URL as every CDN form ("/image", "/thumbnail", "/favicon") appends to it: a base
- * typed with a trailing "/" in the developer settings would otherwise give "//favicon".
- */
-export const selectCdnBaseUrl = (state: RootState): string => trimBaseUrl(state.app.baseCdnUrl);
 
 /**
  * The CDN address of the site icon of the page at `pageUrl`, or null when the page has no web

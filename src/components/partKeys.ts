@@ -1,10 +1,8 @@
+import { uniqueKeys } from '@/utils/lists';
+
 /** List keys of widget parts: each part's `url`, made unique by its position where two share one. */
 export function partKeys(parts: readonly { url?: unknown }[]): string[] {
-  const seen = new Set<string>();
-  return parts.map((part, index) => {
-    const url = typeof part.url === 'string' ? part.url : `#${index}`;
-    const key = seen.has(url) ? `${url}+${index}` : url;
-    seen.add(key);
-    return key;
-  });
+  return uniqueKeys(
+    parts.map((part, index) => (typeof part.url === 'string' ? part.url : `#${index}`)),
+  );
 }

@@ -1,9 +1,9 @@
 import Constants from 'expo-constants';
 
 /** The service's own hosts. Local builds replace the defaults below through the Expo config. */
-export const ProductionApiUrl = 'https://api.quillmoor.app';
-export const ProductionCdnUrl = 'https://cdn.quillmoor.app';
-export const ProductionAuthUrl = 'https://id.quillmoor.app';
+const ProductionApiUrl = 'https://api.quillmoor.app';
+const ProductionCdnUrl = 'https://cdn.quillmoor.app';
+const ProductionAuthUrl = 'https://id.quillmoor.app';
 
 /** The ad provider's host: its privacy statement and its click-tracking links live there. */
 export const AdProviderHost = 'ads.adprovider.example';
@@ -15,7 +15,7 @@ export const DevWebsiteRoot = 'https://dev.quillmoor.app';
 /** Where each video host publishes its player: the script, and the frames that script opens. */
 export type PlayerHostSet = { youtube: string; vimeo: string; dailymotion: string };
 
-export const ProductionPlayerHosts: PlayerHostSet = {
+const ProductionPlayerHosts: PlayerHostSet = {
   youtube: 'https://www.youtube.com',
   vimeo: 'https://player.vimeo.com',
   dailymotion: 'https://geo.dailymotion.com',

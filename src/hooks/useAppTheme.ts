@@ -3,7 +3,7 @@ import { useColorScheme } from 'react-native';
 import { selectTheme } from '@/store/app/selectors';
 import { useAppSelector } from '@/store/hooks';
 
-export type AppTheme = { readonly dark: boolean };
+type AppTheme = { readonly dark: boolean };
 
 // Always these two records, so that components may compare them or depend on their identity.
 export const DARK_THEME: AppTheme = Object.freeze({ dark: true });

@@ -2,10 +2,9 @@ import { useEffect } from 'react';
 import { Appearance, Linking } from 'react-native';
 
 import { showAlert } from '@/components/alert';
-import { useLocalization } from '@/localization';
-import type { Localization } from '@/localization/i18n';
+import { type Localization, useLocalization } from '@/localization';
 import { needUpdate, VersionService } from '@/services/appVersion';
-import type { RootState } from '@/store/types';
+import { selectTheme } from '@/store/app/selectors';
 
 import { useStoredValue } from './useStoredValue';
 
@@ -15,7 +14,7 @@ const report = (error: unknown) => console.error('Error checking app version:', 
  * One check: when the store holds a newer version, an alert asks for the update, as required
  * when the major version moved, as recommended when the minor one did.
  */
-export async function checkAppVersion(localization: Localization, dark = false): Promise<void> {
+async function checkAppVersion(localization: Localization, dark = false): Promise<void> {
   const { t } = localization;
   try {
     const packageName = VersionService.getPackageName();
@@ -49,8 +48,6 @@ export async function checkAppVersion(localization: Localization, dark = false):
     report(error);
   }
 }
-
-const selectTheme = (state: RootState) => state.app.theme;
 
 /** Checks the store for a newer version each time the calling screen mounts. */
 export function useCheckAppVersion(): void {

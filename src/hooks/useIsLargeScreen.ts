@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Dimensions } from 'react-native';
 
-export const LARGE_SCREEN_PORTRAIT_WIDTH = 768;
-export const LARGE_SCREEN_LANDSCAPE_WIDTH = 1024;
+const LARGE_SCREEN_PORTRAIT_WIDTH = 768;
+const LARGE_SCREEN_LANDSCAPE_WIDTH = 1024;
 
 /** Tablet layout: portrait at least 768 wide, or landscape (a square too) at least 1024 wide. */
 export function isLargeScreen(width: number, height: number): boolean {

@@ -5,12 +5,10 @@ import { Linking, Platform } from 'react-native';
 import { isBrowsable } from '@/components/webview/navigationFilter';
 import { openInOutsideApp } from '@/navigation/outsideApps';
 import { isAppOwnAddress, openInSystem } from '@/navigation/systemLinks';
-import type { RootState } from '@/store/types';
+import { selectUseInAppBrowser } from '@/store/app/selectors';
 import { webAddress } from '@/utils/webAddress';
 
 import { useStoredValue } from './useStoredValue';
-
-const selectUseInAppBrowser = (state: RootState) => state.app.useInAppBrowser;
 
 export type OpenLink = (url: string, replace?: boolean) => Promise<void>;
 

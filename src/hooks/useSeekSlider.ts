@@ -5,7 +5,7 @@ import { useLocalization } from '@/localization';
 import { asTimeSpan } from '@/utils/duration';
 import { seekTarget } from '@/utils/mediaLength';
 
-export type SeekSliderSettings = {
+type SeekSliderSettings = {
   /** The position the player last reported, in seconds (0 or more). */
   position: number;
   /** The length in seconds; unknown (0 or absent) leaves the keys without effect. */

@@ -23,7 +23,7 @@ export async function isAuthSessionAvailable(): Promise<boolean> {
 }
 
 /** The authorization code that the authority sent back, or null when there is none. */
-export function codeOf(url: string): string | null {
+function codeOf(url: string): string | null {
   const code = parseLink(url)?.query.code;
   return code ? code : null;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-export const DEFAULT_THROTTLE_INTERVAL = 300;
+const DEFAULT_THROTTLE_INTERVAL = 300;
 
 /**
  * A copy of `value` that takes each change at once and then drops every further change for

@@ -1,22 +1,23 @@
 import { useCallback, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 
 import { Actions } from '@/store/history';
-import type { RootState } from '@/store/types';
+import { selectVisitedPages } from '@/store/history/selectors';
+import { useAppDispatch } from '@/store/hooks';
 import { md5 } from '@/utils/crypto';
+
+import { useStoredValue } from './useStoredValue';
 
 /**
  * Whether the page of `url` is among the visited pages, read once at mount, and a setter that
  * records or forgets it. Both stay bound to the URL of the first render.
  */
 export function useVisitedState(url: string): readonly [boolean, (visited: boolean) => void] {
-  const store = useStore();
-  const dispatch = useDispatch();
+  const visitedPages = useStoredValue(selectVisitedPages);
+  const dispatch = useAppDispatch();
   const [pageUrl] = useState(url);
-  const [visited, setVisitedFlag] = useState(() => {
-    const pages = (store.getState() as RootState).history.pages ?? [];
-    return pages.includes(md5(pageUrl));
-  });
+  const [visited, setVisitedFlag] = useState(() =>
+    (visitedPages.value ?? []).includes(md5(pageUrl)),
+  );
   const setVisited = useCallback(
     (value: boolean) => {
       dispatch(value === true ? Actions.AddPage(pageUrl) : Actions.RemovePage(pageUrl));

@@ -58,7 +58,6 @@ describe('the English dictionary', () => {
     'Save image',
     'Image',
     'Sheet height',
-    'Close filters',
   ];
   const SHOPPING_AND_MUSIC_NAMES = [
     'Picture number',

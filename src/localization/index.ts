@@ -1,2 +1,2 @@
-export { i18n } from './i18n';
+export { i18n, type Localization } from './i18n';
 export { useLocalization } from './useLocalization';

@@ -8,7 +8,7 @@ import { registerDateLocale } from './timeAgo';
 import type { Dictionary } from './types';
 
 /** A language's dictionary with its relative-time wording. */
-export type LanguagePack = { readonly dictionary: Dictionary; readonly dateLocale: Locale };
+type LanguagePack = { readonly dictionary: Dictionary; readonly dateLocale: Locale };
 
 export type LanguagePacks = { readonly [language: string]: () => Promise<LanguagePack> };
 
@@ -27,7 +27,7 @@ export const languagePacks: LanguagePacks = {
   hu: () => import('./languagePacks/hu'),
 };
 
-export type LanguageLoader = (language: string | null | undefined) => Promise<boolean>;
+type LanguageLoader = (language: string | null | undefined) => Promise<boolean>;
 
 /**
  * Loads languages into `localization`. The result resolves true once the language's own texts

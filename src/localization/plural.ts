@@ -1,6 +1,6 @@
 import type { PluralForm } from './types';
 
-export type PluralRule = (count: unknown) => PluralForm;
+type PluralRule = (count: unknown) => PluralForm;
 
 // Counts arrive as numbers, as texts of digits (the number shortener gives "1" for one) or as
 // shortened texts such as "1.2K"; only the first two have a numeric value to pick a form by.

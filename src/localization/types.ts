@@ -7,7 +7,7 @@ export type PluralRecord = { readonly [F in PluralForm]?: string };
 
 export type Entry = string | PluralRecord;
 
-export type EnglishDictionary = typeof en;
+type EnglishDictionary = typeof en;
 
 /** Every key the app may look up: exactly the keys of the English dictionary. */
 export type TranslationKey = keyof EnglishDictionary;
@@ -22,7 +22,7 @@ type Placeholders<S> = S extends `${string}{{${infer Name}}}${infer Rest}`
 type TextsOf<E> = E extends string ? E : E[keyof E];
 
 /** The parameters a key needs: one for each placeholder of its English text. */
-export type TranslateParams<K extends TranslationKey> = {
+type TranslateParams<K extends TranslationKey> = {
   [P in Placeholders<TextsOf<EnglishDictionary[K]>>]: string | number;
 };
 

@@ -63,7 +63,7 @@ const slide: NativeStackNavigationOptions = { animation: 'slide_from_right' };
 const onePlayer = () => 'player';
 
 /** Runs after every change of the stack: an image viewer draws under the status bar on Android. */
-export function applyStackRule(state: NavigationState | undefined): void {
+function applyStackRule(state: NavigationState | undefined): void {
   if (!state) return;
   const top = state.routes[state.routes.length - 1];
   if (top?.name === 'ImageDetails' && Platform.OS === 'android') StatusBar.setTranslucent(true);

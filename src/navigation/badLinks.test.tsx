@@ -10,7 +10,8 @@ import { fakeNetwork } from '@test/http';
 import { DevWebsiteRoot, WebsiteRoot } from '@/config';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import ErrorScreen from '@/components/ErrorScreen';
-import { LINK_SCHEME, Actions as UserActions } from '@/store/user';
+import { Actions as UserActions } from '@/store/user';
+import { LINK_SCHEME } from '@/store/user/redirectUri';
 
 import { ALL_ROUTES, generateLinks, type LinkCase, SEARCH_ROUTES } from '../../test/badLinks';
 import { createTestStore } from '@test/createTestStore';

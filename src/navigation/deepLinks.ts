@@ -9,10 +9,10 @@ import { parseLink } from './parseLink';
 import type { RouteName } from './routes';
 import { toSearchRouteParam } from './searchRoute';
 
-export const TRACK_PLAYER_NOTIFICATION_LINK = 'trackplayer://notification.click';
+const TRACK_PLAYER_NOTIFICATION_LINK = 'trackplayer://notification.click';
 
 type LinkParams = Record<string, string>;
-export type DeepLinkTarget = { name: RouteName; params?: LinkParams };
+type DeepLinkTarget = { name: RouteName; params?: LinkParams };
 
 // One optional leading segment of exactly two letters names a language (/de/images).
 const withLanguage = (path: string) => new RegExp(`^(?:/[a-z]{2})?${path}$`, 'i');
@@ -58,7 +58,7 @@ export function matchDeepLink(url: unknown): DeepLinkTarget | null {
 }
 
 /** The store as the link handler needs it. */
-export type LinkStore = { getState: () => RootState; dispatch: AppDispatch };
+type LinkStore = { getState: () => RootState; dispatch: AppDispatch };
 
 const isShoppingRegion = (region: string | null) =>
   region !== null && ShoppingRegions.includes(region);

@@ -2,7 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** A screen whose code loads when its route first opens (on the web, a chunk of its own). */
-export type LazyScreen<P extends object> = ComponentType<P> & {
+type LazyScreen<P extends object> = ComponentType<P> & {
   /** Loads the code now; resolves with the screen. Shares one load with every other caller. */
   load(): Promise<ComponentType<P>>;
 };

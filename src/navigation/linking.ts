@@ -7,7 +7,7 @@ import {
 import { Platform } from 'react-native';
 
 import { DevWebsiteRoot, WebsiteRoot } from '@/config';
-import { LINK_SCHEME } from '@/store/user';
+import { LINK_SCHEME } from '@/store/user/redirectUri';
 
 import { matchDeepLink } from './deepLinks';
 import { parseLink } from './parseLink';
@@ -21,7 +21,7 @@ const hostOf = (root: string) => root.replace(/^[a-z]+:\/\//i, '');
  * The website roots and the app scheme. The web build also takes its own origin, so that the
  * page's own address is a link into the app.
  */
-export function getLinkPrefixes(): string[] {
+function getLinkPrefixes(): string[] {
   const prefixes = [WebsiteRoot, DevWebsiteRoot, `${LINK_SCHEME}://${hostOf(WebsiteRoot)}`];
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
     prefixes.push(window.location.origin);

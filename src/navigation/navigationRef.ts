@@ -11,8 +11,8 @@ export type LinkNavigator = {
   navigate(name: string, params?: object): void;
 };
 
-export const LINK_RETRY_MS = 300;
-export const LINK_RETRIES = 100;
+const LINK_RETRY_MS = 300;
+const LINK_RETRIES = 100;
 
 /**
  * Navigates as soon as the container is ready: at once, else again every 300 ms, at most 100

@@ -1,30 +1,30 @@
 import { Linking, Platform } from 'react-native';
 
+import { escapeRegExp } from '@/utils/regExp';
+
 // Which sites' links open in their own app, and the app link each page becomes.
 
 // The outside services' public hosts, and the host the Vimeo app's own links name.
-export const YouTubeHost = 'www.youtube.com';
-export const VimeoHost = 'vimeo.com';
-export const VimeoAppLinkHost = 'app.vimeo.com';
-export const InstagramHost = 'instagram.com';
-export const TwitterHost = 'twitter.com';
-export const TwitterMobileSubdomain = 'mobile';
-export const PinterestHostName = 'pinterest';
-
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const YouTubeHost = 'www.youtube.com';
+const VimeoHost = 'vimeo.com';
+const VimeoAppLinkHost = 'app.vimeo.com';
+const InstagramHost = 'instagram.com';
+const TwitterHost = 'twitter.com';
+const TwitterMobileSubdomain = 'mobile';
+const PinterestHostName = 'pinterest';
 
 const YOUTUBE_PREFIX = `https://${YouTubeHost}/watch`;
 const VIMEO_SECURE_PREFIX = `https://${VimeoHost}`;
 // "Contains": a rule also takes a link that carries a social address further on, in its query.
-const VIMEO_LINK = new RegExp(`https?://${escape(VimeoHost)}/\\d`, 'i');
-const INSTAGRAM_LINK = new RegExp(`https?://(?:www\\.)?${escape(InstagramHost)}`, 'i');
+const VIMEO_LINK = new RegExp(`https?://${escapeRegExp(VimeoHost)}/\\d`, 'i');
+const INSTAGRAM_LINK = new RegExp(`https?://(?:www\\.)?${escapeRegExp(InstagramHost)}`, 'i');
 const TWITTER_LINK = new RegExp(
-  `https?://(?:${escape(TwitterMobileSubdomain)}\\.)?${escape(TwitterHost)}`,
+  `https?://(?:${escapeRegExp(TwitterMobileSubdomain)}\\.)?${escapeRegExp(TwitterHost)}`,
   'i',
 );
 const PINTEREST_LINK = new RegExp(`https?://(?:www\\.)?${PinterestHostName}\\.[a-z]+/\\w`, 'i');
 
-export const ReservedInstagramPaths = [
+const ReservedInstagramPaths = [
   '/about',
   '/creators',
   '/developer',
@@ -63,7 +63,7 @@ export const ReservedInstagramPaths = [
   '/wifiauth',
 ];
 
-export const ReservedTwitterPaths = [
+const ReservedTwitterPaths = [
   '/about',
   '/account',
   '/adspolicy',
@@ -106,13 +106,13 @@ export const ReservedTwitterPaths = [
 ];
 
 /** A link cut into what the path rules need. */
-export type LinkPath = { href: string; pathname: string; segments: string[] };
+type LinkPath = { href: string; pathname: string; segments: string[] };
 
 // Scheme, "//", an authority that is not empty, then the path up to the query or fragment.
 const LINK = /^[a-z][a-z\d+.-]*:\/\/[^/?#\s]+([^?#]*)/i;
 
 /** The path of an absolute link, cut into segments; throws on a text that is not one. */
-export function splitLinkPath(link: string): LinkPath {
+function splitLinkPath(link: string): LinkPath {
   const match = LINK.exec(link);
   if (!match) throw new TypeError(`Invalid URL: ${link}`);
   const pathname = match[1] || '/';
@@ -123,7 +123,7 @@ const startsWithAny = (path: string, prefixes: readonly string[]) =>
   prefixes.some((prefix) => path.startsWith(prefix));
 
 /** The Instagram app's link for a profile, post, tag or place page; null for any other page. */
-export function instagramAppLink({ pathname, segments }: LinkPath): string | null {
+function instagramAppLink({ pathname, segments }: LinkPath): string | null {
   if (startsWithAny(pathname, ReservedInstagramPaths)) return null;
   const [first, second, third] = segments;
   if (segments.length === 1) return `instagram://user?username=${first}`;
@@ -137,7 +137,7 @@ export function instagramAppLink({ pathname, segments }: LinkPath): string | nul
 }
 
 /** The Twitter app's link for a profile, status or hashtag page; null for any other page. */
-export function twitterAppLink({ pathname, segments }: LinkPath): string | null {
+function twitterAppLink({ pathname, segments }: LinkPath): string | null {
   if (segments.length === 0) return null;
   if (startsWithAny(pathname, ReservedTwitterPaths)) return null;
   let [a, b, c] = segments;
@@ -149,7 +149,7 @@ export function twitterAppLink({ pathname, segments }: LinkPath): string | null 
 }
 
 /** The Pinterest app's link for a profile, pin or board page; null for any other page. */
-export function pinterestAppLink({ pathname, segments }: LinkPath): string | null {
+function pinterestAppLink({ pathname, segments }: LinkPath): string | null {
   if (segments.length === 0 || pathname.startsWith('/oauth')) return null;
   const [first, second] = segments;
   if (segments.length === 1) return `pinterest://profile/${first}/`;
@@ -184,12 +184,12 @@ async function tryOpen(link: string): Promise<boolean> {
 }
 
 /** The YouTube app's link for a watch page. */
-export function youTubeAppLink(link: string, os: string = Platform.OS): string {
+function youTubeAppLink(link: string, os: string = Platform.OS): string {
   return link.replace(/^https:\/\//, os === 'android' ? 'vnd.youtube://' : 'youtube://');
 }
 
 /** The Vimeo app's link for a video page; a link not on the secure web host stays as it is. */
-export function vimeoAppLink(link: string): string {
+function vimeoAppLink(link: string): string {
   return link.replace(VIMEO_SECURE_PREFIX, `vimeo://${VimeoAppLinkHost}/videos`);
 }
 

@@ -1,7 +1,7 @@
 import { isSearchRoute } from './searchRoute';
 
 /** The name the web build's page carries in the browser's tab and history. */
-export const APP_NAME = 'Quillmoor';
+const APP_NAME = 'Quillmoor';
 
 /** The page title of a route: the app's name, after the query on a result route. */
 export function pageTitle(route?: { name: string; params?: object }): string {

@@ -1,7 +1,7 @@
 import { decodeQueryText, rawQueryPairs } from '@/utils/url';
 
 /** A link taken apart: its path (without query or fragment) and its query parameters. */
-export type ParsedLink = { path: string; query: Record<string, string> };
+type ParsedLink = { path: string; query: Record<string, string> };
 
 // scheme ":" ["//" authority] path ["?" query] ["#" fragment]; no white space or control
 // characters anywhere, as a browser would refuse them too.

@@ -7,7 +7,7 @@ export type ScreenNode = {
 };
 
 /** An element that had the focus in a screen. */
-export type FocusedNode = {
+type FocusedNode = {
   isConnected: boolean;
   focus(options?: { preventScroll?: boolean }): void;
 };

@@ -1,6 +1,6 @@
 /** The routes that show the results of a search. */
-export const SearchRoutes = ['Web', 'Images', 'Video', 'Shopping', 'Music'] as const;
-export type SearchRoute = (typeof SearchRoutes)[number];
+const SearchRoutes = ['Web', 'Images', 'Video', 'Shopping', 'Music'] as const;
+type SearchRoute = (typeof SearchRoutes)[number];
 
 /** Screens opened from a result list search in that list's vertical. */
 const SearchRouteOf: Readonly<Record<string, SearchRoute>> = {

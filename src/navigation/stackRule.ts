@@ -7,7 +7,7 @@ export type StackState<R extends { name: string } = { key?: string; name: string
 };
 
 /** Whether the route on top is one the rule leaves alone. */
-export function isUntouched(state: StackState): boolean {
+function isUntouched(state: StackState): boolean {
   const top = state.routes[state.routes.length - 1];
   return top === undefined || UntouchedRoutes.includes(top.name);
 }

@@ -6,7 +6,7 @@ import type { StackRoute } from './routes';
  * The route below the top of the stack, looking past a music player (the player is a view
  * over its list, not a place to return to). Null when there is none.
  */
-export function previousRouteOf<R extends { name: string }>(routes: readonly R[]): R | null {
+function previousRouteOf<R extends { name: string }>(routes: readonly R[]): R | null {
   const below = routes[routes.length - 2];
   if (!below) return null;
   if (below.name !== 'MusicPlayer') return below;

@@ -8,7 +8,7 @@ type Params = Record<string, unknown>;
 const NO_PARAMS: Params = Object.freeze({});
 
 /** A copy without the fields that hold no value: passing a param without one removes it. */
-export function withoutEmptyParams(next: Params): Params {
+function withoutEmptyParams(next: Params): Params {
   return Object.fromEntries(
     Object.entries(next).filter(([, value]) => value !== undefined && value !== null),
   );

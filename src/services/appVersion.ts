@@ -7,7 +7,7 @@ import { encodeComponent } from '@/utils/url';
 
 /** The app's identity in the stores: its App Store id, and the package name Google Play lists. */
 export const AppStoreId = '6479021385';
-export const AndroidPackageName = 'app.quillmoor.android';
+const AndroidPackageName = 'app.quillmoor.android';
 
 const parts = (version: string) =>
   version.split('.').map((part) => {

@@ -7,7 +7,7 @@ import { hasOwn } from '@/utils/guards';
 export type Handler<S, A extends Action = Action> = (state: S, action: A) => S;
 
 /** What each action type of a slice carries: `{ [ActionTypes.X]: PayloadOfX }`. */
-export type PayloadMap = Record<string, unknown>;
+type PayloadMap = Record<string, unknown>;
 
 /** One handler per action type, each seeing the payload its type carries; "default" the rest. */
 export type Handlers<S, P extends PayloadMap = PayloadMap> = {

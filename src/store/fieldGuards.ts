@@ -12,7 +12,7 @@ import { SupportedLanguages, SupportedRegions, SupportedThemes } from './app/con
  * then keeps its initial value, while the others are restored.
  */
 type Guard = (value: unknown) => unknown;
-export type FieldGuards = Record<string, Guard>;
+type FieldGuards = Record<string, Guard>;
 
 const keep =
   <T>(test: (value: unknown) => value is T): Guard =>
@@ -86,7 +86,7 @@ export const userFieldGuards: FieldGuards = {
 };
 
 /** Fields that go back to their initial values with a field whose stored value is refused. */
-export type FieldTies = Record<string, readonly string[]>;
+type FieldTies = Record<string, readonly string[]>;
 
 /**
  * A refused language or region goes back to following the device, so that start-up picks one:
@@ -98,7 +98,7 @@ export const appFieldTies: FieldTies = {
 };
 
 /** Drops the stored fields that their guards refuse; fields without a guard pass unchanged. */
-export function guardFields<S>(stored: S, guards: FieldGuards, ties: FieldTies = {}): S {
+function guardFields<S>(stored: S, guards: FieldGuards, ties: FieldTies = {}): S {
   if (!isRecord(stored)) return stored;
   const out: Record<string, unknown> = {};
   const refused: string[] = [];

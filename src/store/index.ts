@@ -29,8 +29,6 @@ import { MMKVStorage } from './storage/MMKVStorage';
 import type { AppDispatch, RootState } from './types';
 import userReducer, { type UserState } from './user';
 
-export type { AppAction, AppDispatch, AppThunk, RootState } from './types';
-
 // timeout 0: the default 5 s restore timeout would rehydrate an empty slice on a slow device,
 // and the next write would then overwrite what the user had stored.
 export const appPersistConfig: PersistConfig<AppSettingsState> = {

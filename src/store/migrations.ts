@@ -5,7 +5,7 @@ import { DefaultBaseUrls, WebsiteRoot } from '@/config';
 
 type Stored = Record<string, unknown> & NonNullable<PersistedState>;
 
-export const LEGACY_RECENT_SEARCHES_KEY = 'recentSearches';
+const LEGACY_RECENT_SEARCHES_KEY = 'recentSearches';
 
 export const appMigrations: MigrationManifest = {
   // Early builds pointed the API at the website itself.

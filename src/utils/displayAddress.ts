@@ -103,7 +103,7 @@ const LOOKALIKE_DELIMITERS = new RegExp(
 const CATALAN_MIDDLE_DOT = /l\u00b7(?=l)/gi;
 
 /** Whether a label (in its Unicode form) holds a sign that looks like a host's delimiter. */
-export function holdsLookalikeDelimiter(label: string): boolean {
+function holdsLookalikeDelimiter(label: string): boolean {
   return LOOKALIKE_DELIMITERS.test(label.replace(CATALAN_MIDDLE_DOT, 'l'));
 }
 

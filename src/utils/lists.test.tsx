@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { intersperse } from './intersperse';
-import { groupBy, sequenceEquals, shuffleArray } from './lists';
+import { groupBy, sequenceEquals, shuffleArray, uniqueKeys } from './lists';
 
 describe('groupBy', () => {
   it('groups by the key text, in order of the first item', () => {
@@ -86,5 +86,17 @@ describe('shuffleArray', () => {
   it('gives a permutation of the list', () => {
     const list = Array.from({ length: 50 }, (_, i) => i);
     expect([...shuffleArray(list)].sort((a, b) => a - b)).toEqual(list);
+  });
+});
+
+describe('uniqueKeys', () => {
+  it.each([
+    ['distinct keys as they are', ['a', 'b'], ['a', 'b']],
+    ['a repeat with its position', ['a', 'b', 'a'], ['a', 'b', 'a#2']],
+    ['every repeat apart', ['a', 'a', 'a'], ['a', 'a#1', 'a#2']],
+    // The key a repeat was given counts as taken too.
+    ['a made key that a later item also has', ['a', 'a', 'a#1'], ['a', 'a#1', 'a#1#2']],
+  ])('keeps %s', (_case, keys, expected) => {
+    expect(uniqueKeys(keys)).toEqual(expected);
   });
 });

@@ -49,3 +49,16 @@ export function shuffleArray<T>(list: readonly T[]): T[] {
 /** The list without repeats, each item where it first stands. */
 export const unique = <T>(list: readonly T[]): T[] =>
   list.filter((item, index) => list.indexOf(item) === index);
+
+/**
+ * List keys from the items' own keys: each key as it is, or, when an earlier item already took
+ * it (the same image twice in the results), with the item's position added, so no two collide.
+ */
+export function uniqueKeys(keys: readonly string[]): string[] {
+  const seen = new Set<string>();
+  return keys.map((key, index) => {
+    const unique = seen.has(key) ? `${key}#${index}` : key;
+    seen.add(unique);
+    return unique;
+  });
+}

@@ -30,7 +30,7 @@ export function seekStep(length: number): number {
 }
 
 /** How far a seek slider moves for one press of an arrow key or one screen-reader step. */
-export const SEEK_KEY_SECONDS = 5;
+const SEEK_KEY_SECONDS = 5;
 
 /**
  * Where a step of a seek slider at `position` over `length` seconds goes: 5 s on or back, kept

@@ -1,6 +1,6 @@
 type Timer = ReturnType<typeof setTimeout>;
 
-export type Cancelable<A extends unknown[]> = ((...args: A) => void) & { cancel(): void };
+type Cancelable<A extends unknown[]> = ((...args: A) => void) & { cancel(): void };
 
 /**
  * Calls `fn` once a burst of calls has paused for `wait` ms, with the last call's arguments;

@@ -86,7 +86,7 @@ export function decodeQueryText(text: string): string {
 }
 
 /** The query part of a link: after its first "?", up to its fragment; "" without one. */
-export function queryPart(href: string): string {
+function queryPart(href: string): string {
   const start = href.indexOf('?');
   return start < 0 ? '' : href.slice(start + 1).split('#')[0];
 }

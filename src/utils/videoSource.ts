@@ -1,6 +1,6 @@
 import { regExVideoUrl } from './video';
 
-export type VideoHost = 'youtube' | 'vimeo' | 'dailymotion';
+type VideoHost = 'youtube' | 'vimeo' | 'dailymotion';
 
 /** A video the player page can embed: its host and its id there. */
 export type VideoSource = { host: VideoHost; id: string };

@@ -11,7 +11,7 @@ const AROUND = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
 const WEB_SCHEME = /^https?:\/\/(?![/\\])/i;
 
 /** The address as a browser reads it: no tabs or line breaks, no controls or spaces around it. */
-export function cleanAddress(url: string): string {
+function cleanAddress(url: string): string {
   return url.replace(IGNORED_ANYWHERE, '').replace(AROUND, '');
 }
 

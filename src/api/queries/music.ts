@@ -1,6 +1,6 @@
 import { isSetByValue, normalizeQuery, routeQuery, type RouteParamValue } from './request';
 
-export const MUSIC_ITEMS_COUNT = 20;
+const MUSIC_ITEMS_COUNT = 20;
 export const MUSIC_MAX_PAGES = 10;
 
 export type MusicRouteParams = {
@@ -28,8 +28,8 @@ export function buildMusicRequest(
   const { offset, itemsCount } = params;
   return {
     query: normalizeQuery(routeQuery(params.query)) || null,
-    offset: startAtRouteOffset && isSetByValue(offset) ? (offset as string | number) : 0,
-    itemsCount: isSetByValue(itemsCount) ? (itemsCount as string | number) : MUSIC_ITEMS_COUNT,
+    offset: startAtRouteOffset && isSetByValue(offset) ? offset : 0,
+    itemsCount: isSetByValue(itemsCount) ? itemsCount : MUSIC_ITEMS_COUNT,
     region,
   };
 }

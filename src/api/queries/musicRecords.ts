@@ -47,13 +47,13 @@ const PLAYLIST_FIELDS: Keep = {
  * A track with the fields of the wrong kind left out; null for one without a stream, which can
  * neither be played nor saved. It may come without an id: a saved track from an old version.
  */
-export function readSavedTrack(raw: unknown): SavedMusicTrack | null {
+function readSavedTrack(raw: unknown): SavedMusicTrack | null {
   if (!isRecord(raw) || !isText(raw.streamUrl)) return null;
   return without(raw, TRACK_FIELDS) as SavedMusicTrack;
 }
 
 /** A track of a search or playlist answer: as a saved one, and only with a usable id. */
-export function readTrack(raw: unknown): MusicTrack | null {
+function readTrack(raw: unknown): MusicTrack | null {
   const track = readSavedTrack(raw);
   return track !== null && isId(track.id) ? (track as MusicTrack) : null;
 }

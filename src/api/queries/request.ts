@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { WebsiteRoot } from '@/config';
 import { encodeComponent } from '@/utils/url';
 
 import { client, serializeParams } from '../client';
@@ -20,6 +21,15 @@ export type QueryHookOptions = { enabled?: boolean };
  */
 export function routeQueryKey<Request>(routeKey: string, request: Request) {
   return [String(routeKey), request] as const;
+}
+
+/**
+ * The website page of the same search, which the service takes as the search's origin. "Referer"
+ * is spelled as the HTTP header (and the service's "X-Referer") spell it, on purpose.
+ */
+export function searchReferer(vertical: 'web' | 'images', query: string | undefined): string {
+  const page = `${WebsiteRoot}/${vertical}`;
+  return query === undefined ? page : `${page}?query=${encodeComponent(query)}`;
 }
 
 /** Whether a value is one of a constant table's values. */
@@ -57,9 +67,12 @@ export function retryUpTo(times: number) {
 
 /**
  * Whether a count or offset from the route is set: not absent, null, empty or zero. Compared by
- * value, so the text "0" of a deep link counts as zero, as the number 0 does.
+ * value, so the text "0" of a deep link counts as zero, as the number 0 does. Only the true
+ * answer narrows: an unset value may still be a text such as "0".
  */
-export function isSetByValue(value: RouteParamValue): boolean {
+export function isSetByValue(
+  value: RouteParamValue,
+): value is Exclude<RouteParamValue, null | undefined | false> {
   if (value === undefined || value === null) return false;
   if (typeof value === 'string') return value.trim() !== '' && Number(value) !== 0;
   return Number(value) !== 0;

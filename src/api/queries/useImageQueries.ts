@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { useStoredValue } from '@/hooks';
+import { useStoredValue } from '@/hooks/useStoredValue';
+import { selectRegion } from '@/store/app/selectors';
 
 import { sign } from '../sign';
 import type { ImageResultPage, ImageResultRecord, Offset } from '../types';
@@ -16,24 +17,24 @@ import {
   type RouteParamValue,
   routeQuery,
   routeQueryKey,
+  searchReferer,
   useStableRequest,
 } from './request';
 import { type PagedQueryResult, usePagedQuery } from './usePagedQuery';
-import { searchReferer } from './useWebQueries';
 
-export const IMAGE_SEARCH_PATH = '/v4/images/search';
-export const IMAGE_ITEMS_COUNT = 20;
-export const IMAGE_MAX_PAGES = 10;
-export const IMAGE_ADS_COUNT = 3;
+const IMAGE_SEARCH_PATH = '/v4/images/search';
+const IMAGE_ITEMS_COUNT = 20;
+const IMAGE_MAX_PAGES = 10;
+const IMAGE_ADS_COUNT = 3;
 
-export type ImageRouteParams = {
+type ImageRouteParams = {
   query?: RouteParamValue;
   offset?: RouteParamValue;
   itemsCount?: RouteParamValue;
   spellcheck?: RouteParamValue;
 };
 
-export type ImageSearchRequest = {
+type ImageSearchRequest = {
   query?: string;
   offset: Offset;
   itemsCount: string | number | boolean;
@@ -54,14 +55,14 @@ export function buildImageRequest(
   return {
     query: normalizeQuery(routeQuery(params.query)),
     offset: 0,
-    itemsCount: isSetByValue(itemsCount) ? (itemsCount as string | number) : IMAGE_ITEMS_COUNT,
+    itemsCount: isSetByValue(itemsCount) ? itemsCount : IMAGE_ITEMS_COUNT,
     locale: region,
     spellcheck: (spellcheck || true) as string | number | true,
     adsCount: offsetValue(params.offset) > 0 ? 0 : IMAGE_ADS_COUNT,
   };
 }
 
-export async function fetchImagePage(
+async function fetchImagePage(
   request: ImageSearchRequest,
   offset: Offset,
   signal?: AbortSignal,
@@ -79,7 +80,7 @@ export function useImageQueries(
   route: QueryRoute<ImageRouteParams>,
   options: QueryHookOptions = {},
 ): PagedQueryResult<ImageResultPage, ImageResultRecord, ImageSearchRequest> {
-  const region = useStoredValue((state) => state.app.region);
+  const region = useStoredValue(selectRegion);
   const request = useStableRequest(buildImageRequest(route.params, region.value));
   return usePagedQuery({
     queryKey: imageQueryKey(route.key, request),

@@ -1,4 +1,5 @@
-import { useStoredValue } from '@/hooks';
+import { useStoredValue } from '@/hooks/useStoredValue';
+import { selectRegion } from '@/store/app/selectors';
 
 import type { MusicTrack, MusicTracksPage, Offset } from '../types';
 
@@ -21,14 +22,14 @@ import {
 } from './request';
 import { type PagedQueryResult, usePagedQuery } from './usePagedQuery';
 
-export const MUSIC_TRACKS_PATH = '/audio/search/tracks';
+const MUSIC_TRACKS_PATH = '/audio/search/tracks';
 
 /** Keyed by the query text alone: every screen asking for a text shares its pages. */
 export function musicTracksQueryKey(queryText: string) {
   return [`${queryText}-traks`] as const;
 }
 
-export async function fetchMusicTracksPage(
+async function fetchMusicTracksPage(
   request: MusicRequest,
   offset: Offset,
   signal?: AbortSignal,
@@ -46,7 +47,7 @@ export function useMusicTracksQueries(
   route: QueryRoute<MusicRouteParams>,
   options: QueryHookOptions = {},
 ): PagedQueryResult<MusicTracksPage, MusicTrack, MusicRequest> {
-  const region = useStoredValue((state) => state.app.region);
+  const region = useStoredValue(selectRegion);
   const request = useStableRequest(buildMusicRequest(route.params, region.value, false));
   return usePagedQuery({
     queryKey: musicTracksQueryKey(musicKeyText(route.params)),

@@ -1,6 +1,7 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
-import { useStoredValue } from '@/hooks';
+import { useStoredValue } from '@/hooks/useStoredValue';
+import { selectRegion } from '@/store/app/selectors';
 
 import type { PlaylistSearchPage } from '../types';
 
@@ -16,13 +17,13 @@ import {
 } from './request';
 import { readPlaylists } from './musicRecords';
 
-export const PLAYLIST_SEARCH_PATH = '/audio/search/playlists';
+const PLAYLIST_SEARCH_PATH = '/audio/search/playlists';
 
-export function playListQueryKey(queryText: string) {
+function playListQueryKey(queryText: string) {
   return [`${queryText}-playlist`] as const;
 }
 
-export async function fetchPlaylists(
+async function fetchPlaylists(
   request: MusicRequest,
   signal?: AbortSignal,
 ): Promise<PlaylistSearchPage> {
@@ -32,7 +33,7 @@ export async function fetchPlaylists(
   return { items: readPlaylists(body.items) };
 }
 
-export type PlayListQueryResult = UseQueryResult<PlaylistSearchPage, RequestFailure> & {
+type PlayListQueryResult = UseQueryResult<PlaylistSearchPage, RequestFailure> & {
   request: MusicRequest;
 };
 
@@ -41,7 +42,7 @@ export function usePlayListQueries(
   route: QueryRoute<MusicRouteParams>,
   options: QueryHookOptions = {},
 ): PlayListQueryResult {
-  const region = useStoredValue((state) => state.app.region);
+  const region = useStoredValue(selectRegion);
   const request = useStableRequest(buildMusicRequest(route.params, region.value, true));
   const query = useQuery<PlaylistSearchPage, RequestFailure>({
     queryKey: playListQueryKey(musicKeyText(route.params)),

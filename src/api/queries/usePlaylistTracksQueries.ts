@@ -1,4 +1,5 @@
-import { useStoredValue } from '@/hooks';
+import { useStoredValue } from '@/hooks/useStoredValue';
+import { selectRegion } from '@/store/app/selectors';
 
 import type { MusicTrack, Offset, PlaylistTracksPage } from '../types';
 
@@ -28,12 +29,12 @@ export function playlistTracksQueryKey(queryText: string, id: RouteParamValue) {
 }
 
 /** The path of a playlist: its id as one encoded segment; null for an empty id. */
-export function playlistTracksPath(id: RouteParamValue): string | null {
+function playlistTracksPath(id: RouteParamValue): string | null {
   const segment = pathSegment(id);
   return segment === null ? null : `/audio/playlists/${segment}`;
 }
 
-export async function fetchPlaylistTracksPage(
+async function fetchPlaylistTracksPage(
   path: string,
   request: MusicRequest,
   offset: Offset,
@@ -57,7 +58,7 @@ export function usePlaylistTracksQueries(
   id: RouteParamValue,
   options: QueryHookOptions = {},
 ): PagedQueryResult<PlaylistTracksPage, MusicTrack, MusicRequest> {
-  const region = useStoredValue((state) => state.app.region);
+  const region = useStoredValue(selectRegion);
   const request = useStableRequest(buildMusicRequest(route.params, region.value, true));
   const path = playlistTracksPath(id);
   return usePagedQuery({

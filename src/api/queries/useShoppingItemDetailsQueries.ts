@@ -1,6 +1,7 @@
 import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
-import { useStoredValue } from '@/hooks';
+import { useStoredValue } from '@/hooks/useStoredValue';
+import { selectBaseApiUrl } from '@/store/app/selectors';
 
 import type { ShoppingItemDetails } from '../types';
 
@@ -19,9 +20,9 @@ import {
 import { readShoppingDetails } from './shoppingRecords';
 import { apiUrl } from './useShoppingItemsQueries';
 
-export const SHOPPING_DETAILS_RETRIES = 2;
+const SHOPPING_DETAILS_RETRIES = 2;
 
-export function shoppingItemDetailsQueryKey(routeKey: string, id: RouteParamValue) {
+function shoppingItemDetailsQueryKey(routeKey: string, id: RouteParamValue) {
   return [String(routeKey), id] as const;
 }
 
@@ -31,7 +32,7 @@ export function shoppingItemDetailsPath(id: RouteParamValue): string | null {
   return segment === null ? null : `/shopping/products/${segment}`;
 }
 
-export async function fetchShoppingItemDetails(
+async function fetchShoppingItemDetails(
   baseApiUrl: string,
   path: string,
   signal?: AbortSignal,
@@ -50,7 +51,7 @@ export function useShoppingItemDetailsQueries(
   id: RouteParamValue,
   options: QueryHookOptions = {},
 ): UseQueryResult<ShoppingItemDetails, RequestFailure> {
-  const baseApiUrl = useStoredValue((state) => state.app.baseApiUrl);
+  const baseApiUrl = useStoredValue(selectBaseApiUrl);
   const path = shoppingItemDetailsPath(id);
   return useQuery<ShoppingItemDetails, RequestFailure>({
     queryKey: shoppingItemDetailsQueryKey(route.key, id),

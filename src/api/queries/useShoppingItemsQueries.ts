@@ -1,4 +1,6 @@
-import { useIsLargeScreen, useStoredValue } from '@/hooks';
+import { useIsLargeScreen } from '@/hooks/useIsLargeScreen';
+import { useStoredValue } from '@/hooks/useStoredValue';
+import { selectBaseApiUrl, selectRegion } from '@/store/app/selectors';
 import { trimBaseUrl } from '@/utils/url';
 
 import { sign } from '../sign';
@@ -27,8 +29,8 @@ import {
 import { readShoppingPage } from './shoppingRecords';
 import { type PagedQueryResult, usePagedQuery } from './usePagedQuery';
 
-export const SHOPPING_SEARCH_PATH = '/shopping/search';
-export const SHOPPING_MAX_PAGES = 10;
+const SHOPPING_SEARCH_PATH = '/shopping/search';
+const SHOPPING_MAX_PAGES = 10;
 
 /** The search regions in which shopping is offered (not the settings' list of regions). */
 export const SupportedRegions: readonly string[] = ['de-DE'];
@@ -54,7 +56,7 @@ export type ShoppingRouteParams = {
   [filterParameter: string]: RouteParamValue | readonly FilterValue[];
 };
 
-export type ShoppingSearchRequest = {
+type ShoppingSearchRequest = {
   query: string | null;
   offset: Offset | boolean | null;
   itemsCount: string | number | boolean;
@@ -87,7 +89,7 @@ export function buildShoppingRequest(
     query: normalizeQuery(routeQuery(query)) || null,
     offset: 0,
     itemsCount: isSetByValue(itemsCount)
-      ? (itemsCount as string | number)
+      ? itemsCount
       : isLargeScreen
         ? ItemsPerPageTablet
         : ItemsPerPageMobile,
@@ -105,7 +107,7 @@ export function apiUrl(baseApiUrl: string | null | undefined, path: string): str
   return trimBaseUrl(baseApiUrl) + path;
 }
 
-export async function fetchShoppingPage(
+async function fetchShoppingPage(
   baseApiUrl: string,
   request: ShoppingSearchRequest,
   offset: Offset,
@@ -118,7 +120,7 @@ export async function fetchShoppingPage(
   return readShoppingPage(body);
 }
 
-export type ShoppingItemsResult = Omit<
+type ShoppingItemsResult = Omit<
   PagedQueryResult<ShoppingSearchPage, ShoppingSearchItem, ShoppingSearchRequest>,
   'request'
 > & {
@@ -132,8 +134,8 @@ export function useShoppingItemsQueries(
   route: QueryRoute<ShoppingRouteParams>,
   options: QueryHookOptions = {},
 ): ShoppingItemsResult {
-  const region = useStoredValue((state) => state.app.region);
-  const baseApiUrl = useStoredValue((state) => state.app.baseApiUrl);
+  const region = useStoredValue(selectRegion);
+  const baseApiUrl = useStoredValue(selectBaseApiUrl);
   const isLargeScreen = useIsLargeScreen();
   const request = useStableRequest(buildShoppingRequest(route.params, region.value, isLargeScreen));
   const result = usePagedQuery({

@@ -13,24 +13,21 @@ import {
   retryUpTo,
 } from './request';
 
-export const SUGGEST_PATH = '/suggest';
-export const SUGGEST_ITEMS_COUNT = 10;
+const SUGGEST_PATH = '/suggest';
+const SUGGEST_ITEMS_COUNT = 10;
 
-export type SuggestRequest = { query: string; itemsCount: number; locale: string | null };
+type SuggestRequest = { query: string; itemsCount: number; locale: string | null };
 
-export function suggestQueryKey(text: string) {
+function suggestQueryKey(text: string) {
   return ['suggest', text] as const;
 }
 
-export function buildSuggestRequest(text: string, region: string | null): SuggestRequest {
+function buildSuggestRequest(text: string, region: string | null): SuggestRequest {
   return { query: text, itemsCount: SUGGEST_ITEMS_COUNT, locale: region };
 }
 
 /** The suggestion texts of an answer; entries that are not texts are dropped. */
-export async function fetchSuggestions(
-  request: SuggestRequest,
-  signal?: AbortSignal,
-): Promise<string[]> {
+async function fetchSuggestions(request: SuggestRequest, signal?: AbortSignal): Promise<string[]> {
   const body = await getJson(SUGGEST_PATH, { params: request, signal });
   if (body === undefined) return [];
   if (!Array.isArray(body)) throw malformed();

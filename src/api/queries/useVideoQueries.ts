@@ -1,4 +1,5 @@
-import { useStoredValue } from '@/hooks';
+import { useStoredValue } from '@/hooks/useStoredValue';
+import { selectRegion } from '@/store/app/selectors';
 
 import { sign } from '../sign';
 import type { Offset, VideoResult, VideoResultPage } from '../types';
@@ -19,8 +20,8 @@ import {
 } from './request';
 import { type PagedQueryResult, usePagedQuery } from './usePagedQuery';
 
-export const VIDEO_SEARCH_PATH = '/v2/videos/search';
-export const VIDEO_ITEMS_COUNT = 10;
+const VIDEO_SEARCH_PATH = '/v2/videos/search';
+const VIDEO_ITEMS_COUNT = 10;
 
 export { Freshness, type FreshnessValue } from './freshness';
 
@@ -32,9 +33,9 @@ export const Publishers = {
   DailyMotion: 'DailyMotion',
 } as const;
 
-export type VideoPublisher = (typeof Publishers)[keyof typeof Publishers];
+type VideoPublisher = (typeof Publishers)[keyof typeof Publishers];
 
-export type VideoRouteParams = {
+type VideoRouteParams = {
   query?: RouteParamValue;
   offset?: RouteParamValue;
   itemsCount?: RouteParamValue;
@@ -42,7 +43,7 @@ export type VideoRouteParams = {
   freshness?: RouteParamValue;
 };
 
-export type VideoSearchRequest = {
+type VideoSearchRequest = {
   query?: string;
   offset: Offset;
   itemsCount: string | number | boolean;
@@ -62,14 +63,14 @@ export function buildVideoRequest(
   return {
     query: normalizeQuery(routeQuery(params.query)),
     offset: 0,
-    itemsCount: isSetByValue(itemsCount) ? (itemsCount as string | number) : VIDEO_ITEMS_COUNT,
+    itemsCount: isSetByValue(itemsCount) ? itemsCount : VIDEO_ITEMS_COUNT,
     region,
     publisher: isOneOf(Publishers, publisher) ? publisher : Publishers.All,
     freshness: isOneOf(Freshness, freshness) ? freshness : Freshness.All,
   };
 }
 
-export async function fetchVideoPage(
+async function fetchVideoPage(
   request: VideoSearchRequest,
   offset: Offset,
   signal?: AbortSignal,
@@ -84,7 +85,7 @@ export function useVideoQueries(
   route: QueryRoute<VideoRouteParams>,
   options: QueryHookOptions = {},
 ): PagedQueryResult<VideoResultPage, VideoResult, VideoSearchRequest> {
-  const region = useStoredValue((state) => state.app.region);
+  const region = useStoredValue(selectRegion);
   const request = useStableRequest(buildVideoRequest(route.params, region.value));
   return usePagedQuery({
     queryKey: videoQueryKey(route.key, request),

@@ -1,6 +1,5 @@
-import { WebsiteRoot } from '@/config';
-import { useStoredValue } from '@/hooks';
-import { encodeComponent } from '@/utils/url';
+import { useStoredValue } from '@/hooks/useStoredValue';
+import { selectRegion } from '@/store/app/selectors';
 
 import { sign } from '../sign';
 import type { Offset, WebResultPage, WebResultRecord } from '../types';
@@ -17,17 +16,18 @@ import {
   type RouteParamValue,
   routeQuery,
   routeQueryKey,
+  searchReferer,
   useStableRequest,
 } from './request';
 import { type PagedQueryResult, usePagedQuery } from './usePagedQuery';
 
 export const WEB_SEARCH_PATH = '/v4/web/search';
-export const WEB_ITEMS_COUNT = 10;
-export const WEB_MAX_PAGES = 10;
+const WEB_ITEMS_COUNT = 10;
+const WEB_MAX_PAGES = 10;
 
 export { Freshness, type FreshnessValue } from './freshness';
 
-export type WebRouteParams = {
+type WebRouteParams = {
   query?: RouteParamValue;
   offset?: RouteParamValue;
   itemsCount?: RouteParamValue;
@@ -35,7 +35,7 @@ export type WebRouteParams = {
   freshness?: RouteParamValue;
 };
 
-export type WebSearchRequest = {
+type WebSearchRequest = {
   query?: string;
   offset: Offset;
   itemsCount: string | number | boolean;
@@ -57,7 +57,7 @@ export function buildWebRequest(
   return {
     query: normalizeQuery(routeQuery(params.query)),
     offset: 0,
-    itemsCount: isSetByValue(itemsCount) ? (itemsCount as string | number) : WEB_ITEMS_COUNT,
+    itemsCount: isSetByValue(itemsCount) ? itemsCount : WEB_ITEMS_COUNT,
     locale: region,
     freshness: isOneOf(Freshness, freshness) ? freshness : Freshness.All,
     // A link's text, even "0" or "false", is the link's choice and is sent as it stands.
@@ -66,13 +66,7 @@ export function buildWebRequest(
   };
 }
 
-/** The website page of the same search, which the service takes as the search's origin. */
-export function searchReferer(vertical: 'web' | 'images', query: string | undefined): string {
-  const page = `${WebsiteRoot}/${vertical}`;
-  return query === undefined ? page : `${page}?query=${encodeComponent(query)}`;
-}
-
-export async function fetchWebPage(
+async function fetchWebPage(
   request: WebSearchRequest,
   offset: Offset,
   signal?: AbortSignal,
@@ -89,7 +83,7 @@ export function useWebQueries(
   route: QueryRoute<WebRouteParams>,
   options: QueryHookOptions = {},
 ): PagedQueryResult<WebResultPage, WebResultRecord, WebSearchRequest> {
-  const region = useStoredValue((state) => state.app.region);
+  const region = useStoredValue(selectRegion);
   const request = useStableRequest(buildWebRequest(route.params, region.value));
   return usePagedQuery({
     queryKey: webQueryKey(route.key, request),

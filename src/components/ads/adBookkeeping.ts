@@ -8,7 +8,7 @@ import { isRecord } from '@/utils/guards';
 export type AdRecord = { type?: unknown; url?: unknown; potentialActions?: unknown };
 
 export type Box = { x: number; y: number; width: number; height: number };
-export type WindowSize = { width: number; height: number };
+type WindowSize = { width: number; height: number };
 
 /** The first action of `type` in a record's list, or undefined. */
 export function firstAction(
@@ -45,7 +45,7 @@ export function firstProductCollection(
  * Same ad: same `url`. A record without one can only be itself, so two such records never
  * stand for each other.
  */
-export function sameAd(a: AdRecord, b: AdRecord): boolean {
+function sameAd(a: AdRecord, b: AdRecord): boolean {
   if (typeof a.url === 'string' && typeof b.url === 'string') return a.url === b.url;
   return a === b;
 }
@@ -64,7 +64,7 @@ export function markDisplay(action: PotentialAction | undefined, whollyVisible: 
   }
 }
 
-export function asksForViewReport(action: PotentialAction | undefined): boolean {
+function asksForViewReport(action: PotentialAction | undefined): boolean {
   return Boolean(action && isRecord(action.object) && action.object.requireVisibilityFeedback);
 }
 

@@ -5,9 +5,9 @@
 import type { Box } from './adBookkeeping';
 
 /** The share of a card's width that must stand inside the strip. */
-export const CARD_VISIBLE_SHARE = 0.75;
+const CARD_VISIBLE_SHARE = 0.75;
 /** How long a card must stay in view, without a break, to count as seen. */
-export const CARD_VIEW_MS = 500;
+const CARD_VIEW_MS = 500;
 
 /** The part of the window where the list's rows can be seen (below its header). */
 export type VisibleArea = { top: number; bottom: number; left: number; right: number };

@@ -6,7 +6,7 @@ import type { Box } from './adBookkeeping';
 import { CardViewTest } from './cardViewTest';
 
 /** How often the strip and its cards are measured while the screen is in front. */
-export const CARD_SAMPLE_MS = 100;
+const CARD_SAMPLE_MS = 100;
 
 const measure = (node: View | null) =>
   new Promise<Box | null>((resolve) => {

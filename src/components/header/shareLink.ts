@@ -13,7 +13,7 @@ function pairs(key: string, value: unknown): string[] {
 }
 
 /** All params in their order as key=value pairs joined by "&"; a list gives key[i] pairs. */
-export function paramsText(params: Record<string, unknown> | undefined): string {
+function paramsText(params: Record<string, unknown> | undefined): string {
   return Object.entries(params ?? {})
     .flatMap(([key, value]) => pairs(key, value))
     .join('&');

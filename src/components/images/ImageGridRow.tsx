@@ -3,8 +3,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useIsLargeScreen } from '@/hooks';
 import type { ImageObject } from '@/store/user';
+import { uniqueKeys } from '@/utils/lists';
 
-import { isTileImage, uniqueKey } from './grid';
+import { isTileImage } from './grid';
 import { ImageItem } from './ImageItem';
 
 export type ImageGridRowProps = {
@@ -35,16 +36,12 @@ const FILLER_WEIGHT = 1e6;
 function ImageGridRowView({ images, query, style, tileStyle, keepLastLine }: ImageGridRowProps) {
   const large = useIsLargeScreen();
   const gap = large ? LARGE_GAP : PHONE_GAP;
-  const seen = new Set<string>();
+  const tiles = images.filter(isTileImage);
+  const keys = uniqueKeys(tiles.map((image) => image.contentUrl));
   return (
     <View style={[styles.row, large ? styles.largeRow : styles.phoneRow, style]}>
-      {images.filter(isTileImage).map((image, index) => (
-        <ImageItem
-          key={uniqueKey(image.contentUrl, index, seen)}
-          item={image}
-          query={query}
-          style={[styles.tile, tileStyle]}
-        />
+      {tiles.map((image, index) => (
+        <ImageItem key={keys[index]} item={image} query={query} style={[styles.tile, tileStyle]} />
       ))}
       {keepLastLine ? (
         // An empty last item of the last line, which takes its free room. Its margin takes back

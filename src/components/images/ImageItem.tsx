@@ -3,10 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, use, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { selectCdnBaseUrl } from '@/components/cdn';
 import { useAppTheme, useIsLargeScreen, useStoredValue } from '@/hooks';
 import { useLocalization } from '@/localization';
 import type { RootStackParamList } from '@/navigation/routes';
+import { selectCdnBaseUrl } from '@/store/app/selectors';
 import type { ImageObject } from '@/store/user';
 import { colors, fade } from '@/theme';
 import { decodeHtmlEntities } from '@/utils';

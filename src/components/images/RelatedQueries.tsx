@@ -10,13 +10,14 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
-import { selectCdnBaseUrl } from '@/components/cdn';
 import { ImagesIcon } from '@/components/icons';
 import { useAppTheme, useIsLargeScreen } from '@/hooks';
 import { useLocalization } from '@/localization';
 import type { RootStackParamList } from '@/navigation/routes';
+import { selectCdnBaseUrl } from '@/store/app/selectors';
+import { useAppSelector } from '@/store/hooks';
 import { colors, combineStyleSheets } from '@/theme';
 import { decodeHtmlEntities } from '@/utils';
 import { proxyUrl } from '@/utils/url';
@@ -43,8 +44,8 @@ type Navigation = NativeStackNavigationProp<RootStackParamList>;
 export function RelatedQueries({ items = [] }: RelatedQueriesProps) {
   const route = useRoute();
   const navigation = useNavigation<Navigation>();
-  const images = useSelector(selectSavedImages, shallowEqual);
-  const cdnBaseUrl = useSelector(selectCdnBaseUrl);
+  const images = useAppSelector(selectSavedImages, shallowEqual);
+  const cdnBaseUrl = useAppSelector(selectCdnBaseUrl);
   const { dark } = useAppTheme();
   const large = useIsLargeScreen();
   const { width } = useWindowDimensions();

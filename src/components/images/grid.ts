@@ -1,8 +1,9 @@
 import type { ImageObject } from '@/store/user';
 import { isRecord } from '@/utils/guards';
+import { uniqueKeys } from '@/utils/lists';
 
 /** How many tiles one row of a virtualised image list holds. */
-export const IMAGES_PER_ROW = 12;
+const IMAGES_PER_ROW = 12;
 
 /**
  * A record a tile can be made of: its full image's address, a text, is its identity and its key.
@@ -22,23 +23,11 @@ export type ImageRow = { key: string; images: ImageObject[] };
  */
 export function imageRows(list: readonly unknown[], size = IMAGES_PER_ROW): ImageRow[] {
   const images = list.filter(isTileImage);
-  const rows: ImageRow[] = [];
-  const seen = new Set<string>();
-  for (let start = 0; start < images.length; start += size) {
-    const slice = images.slice(start, start + size);
-    rows.push({ key: uniqueKey(slice[0].contentUrl, rows.length, seen), images: slice });
-  }
-  return rows;
-}
-
-/**
- * The key for the item at `index`: its own, or, when an earlier item already took it (the same
- * image twice in the results), the key with the position added, so that no two rows collide.
- */
-export function uniqueKey(key: string, index: number, seen: Set<string>): string {
-  const unique = seen.has(key) ? `${key}#${index}` : key;
-  seen.add(unique);
-  return unique;
+  const slices: ImageObject[][] = [];
+  for (let start = 0; start < images.length; start += size)
+    slices.push(images.slice(start, start + size));
+  const keys = uniqueKeys(slices.map((slice) => slice[0].contentUrl));
+  return slices.map((slice, index) => ({ key: keys[index], images: slice }));
 }
 
 /** The list key of a row. */

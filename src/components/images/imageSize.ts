@@ -13,7 +13,7 @@ const known = new Map<string, ImageSize>();
  * The tile's record of a size answer: sides rounded up, or null when the answer cannot make a
  * tile (a zero height, a zero width, anything not a number).
  */
-export function sizeOfAnswer(width: unknown, height: unknown): ImageSize | null {
+function sizeOfAnswer(width: unknown, height: unknown): ImageSize | null {
   if (typeof width !== 'number' || typeof height !== 'number') return null;
   const ratio = height > 0 ? width / height : 0;
   if (!(ratio > 0) || !Number.isFinite(ratio)) return null;

@@ -15,7 +15,10 @@ import { createTestStore } from '../../../test/createTestStore';
 
 export const CDN = 'https://cdn.example';
 
-/** An image record whose size answer is `size` ("fail" for a host that does not answer). */
+/**
+ * An image record named `name`, with a thumbnail unless `thumbnail` is false; `imageHosts`
+ * answers its size.
+ */
 export function image(name: string, thumbnail = true): ImageObject {
   return {
     type: 'ImageObject',

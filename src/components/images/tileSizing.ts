@@ -4,7 +4,7 @@ import { createContext, useCallback, useEffect, useRef, useState } from 'react';
  * The tiles of a grid whose size lookup is still on its way. Such a tile takes no room, so while
  * any is waiting the list is shorter than it will be once they are laid out.
  */
-export class TileSizing {
+class TileSizing {
   private waiting = 0;
   private readonly idleListeners = new Set<() => void>();
 

@@ -2,10 +2,10 @@
 // the animated style call them on the UI thread, and jest calls them as plain functions.
 
 /** The fitted width and height of the image box and its starting x and y offsets. */
-export type ImageLayout = [width: number, height: number, x: number, y: number];
+type ImageLayout = [width: number, height: number, x: number, y: number];
 
 /** How far the box may move each way and still cover the viewport. */
-export type ImageBounds = { left: number; right: number; top: number; bottom: number };
+type ImageBounds = { left: number; right: number; top: number; bottom: number };
 
 const usable = (value: number) => Number.isFinite(value) && value > 0;
 

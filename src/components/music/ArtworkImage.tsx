@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { useStoredValue } from '@/hooks';
-
-import { selectCdnBaseUrl } from '../cdn';
+import { selectCdnBaseUrl } from '@/store/app/selectors';
 
 import { type ArtworkSize, getArtworkUrl, placeholderFor } from './artwork';
 

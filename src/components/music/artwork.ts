@@ -23,7 +23,7 @@ function coversFor(size: string): readonly ImageRequireSource[] {
  * The placeholder cover at an index, always one of the five: a fraction is dropped and a
  * negative index counts back from the last cover.
  */
-export function placeholderCover(size: string, index: number): ImageRequireSource {
+function placeholderCover(size: string, index: number): ImageRequireSource {
   const covers = coversFor(size);
   const whole = Math.trunc(index);
   return covers[((whole % covers.length) + covers.length) % covers.length];
@@ -35,7 +35,7 @@ export function placeholderFor(size: string, id: string | number | null | undefi
 }
 
 /** The artwork address for a size: a final "large.jpg" replaced by the size's own ending. */
-export function sizedArtworkAddress(artworkUrl: string, size: string): string {
+function sizedArtworkAddress(artworkUrl: string, size: string): string {
   const ending = SIZE_ENDINGS[size];
   if (ending === undefined || !artworkUrl.endsWith(ARTWORK_ENDING)) return artworkUrl;
   return artworkUrl.slice(0, -ARTWORK_ENDING.length) + ending;

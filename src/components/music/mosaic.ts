@@ -1,4 +1,4 @@
-export type MosaicTile = { url: string; left: number; top: number; width: number; height: number };
+type MosaicTile = { url: string; left: number; top: number; width: number; height: number };
 
 /** The artwork addresses of the saved tracks, in their order, leaving out tracks without one. */
 export function mosaicAddresses(tracks: readonly { artworkUrl?: unknown }[]): string[] {

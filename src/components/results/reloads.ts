@@ -3,7 +3,7 @@ import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 
 import { useStoredValue } from '@/hooks';
-import type { RootState } from '@/store/types';
+import { selectRegion } from '@/store/app/selectors';
 
 import { shallowEqual } from './rules';
 
@@ -11,8 +11,6 @@ import { shallowEqual } from './rules';
 export type RegionKey = 'locale' | 'region';
 
 type Rebuildable = { isSuccess: boolean; request?: object };
-
-const selectRegion = (state: RootState) => state.app.region;
 
 /**
  * The query's reload of the current request. It never starts while a fetch of the same request

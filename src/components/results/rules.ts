@@ -1,7 +1,6 @@
 // The small rules the paged result lists share, pure so that they are tested without drawing.
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/utils/guards';
 
 /**
  * A page cursor the list may page on with: a number, or the text of one (the image results'
@@ -40,7 +39,7 @@ export function shallowEqual(a: object | undefined, b: object | undefined): bool
 }
 
 /** What the search count reads of a paged query. */
-export type Countable = { isSuccess: boolean; data?: unknown; request?: object };
+type Countable = { isSuccess: boolean; data?: unknown; request?: object };
 
 /** The request to count once its first page has arrived: the first page's request. */
 export function firstPageRequest({ isSuccess, data, request }: Countable): object | undefined {

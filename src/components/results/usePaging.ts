@@ -14,7 +14,7 @@ export type Paged = {
   fetchNextPage: () => Promise<unknown>;
 };
 
-export type PagingOptions<Source> = {
+type PagingOptions<Source> = {
   /** The query's cache key: no next page starts while a fetch under it runs. */
   queryKey: QueryKey;
   /** A further condition for paging on, besides success and a cursor above 0. */

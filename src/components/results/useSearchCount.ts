@@ -1,9 +1,8 @@
 import { hashKey } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { Actions } from '@/store/history';
-import type { AppDispatch } from '@/store/types';
+import { useAppDispatch } from '@/store/hooks';
 
 /**
  * Counts a search in the history once per request, when `counted` first names it: further
@@ -12,7 +11,7 @@ import type { AppDispatch } from '@/store/types';
  * counts nothing (no first page yet, or a screen that keeps no history).
  */
 export function useSearchCount(counted: object | undefined, query: string): void {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const lastCounted = useRef<string | null>(null);
   const identity = counted === undefined ? null : hashKey([counted]);
   useEffect(() => {

@@ -9,9 +9,8 @@ import {
 } from 'react-native';
 
 import { useAppTheme, useIsLargeScreen, useStoredValue } from '@/hooks';
+import { selectCdnBaseUrl } from '@/store/app/selectors';
 import { colors, combineStyleSheets, fade, themedStyles, type StyleTheme } from '@/theme';
-
-import { selectCdnBaseUrl } from '../cdn';
 
 import { PlayBadge } from './PlayBadge';
 import { thumbnailKind, thumbnailUrl, VideoThumbnailKinds } from './thumbnailKind';

@@ -9,8 +9,8 @@ export type ThumbnailKind = 'youtube' | 'dailymotion' | 'vimeo' | 'wikipedia' | 
 /** The kinds that carry a play badge and open the video when pressed. */
 export const VideoThumbnailKinds: readonly ThumbnailKind[] = ['youtube', 'dailymotion', 'vimeo'];
 
-export const YouTubeStillHost = 'i.ytimg.com';
-export const DailymotionHost = 'www.dailymotion.com';
+const YouTubeStillHost = 'i.ytimg.com';
+const DailymotionHost = 'www.dailymotion.com';
 
 const KINDS: readonly [ThumbnailKind, RegExp][] = [
   ['youtube', /(?:youtube\.com|youtu\.be)\/watch/],
@@ -35,7 +35,7 @@ export function thumbnailKind(url: string): ThumbnailKind | null {
  * The "v" parameter of a watch link as one path segment of the still's address: a value such as
  * "../x" or "a/b?c" must not reach another path on the still host. Null when there is none usable.
  */
-export function youTubeVideoSegment(url: string): string | null {
+function youTubeVideoSegment(url: string): string | null {
   const raw = rawQueryParam(url, 'v');
   const value = raw === undefined ? null : decodeComponent(raw, true);
   if (value === null || value === '' || value === '.' || value === '..') return null;
@@ -48,7 +48,7 @@ export function youTubeVideoSegment(url: string): string | null {
 }
 
 /** The Dailymotion id: after the "video" or "hub" segment, up to the first "_" or the end. */
-export function dailymotionVideoId(url: string): string | null {
+function dailymotionVideoId(url: string): string | null {
   const match = KINDS[1][1].exec(url);
   return match ? match[1] : null;
 }

@@ -2,16 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useLinking, useStoredValue } from '@/hooks';
-import type { RootState } from '@/store/types';
-
+import { selectVideoOpeningSwitches } from '@/store/app/selectors';
 import { webAddress } from '@/utils/webAddress';
 
 import { chooseVideoOpening } from './videoOpening';
-
-const selectSwitches = (state: RootState) => ({
-  useInAppVideoPlayer: state.app.useInAppVideoPlayer,
-  useInAppBrowser: state.app.useInAppBrowser,
-});
 
 /**
  * Opens a video page by the in-app switches as they are at the moment of the press. The player
@@ -21,7 +15,7 @@ const selectSwitches = (state: RootState) => ({
 export function useOpenVideo(): (url: string) => Promise<void> {
   const navigation = useNavigation();
   const openLink = useLinking();
-  const switches = useStoredValue(selectSwitches);
+  const switches = useStoredValue(selectVideoOpeningSwitches);
   return useCallback(
     async (given: string) => {
       const url = webAddress(given);

@@ -2,9 +2,9 @@ import { regExVideoUrl } from '@/utils';
 import { videoSourceOf } from '@/utils/videoSource';
 
 /** Where a pressed video picture or card takes the user. */
-export type VideoOpening = 'VideoPlayer' | 'Browser' | 'link';
+type VideoOpening = 'VideoPlayer' | 'Browser' | 'link';
 
-export type InAppSwitches = { useInAppVideoPlayer: boolean; useInAppBrowser: boolean };
+type InAppSwitches = { useInAppVideoPlayer: boolean; useInAppBrowser: boolean };
 
 /**
  * Whether the in-app player can play the link: a video host's address by the pattern, from

@@ -65,7 +65,7 @@ export function messageSenderUrl(src: string, loads: number, messageOrigin: stri
  * The steps a released frame left ahead of the window's current entry, and the history length
  * when it did: a frame that starts while the length is still that finds them ahead of it.
  */
-export type StrayEntries = { steps: number; length: number };
+type StrayEntries = { steps: number; length: number };
 
 const windowStrays: StrayEntries = { steps: 0, length: -1 };
 
@@ -156,7 +156,7 @@ export const INJECTED_SCRIPT = 'quillmoorInjectedScript';
  * has no origin to tell it by, and a page the frame goes on to posts from the same window: only
  * the given document knows the token, written into it by the app.
  */
-export const PAGE_TOKEN = 'quillmoorPageToken';
+const PAGE_TOKEN = 'quillmoorPageToken';
 
 const TOKEN_LENGTH = 32;
 

@@ -1,6 +1,6 @@
 import type { LoadError, NavigationRequest } from './types';
 
-export type NavigationDecision =
+type NavigationDecision =
   | { action: 'load' }
   /** Neither loaded nor handed on. */
   | { action: 'block' }
@@ -38,7 +38,7 @@ export function isScriptOrDataUrl(url: string): boolean {
  * Whether the system may be handed the address: it names a scheme of its own (a relative
  * address would be one of the app's own links) that runs no script and opens no local file.
  */
-export function isHandedOn(url: string): boolean {
+function isHandedOn(url: string): boolean {
   const address = normalise(url);
   return (
     OWN_SCHEME.test(address) && !SCRIPT_OR_DATA.test(address) && !LOCAL_OR_SCRIPT.test(address)
@@ -72,9 +72,9 @@ export function filterNavigation(
   return isHandedOn(url) ? { action: 'system', url: intentToHttps(url) } : { action: 'block' };
 }
 
-export const NAME_NOT_RESOLVED = 'ERR_NAME_NOT_RESOLVED';
+const NAME_NOT_RESOLVED = 'ERR_NAME_NOT_RESOLVED';
 
-export type LoadErrorView = { statusCode: 600; errorName: string } | { statusCode: 500 };
+type LoadErrorView = { statusCode: 600; errorName: string } | { statusCode: 500 };
 
 /**
  * The error view for a failed load: the "site can't be reached" view when the host did not

@@ -12,7 +12,7 @@ export type LoadEnd = { url: string; title: string };
 /** `domain` is set on iOS only ("NSURLErrorDomain" for URL-loading failures). */
 export type LoadError = { domain?: string; code: number; description: string; url: string };
 
-export type HttpError = { statusCode: number; url: string };
+type HttpError = { statusCode: number; url: string };
 
 /** `url` is the address of the page that posted, or its origin alone when its path is unknown. */
 export type PageMessage = { data: string; url: string };

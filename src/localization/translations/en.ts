@@ -283,7 +283,6 @@ const en = {
   'Save image': 'Save image',
   Image: 'Image',
   'Sheet height': 'Sheet height',
-  'Close filters': 'Close filters',
   // Names and text alternatives of the shopping and music screens
   'Picture number': 'Picture {{position}} of {{length}}',
   'Availability: none': 'Availability not stated',

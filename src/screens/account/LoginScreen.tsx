@@ -8,13 +8,8 @@ import { ScreenView } from '@/components/ScreenView';
 import { Spinner } from '@/components/Spinner';
 import { HOME_ROUTE_KEY, type RootStackScreenProps, UntouchedRoutes } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import {
-  Actions as UserActions,
-  selectUser,
-  selectUserErrorStatus,
-  selectUserStatus,
-  Status,
-} from '@/store/user';
+import { Actions as UserActions, Status } from '@/store/user';
+import { selectUser, selectUserErrorStatus, selectUserStatus } from '@/store/user/selectors';
 
 /**
  * Completes a sign-in: exchanges the route's authorization code for the tokens, starts the

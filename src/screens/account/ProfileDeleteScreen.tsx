@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
 import { ErrorView } from '@/components/errors';
@@ -8,20 +7,18 @@ import { Spinner } from '@/components/Spinner';
 import { useAppTheme, useIsLargeScreen } from '@/hooks';
 import { useLocalization } from '@/localization';
 import type { RootStackScreenProps } from '@/navigation/routes';
-import type { AppDispatch, RootState } from '@/store/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Actions as UserActions, Status } from '@/store/user';
+import { selectUserErrorStatus, selectUserStatus } from '@/store/user/selectors';
 import { colors, combineStyleSheets } from '@/theme';
-
-const selectStatus = (state: RootState) => state.user.status;
-const selectErrorStatus = (state: RootState) => state.user.error?.response?.status;
 
 type Props = RootStackScreenProps<'ProfileDelete'>;
 
 /** The account deletion: the warning, then the request, drawn by the account's status. */
 export function ProfileDeleteScreen({ navigation }: Props) {
-  const status = useSelector(selectStatus);
-  const errorStatus = useSelector(selectErrorStatus);
-  const dispatch = useDispatch<AppDispatch>();
+  const status = useAppSelector(selectUserStatus);
+  const errorStatus = useAppSelector(selectUserErrorStatus);
+  const dispatch = useAppDispatch();
 
   const onDismiss = () => navigation.goBack();
   const onSubmit = async () => {

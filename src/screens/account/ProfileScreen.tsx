@@ -1,6 +1,6 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { Button } from '@/components/Button';
 import { ImagesIcon, MusicIcon } from '@/components/icons';
@@ -12,16 +12,13 @@ import { useAppTheme, useIsLargeScreen } from '@/hooks';
 import { useLocalization } from '@/localization';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { isAuthSessionAvailable } from '@/hooks/useSignIn';
-import type { AppDispatch, RootState } from '@/store/types';
+import { selectBaseAuthUrl } from '@/store/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Actions as UserActions } from '@/store/user';
+import { selectSavedImages, selectSavedTracks, selectUser } from '@/store/user/selectors';
 import { colors, combineStyleSheets } from '@/theme';
 
 const AVATAR_SIZE = 100;
-
-const selectUser = (state: RootState) => state.user.user;
-const selectImages = (state: RootState) => state.user.images;
-const selectTracks = (state: RootState) => state.user.tracks;
-const selectBaseAuthUrl = (state: RootState) => state.app.baseAuthUrl;
 
 /** A label with the number of saved items in parentheses, when there are any. */
 export function withCount(label: string, count: number): string {
@@ -43,11 +40,11 @@ type Props = RootStackScreenProps<'Profile'>;
 
 /** The signed-in account: who it is, the saved items, deletion and sign-out. */
 export function ProfileScreen({ navigation }: Props) {
-  const user = useSelector(selectUser, shallowEqual);
-  const images = useSelector(selectImages, shallowEqual);
-  const tracks = useSelector(selectTracks, shallowEqual);
-  const baseAuthUrl = useSelector(selectBaseAuthUrl);
-  const dispatch = useDispatch<AppDispatch>();
+  const user = useAppSelector(selectUser, shallowEqual);
+  const images = useAppSelector(selectSavedImages, shallowEqual);
+  const tracks = useAppSelector(selectSavedTracks, shallowEqual);
+  const baseAuthUrl = useAppSelector(selectBaseAuthUrl);
+  const dispatch = useAppDispatch();
   const { t } = useLocalization();
   const { dark } = useAppTheme();
   const large = useIsLargeScreen();

@@ -2,7 +2,7 @@ import { APP_DOCUMENT_NAMES } from '@/store/storage/folders';
 import { decodeComponent } from '@/utils/url';
 
 /** What a saved file is called when nothing better can be told. */
-export const FALLBACK_FILE_NAME = 'download';
+const FALLBACK_FILE_NAME = 'download';
 export const MAX_FILE_NAME_LENGTH = 120;
 const MAX_EXTENSION_LENGTH = 16;
 const MAX_NAME_TRIES = 100;
@@ -58,7 +58,7 @@ export function dispositionFileName(header: string | null | undefined): string |
 }
 
 /** The last segment of an address's path, decoded; null when the path ends in "/" or is empty. */
-export function urlFileName(url: string): string | null {
+function urlFileName(url: string): string | null {
   const path = /^[a-z][a-z\d+.-]*:\/\/[^/?#]*([^?#]*)/i.exec(url)?.[1] ?? '';
   const last = path.split('/').pop() ?? '';
   return last ? decodeOrKeep(last) : null;

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { shallowEqual, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { Header, HEADER_HEIGHT, TABLET_HEADER_HEIGHT, useStickyHeader } from '@/components/header';
 import { imageListProps, imageRows, rowKey, type ImageRow } from '@/components/images/grid';
@@ -10,7 +10,8 @@ import { SavedImagesEmpty } from '@/components/images/SavedImagesEmpty';
 import { SavedImagesHeading } from '@/components/images/SavedImagesHeading';
 import { ScreenView } from '@/components/ScreenView';
 import { useAppTheme, useIsLargeScreen } from '@/hooks';
-import type { RootState } from '@/store/types';
+import { useAppSelector } from '@/store/hooks';
+import { selectSavedImages } from '@/store/user/selectors';
 import { colors, combineStyleSheets } from '@/theme';
 
 const CONTENT_GAP = 20;
@@ -19,14 +20,12 @@ const PHONE_SIDE_PADDING = 16;
 const LARGE_SIDE_PADDING = 32;
 const HEADING_GAP = 24;
 
-const selectImages = (state: RootState) => state.user.images;
-
 /** The user's saved images as a justified grid under the search header; no search, no paging. */
 export function FavoriteImagesScreen() {
   const { dark } = useAppTheme();
   const large = useIsLargeScreen();
   const palette = dark ? colors.dark : colors.light;
-  const images = useSelector(selectImages, shallowEqual);
+  const images = useAppSelector(selectSavedImages, shallowEqual);
   const rows = useMemo(() => imageRows(images), [images]);
   const [offset, scrollHandler] = useStickyHeader();
 

@@ -6,7 +6,7 @@ import type { ImageObject } from '@/store/user';
 import { isRecord } from '@/utils/guards';
 
 /** An image record that a tile can show: its full image's address is its identity. */
-export function isImageRecord(item: unknown): item is ImageObject {
+function isImageRecord(item: unknown): item is ImageObject {
   return isTileImage(item) && item.type === 'ImageObject';
 }
 

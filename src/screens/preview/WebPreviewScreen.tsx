@@ -16,7 +16,6 @@ import Animated, {
   withDelay,
   withTiming,
 } from 'react-native-reanimated';
-import { useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
 import { CustomError, UnknownError } from '@/components/errors';
@@ -36,7 +35,8 @@ import {
 import { useLocalization } from '@/localization';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { isScriptOrDataUrl } from '@/components/webview/navigationFilter';
-import type { RootState } from '@/store/types';
+import { selectUseInAppBrowser, selectUserAgent } from '@/store/app/selectors';
+import { useAppSelector } from '@/store/hooks';
 import { colors, combineStyleSheets, fade } from '@/theme';
 import { displayUrl } from '@/utils';
 
@@ -46,9 +46,6 @@ import { TrackerPanel } from './components/TrackerPanel';
 import { getAnonymousPreviewUrl, previewBaseUrl } from './getAnonymousPreviewUrl';
 import { previewWidth } from './previewWidth';
 import { INITIAL_TRACKER_STATE, ownTrackerRequests, trackerStateOf } from './trackers';
-
-const selectUserAgent = (state: RootState) => state.app.userAgent;
-const selectUseInAppBrowser = (state: RootState) => state.app.useInAppBrowser;
 
 const WINDOW_ENTER_MS = 500;
 const MENU_DELAY_MS = 500;
@@ -65,7 +62,7 @@ export function WebPreviewScreen({ route, navigation }: RootStackScreenProps<'We
   const landscape = useDeviceOrientation() === ORIENTATION_LANDSCAPE;
   const { width } = useWindowDimensions();
   const { t } = useLocalization();
-  const userAgent = useSelector(selectUserAgent);
+  const userAgent = useAppSelector(selectUserAgent);
   const inAppBrowser = useStoredValue(selectUseInAppBrowser);
   const open = useLinking();
   const palette = dark ? colors.dark : colors.light;

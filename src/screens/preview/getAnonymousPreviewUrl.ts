@@ -2,6 +2,7 @@ import { Dimensions } from 'react-native';
 
 import { client } from '@/api/client';
 import { AdProviderHost } from '@/config';
+import { escapeRegExp } from '@/utils/regExp';
 import { decodeComponent, encodeRfc3986, trimBaseUrl } from '@/utils/url';
 import { asciiHost, parseWebAddress, webAddress } from '@/utils/webAddress';
 
@@ -10,7 +11,6 @@ export { AdProviderHost };
 
 export const PREVIEW_PATH = '/preview/frame';
 
-const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const CLICK_TRACKING = new RegExp(
   `https?://(?:www\\.)?${escapeRegExp(AdProviderHost)}/aclick`,
   'i',
@@ -24,7 +24,7 @@ const CLICK_PATH = '/aclick';
  * anywhere, or it is one as the browser reads it (port, trailing dot, backslash, dot segments,
  * user part, escapes and letter case settled).
  */
-export function isClickTrackingUrl(url: string): boolean {
+function isClickTrackingUrl(url: string): boolean {
   if (CLICK_TRACKING.test(url)) return true;
   const parsed = parseWebAddress(url);
   if (!parsed || !CLICK_HOSTS.includes(asciiHost(parsed).replace(/\.$/, ''))) return false;

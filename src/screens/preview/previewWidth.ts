@@ -1,5 +1,5 @@
 /** The narrowest page the service renders for a preview. */
-export const MIN_PREVIEW_WIDTH = 320;
+const MIN_PREVIEW_WIDTH = 320;
 
 // What the window's margins take off the window width (and on a phone held sideways, the menu).
 const PHONE_PORTRAIT_INSET = 32;

@@ -57,7 +57,7 @@ const isRequest = (value: unknown): value is TrackerRequest =>
  * the service's page sends, or as a record that also gives the page's own address as it sees it
  * (`location.href`), which the web build needs to tell the preview page from a page it was led to.
  */
-export type TrackerReport = { previewUrl: string | null; requests: TrackerRequest[] };
+type TrackerReport = { previewUrl: string | null; requests: TrackerRequest[] };
 
 const requestsOf = (value: unknown): TrackerRequest[] | null =>
   Array.isArray(value) && value.every(isRequest)

@@ -11,7 +11,7 @@ const ANY_WEB_SCHEME = /^https?:\/\//i;
 const ANY_SCHEME = /^[a-z][a-z\d+.-]*:\/\//i;
 
 /** The text as the browser's secure address, or null when it is no web address on its own. */
-export function addressOf(text: string): string | null {
+function addressOf(text: string): string | null {
   const address = text.trim();
   // A question about a site ("is example.org safe") is a search, and so is another scheme's link.
   if (!URL_REGEX.test(address) || /\s/.test(address)) return null;
@@ -29,12 +29,12 @@ function withLowerCaseHost(address: string): string {
   return authority.slice(0, at + 1) + host + address.slice(authority.length);
 }
 
-export type QueryTarget =
+type QueryTarget =
   | { name: 'Browser'; params: { url: string } }
   | { name: 'FavoriteImages' | 'FavoriteMusic'; params: { query: string } }
   | { name: ReturnType<typeof getSearchRoute>; params: { query: string } };
 
-export type SavedLabels = { images: string; music: string };
+type SavedLabels = { images: string; music: string };
 
 /**
  * Where a chosen or submitted text leads: the in-app browser for an address, a saved-items

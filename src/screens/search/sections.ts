@@ -1,17 +1,17 @@
 import { unique } from '@/utils/lists';
 
 /** The two shortcuts to the saved items: their key is the same in every language. */
-export const SavedItems = [
+const SavedItems = [
   { key: 'my images', label: 'My images', route: 'FavoriteImages' },
   { key: 'my music', label: 'My music', route: 'FavoriteMusic' },
 ] as const;
 
-export type SavedItemKey = (typeof SavedItems)[number]['key'];
+type SavedItemKey = (typeof SavedItems)[number]['key'];
 
 /** The texts of the three sections, in the order they show. */
-export type SuggestSections = { saved: string[]; suggestions: string[]; recent: string[] };
+type SuggestSections = { saved: string[]; suggestions: string[]; recent: string[] };
 
-export type SectionInputs = {
+type SectionInputs = {
   /** The field's text, as typed. */
   text: string;
   /** The service's suggestions for the throttled text; absent until they have arrived. */

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { normalizeQuery } from '@/api/queries';
 
-export const SUGGEST_THROTTLE_MS = 500;
+const SUGGEST_THROTTLE_MS = 500;
 
 /**
  * The text the suggestions are asked for: a change goes through at once and shuts a window of

@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { useCallback } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import {
   ClearDataIcon,
@@ -22,8 +22,10 @@ import { useLocalization } from '@/localization';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { useSignIn } from '@/hooks/useSignIn';
 import { Actions, SupportedLanguages, SupportedRegions } from '@/store/app';
-import type { AppDispatch, RootState } from '@/store/types';
+import { selectAppSettings } from '@/store/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ReturnRoute } from '@/store/user';
+import { selectUser } from '@/store/user/selectors';
 import { colors } from '@/theme';
 
 import { confirmClearBrowsingData } from './clearBrowsingData';
@@ -34,9 +36,6 @@ import { type SwitchSetting, SwitchRows } from './components/SwitchRows';
 import { themeLabelKey } from './components/themeLabel';
 import { ThemeSettings } from './components/ThemeSettings';
 import { useSettingsCopy } from './useSettingsCopy';
-
-const selectApp = (state: RootState) => state.app;
-const selectUser = (state: RootState) => state.user.user;
 
 /** The version and, in parentheses, the build number, as the device reports them. */
 export function versionText(): string {
@@ -53,9 +52,9 @@ type Props = RootStackScreenProps<'Settings'>;
 
 /** The settings: account, language, region, theme, the switches, clearing data, the version. */
 export function SettingsScreen({ navigation, route }: Props) {
-  const app = useSelector(selectApp, shallowEqual);
-  const user = useSelector(selectUser, shallowEqual);
-  const dispatch = useDispatch<AppDispatch>();
+  const app = useAppSelector(selectAppSettings, shallowEqual);
+  const user = useAppSelector(selectUser, shallowEqual);
+  const dispatch = useAppDispatch();
   const i18n = useLocalization();
   const { t } = i18n;
   const { dark } = useAppTheme();

@@ -1,7 +1,7 @@
 import { Platform, ToastAndroid } from 'react-native';
 
 import { showAlert } from '@/components/alert';
-import type { Localization } from '@/localization/i18n';
+import type { Localization } from '@/localization';
 import { Actions as HistoryActions } from '@/store/history';
 import type { AppDispatch } from '@/store/types';
 

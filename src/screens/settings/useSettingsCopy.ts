@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import type { AppSettingsState } from '@/store/app';
 
 /** The settings screen's own record: which picker is open and the positions its switches show. */
-export type SettingsCopy = {
+type SettingsCopy = {
   showLanguages: boolean;
   showRegions: boolean;
   showTheme: boolean;
@@ -17,8 +17,8 @@ export type SettingsCopy = {
 };
 
 /** Presses of "Version" that reveal the developer switch, each within the window of the last. */
-export const MAGIC_TAPS = 5;
-export const MAGIC_TAP_WINDOW_MS = 1000;
+const MAGIC_TAPS = 5;
+const MAGIC_TAP_WINDOW_MS = 1000;
 
 const fromStore = (app: AppSettingsState) => ({
   useInAppBrowser: app.useInAppBrowser,

@@ -5,7 +5,6 @@ import Animated, { type ScrollHandlerProcessed } from 'react-native-reanimated';
 import { useShoppingItemDetailsQueries } from '@/api/queries';
 import { shoppingItemDetailsPath } from '@/api/queries/useShoppingItemDetailsQueries';
 import type { ShoppingItemDetails } from '@/api/types';
-import { selectCdnBaseUrl } from '@/components/cdn';
 import { ErrorView } from '@/components/errors';
 import { Header, HEADER_HEIGHT, TABLET_HEADER_HEIGHT, useStickyHeader } from '@/components/header';
 import { ScreenView } from '@/components/ScreenView';
@@ -17,6 +16,7 @@ import {
   useIsLargeScreen,
 } from '@/hooks';
 import type { RootStackScreenProps } from '@/navigation/routes';
+import { selectCdnBaseUrl } from '@/store/app/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme';
 import { proxyUrl } from '@/utils';

@@ -30,7 +30,7 @@ import {
 import { ScreenView } from '@/components/ScreenView';
 import { useAppTheme, useIsLargeScreen, useStoredValue } from '@/hooks';
 import type { RootStackScreenProps } from '@/navigation/routes';
-import type { RootState } from '@/store/types';
+import { selectRegion } from '@/store/app/selectors';
 import { colors } from '@/theme';
 
 import { batchItems, batchSize, lineCardWidth, type Batch } from './batches';
@@ -48,7 +48,6 @@ const LARGE = { top: TABLET_HEADER_HEIGHT + 32, side: 24, initial: 4, window: 5,
 const END_THRESHOLD = { phone: 0.04, large: 0.5 };
 const SCROLL_EVENT_MS = 16;
 
-const selectRegion = (state: RootState) => state.app.region;
 const NO_FILTERS: ShoppingFilter[] = [];
 
 /**

@@ -131,6 +131,7 @@ export function VideoPlayerScreen({ route, navigation }: RootStackScreenProps<'V
       .catch(() => undefined);
   };
 
+  // "Recieved" is the handler's established name; the spelling is kept on purpose.
   const onMessageRecieved = ({ data, url }: PageMessage) => {
     // A page the frame was sent on to must not drive the controls.
     if (!isPlayerPageSender(url, PAGE_URL)) return;

@@ -8,7 +8,7 @@ export const CARD_GAP = 24;
 export const LARGE_SIDE_PADDING = 32;
 
 /** How many cards of the base width, with the gaps between them, a line holds (at least one). */
-export function cardsThatFit(lineWidth: number): number {
+function cardsThatFit(lineWidth: number): number {
   const fit = Math.floor((lineWidth + CARD_GAP) / (CARD_BASE_WIDTH + CARD_GAP));
   return Number.isFinite(fit) ? Math.max(1, fit) : 1;
 }

@@ -5,7 +5,7 @@ import {
 } from 'expo-speech-recognition';
 
 /** What the voice screen hears from the recogniser. */
-export type RecognizerEvents = {
+type RecognizerEvents = {
   /** The error's code as text: the platform's number where it gives one, else its name. */
   onError: (code: string) => void;
   /** The input level, from about -2 (silence) to 10. */

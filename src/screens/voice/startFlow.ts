@@ -14,7 +14,7 @@ export function toPermissionResult(response: {
 }
 
 /** What the voice screen does once the permissions are looked up. */
-export type StartStep =
+type StartStep =
   /** Recognition may run. */
   | 'start'
   /** The screen closes (a settings page has been opened, or the check failed). */

@@ -24,18 +24,15 @@ export const STOP_AFTER_MS = 3000;
 /** The search goes out this long after the last recognised text. */
 export const HAND_OVER_MS = 2000;
 /** Android's client-side recogniser error, which says nothing about what was heard. */
-export const IGNORED_ERROR_CODE = '5';
+const IGNORED_ERROR_CODE = '5';
 const VIBRATION_MS = 400;
 
 type VoiceState = { isRecorde: boolean; result: string };
 
 /** What the voice screen needs of its navigation object. */
-export type VoiceNavigation = Pick<
-  RootStackNavigation,
-  'canGoBack' | 'goBack' | 'replace' | 'dispatch'
->;
+type VoiceNavigation = Pick<RootStackNavigation, 'canGoBack' | 'goBack' | 'replace' | 'dispatch'>;
 
-export type VoiceSearch = VoiceState & {
+type VoiceSearch = VoiceState & {
   volume: SharedValue<number>;
   startRecognizing: () => void;
   leave: () => void;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 /** About what a phone's first screen of results holds. */
-export const FIRST_ROWS = 4;
+const FIRST_ROWS = 4;
 
 type Phase = 'none' | 'first' | 'all';
 

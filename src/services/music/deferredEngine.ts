@@ -6,7 +6,7 @@
 // before it, so the engine sees the calls in the order they were made.
 
 /** What the track player uses of the engine's player. */
-export type EnginePlayer = {
+type EnginePlayer = {
   attach(media: HTMLMediaElement): unknown;
   addEventListener(type: string, listener: (event: never) => void): unknown;
   load(uri: string): Promise<unknown>;

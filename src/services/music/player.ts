@@ -1,6 +1,6 @@
 import { State, usePlaybackState, useProgress } from 'react-native-track-player';
 
-export type PlayerProgress = { position: number; duration: number };
+type PlayerProgress = { position: number; duration: number };
 
 /** The player's position and the active track's duration, in seconds, as the player reports. */
 export function usePlayerProgress(): PlayerProgress {

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { client } from '@/api/client';
 import { DefaultBaseUrls } from '@/config';
-import { i18n } from '@/localization/i18n';
+import { i18n } from '@/localization';
 import { languagePacks } from '@/localization/loadLanguage';
 import { getApplicationUserAgentAsync } from '@/utils/device';
 import { createTestStore } from '@/../test/createTestStore';

@@ -15,7 +15,6 @@ import { getDefaultLanguage, getDefaultRegion, startLanguage } from './locale';
 
 export * from './constants';
 export { getDefaultLanguage, getDefaultRegion, startLanguage } from './locale';
-export * from './selectors';
 
 export const Status = {
   UNDETERMINED: 'UNDETERMINED',
@@ -23,7 +22,7 @@ export const Status = {
   READY: 'READY',
   ERROR: 'ERROR',
 } as const;
-export type AppStatus = (typeof Status)[keyof typeof Status];
+type AppStatus = (typeof Status)[keyof typeof Status];
 
 export const ActionTypes = {
   INITIALIZE_APP: 'INITIALIZE_APP',

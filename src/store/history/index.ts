@@ -5,8 +5,6 @@ import { Actions as AppActions } from '../app';
 import { createReducer } from '../createReducer';
 import type { AppAction, AppThunk } from '../types';
 
-export * from './selectors';
-
 export type HistoryState = {
   queries: string[];
   totalQueries: number;
@@ -25,10 +23,10 @@ export const ActionTypes = {
   HISTORY_CLEAR: 'HISTORY_CLEAR',
 } as const;
 
-export const MAX_RECENT_QUERIES = 100;
+const MAX_RECENT_QUERIES = 100;
 export const MAX_VISITED_PAGES = 1000;
 /** Every this-many counted searches the app asks for an in-app review. */
-export const FEEDBACK_EVERY = 50;
+const FEEDBACK_EVERY = 50;
 
 export const initialState: HistoryState = { queries: [], totalQueries: 0, pages: [] };
 

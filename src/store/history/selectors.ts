@@ -2,6 +2,5 @@ import type { RootState } from '../types';
 
 /** The recent searches, newest first. */
 export const selectQueries = (state: RootState) => state.history.queries;
-export const selectTotalQueries = (state: RootState) => state.history.totalQueries;
 /** The digests of the pages the user opened. */
 export const selectVisitedPages = (state: RootState) => state.history.pages;

@@ -37,7 +37,7 @@ import {
 export const NONCE_LENGTH = 8;
 export const CODE_VERIFIER_LENGTH = 128;
 export { NONCE_MISMATCH };
-export const SESSION_ENDED = 'The session ended during the token renewal';
+const SESSION_ENDED = 'The session ended during the token renewal';
 
 const Initialize = (): AppAction => ({ type: ActionTypes.USER_INITIALIZE });
 

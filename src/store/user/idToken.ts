@@ -8,16 +8,16 @@ import { CLIENT_ID } from './requests';
 import type { IdTokenClaims, TokenResponse } from './types';
 
 export const NONCE_MISMATCH = 'Invalid access token nonce';
-export const WRONG_ISSUER = 'Invalid id token issuer';
-export const WRONG_AUDIENCE = 'Invalid id token audience';
-export const EXPIRED = 'The id token has expired';
-export const OTHER_SUBJECT = 'The renewed id token names another user';
-export const NO_ACCESS_TOKEN = 'Invalid access token';
+const WRONG_ISSUER = 'Invalid id token issuer';
+const WRONG_AUDIENCE = 'Invalid id token audience';
+const EXPIRED = 'The id token has expired';
+const OTHER_SUBJECT = 'The renewed id token names another user';
+const NO_ACCESS_TOKEN = 'Invalid access token';
 
 /** How far the device's clock may lag behind the authority's. */
-export const CLOCK_ALLOWANCE_S = 120;
+const CLOCK_ALLOWANCE_S = 120;
 
-export type TokenExpectations = {
+type TokenExpectations = {
   /** The authority's base address: the issuer its tokens must name. */
   issuer: string;
   /** The raw nonce of the pending sign-in; a renewal carries none. */

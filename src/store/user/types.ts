@@ -28,7 +28,7 @@ export const Status = {
   READY: 'READY',
   ERROR: 'ERROR',
 } as const;
-export type UserStatus = (typeof Status)[keyof typeof Status];
+type UserStatus = (typeof Status)[keyof typeof Status];
 
 export type UserState = {
   user: IdTokenClaims | null;

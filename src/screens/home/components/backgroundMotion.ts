@@ -8,7 +8,7 @@ import {
 } from 'react-native-reanimated';
 
 /** One sway: the angles in degrees that an angle runs to in turn, each step taking `stepMs`. */
-export type Sway = { angles: readonly number[]; stepMs: number };
+type Sway = { angles: readonly number[]; stepMs: number };
 
 // A full cycle every 20 s and every 60 s.
 export const Sway1: Sway = { angles: [3, 0, -3, 0], stepMs: 5000 };

@@ -6,7 +6,7 @@ import { Favicon } from '@/components/Favicon';
 import { linkPressProps } from '@/components/linkPressProps';
 import { PlatformTouchable } from '@/components/PlatformTouchable';
 import { useLinking, useStoredValue, useVisitedState } from '@/hooks';
-import type { RootState } from '@/store/types';
+import { selectPressSettings } from '@/store/app/selectors';
 import type { ImageObject } from '@/store/user';
 import { fonts, useThemedStyles, type StyleTheme } from '@/theme';
 import { decodeHtmlEntities } from '@/utils/entities';
@@ -21,11 +21,6 @@ export type ImageInfoProps = {
 };
 
 const sideText = (side: number) => (Number.isFinite(side) ? String(side) : '');
-
-const selectPressSettings = (state: RootState) => ({
-  tracking: state.app.enableUsageHistoryTracking,
-  preview: state.app.enableAnonymousPreview,
-});
 
 /**
  * The top of the details sheet: the image's title as a link to its page, the page's icon and

@@ -7,7 +7,7 @@ import { SavedImagesEmpty } from '@/components/images/SavedImagesEmpty';
 import { SavedImagesHeading } from '@/components/images/SavedImagesHeading';
 import { useIsLargeScreen } from '@/hooks';
 import { useAppSelector } from '@/store/hooks';
-import { selectSavedImages } from '@/store/user';
+import { selectSavedImages } from '@/store/user/selectors';
 import { combineStyleSheets } from '@/theme';
 
 export type RelatedImagesProps = {

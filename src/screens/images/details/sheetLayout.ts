@@ -1,10 +1,10 @@
 import { calculateImageLayout } from '@/components/images/zoom';
 
 /** Where the details sheet may rest, as heights up from the screen's bottom, and where it opens. */
-export type SheetLayout = { initialIndex: number; snapPoints: number[] };
+type SheetLayout = { initialIndex: number; snapPoints: number[] };
 
 /** The lowest point: room for the sheet's info block. */
-export const SHEET_LOWEST = 140;
+const SHEET_LOWEST = 140;
 /** The sheet's rounded top edge overlaps the fitted image by this much. */
 export const SHEET_OVERLAP = 20;
 const HIGHEST_SHARE = 0.8;

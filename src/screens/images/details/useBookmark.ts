@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Actions as UserActions, selectSavedImages, type ImageObject } from '@/store/user';
+import { Actions as UserActions, type ImageObject } from '@/store/user';
+import { selectSavedImages } from '@/store/user/selectors';
 
 // Saves and removals not yet answered, by the image's address. A press while one runs sends
 // nothing: a second POST, or a DELETE racing an unfinished POST, would leave the server's list

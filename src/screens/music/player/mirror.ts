@@ -14,7 +14,7 @@ import { asDuration } from '@/utils/duration';
 import { trimBaseUrl } from '@/utils/url';
 
 /** One change of the player's queue on the way to the play list. */
-export type QueueStep =
+type QueueStep =
   | { kind: 'add'; position: number; track: MusicTrack }
   | { kind: 'move'; from: number; to: number }
   | { kind: 'remove'; positions: number[] };
@@ -59,7 +59,7 @@ export function audioUrl(baseApiUrl: string | null | undefined, streamUrl: strin
   return `${trimBaseUrl(baseApiUrl || DefaultBaseUrls.api)}/audio${streamUrl}`;
 }
 
-export type QueueBases = { api: string | null | undefined; cdn: string | null | undefined };
+type QueueBases = { api: string | null | undefined; cdn: string | null | undefined };
 
 /** The queue item of a track. */
 export function queueTrackOf(track: MusicTrack, bases: QueueBases): QueueTrack {
@@ -97,7 +97,7 @@ export function playListIndexOf(
 }
 
 /** The player's own skip, or a skip to a position: what Next or Previous does. */
-export type Skip = 'own' | { to: number };
+type Skip = 'own' | { to: number };
 
 /** Next: the player's own skip, except at the last position in current-track mode: the first. */
 export function nextSkip(active: number | undefined, length: number, repeat: Repeat): Skip | null {
@@ -121,7 +121,7 @@ export function startPosition(initialIndex: number, length: number): number {
   return Math.min(Math.max(Math.trunc(initialIndex), 0), length - 1);
 }
 
-export type MirrorOptions = {
+type MirrorOptions = {
   queue: TrackQueue;
   initialIndex: number;
   queueTrack: (track: MusicTrack) => QueueTrack;

@@ -2,7 +2,7 @@ import type { MusicTrack } from '@/api/types';
 import { shuffleArray } from '@/utils/lists';
 
 /** Where the played tracks come from, chosen once when the player opens. */
-export type PlaySource = 'saved' | 'playlist' | 'search';
+type PlaySource = 'saved' | 'playlist' | 'search';
 
 export type PlayerParams = {
   key?: unknown;
@@ -91,7 +91,7 @@ export function setShuffle(
 }
 
 /** The further pages are asked for once the current track is one of the last three. */
-export const NEAR_END = 3;
+const NEAR_END = 3;
 
 export function isNearEnd(length: number, index: number): boolean {
   return length - index <= NEAR_END;

@@ -2,7 +2,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { musicKeyText } from '@/api/queries/music';
-import { readSavedTracks } from '@/api/queries/musicRecords';
 import { musicTracksQueryKey, useMusicTracksQueries } from '@/api/queries/useMusicTracksQueries';
 import {
   playlistTracksQueryKey,
@@ -11,7 +10,7 @@ import {
 import type { MusicTrack } from '@/api/types';
 import { useStoredValue } from '@/hooks';
 import type { RootStackParamList } from '@/navigation/routes';
-import type { RootState } from '@/store/types';
+import { selectSavedTracksToPlay } from '@/store/user/selectors';
 
 import {
   adoptSource,
@@ -26,12 +25,6 @@ import {
 type PlayerRoute = { key: string; params?: RootStackParamList['MusicPlayer'] };
 
 const NO_TRACKS: readonly MusicTrack[] = [];
-// The saved tracks as their list shows them; one saved from elsewhere may lack the catalogue's
-// id, and its stream stands in for it.
-const selectSavedTracks = (state: RootState): readonly MusicTrack[] =>
-  readSavedTracks(state.user.tracks).map((track) =>
-    track.id === undefined ? { ...track, id: track.streamUrl } : (track as MusicTrack),
-  );
 
 /**
  * The player screen's play list: the one source chosen at opening (the saved tracks as they
@@ -42,7 +35,7 @@ const selectSavedTracks = (state: RootState): readonly MusicTrack[] =>
 export function usePlayList(route: PlayerRoute) {
   const params = route.params;
   const [source] = useState(() => playSourceOf(params));
-  const savedTracks = useStoredValue(selectSavedTracks);
+  const savedTracks = useStoredValue(selectSavedTracksToPlay);
   const [snapshot] = useState(() => savedTracks.value);
   const queryRoute = { key: route.key, params };
   const search = useMusicTracksQueries(queryRoute, { enabled: source === 'search' });

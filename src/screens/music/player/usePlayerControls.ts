@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { useDispatch } from 'react-redux';
 
 import type { MusicTrack } from '@/api/types';
 import { useSavedTracks } from '@/components/music/useSavedTracks';
@@ -10,7 +9,7 @@ import {
   type TrackQueue,
   trackQueue,
 } from '@/services/music/queue';
-import type { AppDispatch } from '@/store/types';
+import { useAppDispatch } from '@/store/hooks';
 import { Actions } from '@/store/user';
 
 import {
@@ -36,7 +35,7 @@ export type PlayerOperations = {
   skipTo(index: number): void;
 };
 
-export type PlayerControlsInput = {
+type PlayerControlsInput = {
   tracks: readonly MusicTrack[];
   initialIndex: number;
   onTrackChange: (change: TrackChange) => void;
@@ -175,7 +174,7 @@ export function usePlayerControls({
  * removal is on its way sends nothing.
  */
 function useFavorite(current: MusicTrack | null) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const saved = useSavedTracks();
   const record = current ? saved.find((track) => track.streamUrl === current.streamUrl) : undefined;
   const inFlight = useRef(new Set<string>());

@@ -23,7 +23,7 @@ export function controlsMotion(position: number): Motion {
 }
 
 /** Below this longer window side the player takes its compact layout. */
-export const COMPACT_BELOW = 660;
+const COMPACT_BELOW = 660;
 
 export const isCompactWindow = (width: number, height: number) =>
   Math.max(width, height) < COMPACT_BELOW;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { showAlert } from '@/components/alert';
 import { ImagesIcon, LinkIcon, PersonIcon, ResetIcon, ServerIcon } from '@/components/icons';
@@ -8,7 +8,8 @@ import { ROW_ICON_SIZE, SettingsRow } from '@/components/settings/SettingsRow';
 import { useAppTheme } from '@/hooks';
 import { useLocalization } from '@/localization';
 import { Actions, initialState, type AppSettingsState } from '@/store/app';
-import type { AppDispatch, RootState } from '@/store/types';
+import { selectAppSettings } from '@/store/app/selectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { colors } from '@/theme';
 
 import { DevelopmentBaseUrls } from './developmentServers';
@@ -19,8 +20,6 @@ const ProductionBaseUrls = {
   cdn: initialState.baseCdnUrl,
   auth: initialState.baseAuthUrl,
 };
-
-const selectApp = (state: RootState) => state.app;
 
 /** Whether any base URL is off its production value: the development servers are in use. */
 export function usesDevelopmentServers(app: AppSettingsState): boolean {
@@ -35,8 +34,8 @@ type Dialog = 'api' | 'cdn' | 'auth';
 
 /** The developer rows of the settings screen: the servers, their base URLs and a full reset. */
 export function DeveloperSettings() {
-  const app = useSelector(selectApp, shallowEqual);
-  const dispatch = useDispatch<AppDispatch>();
+  const app = useAppSelector(selectAppSettings, shallowEqual);
+  const dispatch = useAppDispatch();
   const { t } = useLocalization();
   const { dark } = useAppTheme();
   const iconColor = (dark ? colors.dark : colors.light).borderline;

@@ -1,10 +1,9 @@
-import { useSelector } from 'react-redux';
-
 import { useLocalization } from '@/localization';
 import { Actions, type Language, SupportedLanguages } from '@/store/app';
+import { selectLanguage } from '@/store/app/selectors';
+import { useAppSelector } from '@/store/hooks';
 
 import { PickerForm, type PickerProps } from './PickerForm';
-import { selectLanguage } from '@/store/app/selectors';
 
 const nothing = () => undefined;
 
@@ -16,7 +15,7 @@ const CHOICES = (Object.keys(SupportedLanguages) as Language[]).map((value) => (
 
 /** The UI language picker. */
 export function LanguageSettings({ onDismiss = nothing }: PickerProps) {
-  const language = useSelector(selectLanguage);
+  const language = useAppSelector(selectLanguage);
   const { t } = useLocalization();
   return (
     <PickerForm

@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 
 import { TickIcon } from '@/components/icons';
 import { PanelHeader } from '@/components/settings/PanelHeader';
@@ -9,7 +8,8 @@ import { rowPressProps } from '@/components/settings/SettingsRow';
 import { TABLET_WIDTH } from '@/components/settings/SidePanel';
 import { useAppTheme, useEscapeKey, useIsLargeScreen } from '@/hooks';
 import { focusFirstControl } from '@/hooks/useFocusFirstControl';
-import type { AppAction, AppDispatch, AppThunk } from '@/store/types';
+import { useAppDispatch } from '@/store/hooks';
+import type { AppAction, AppThunk } from '@/store/types';
 import { colors, combineStyleSheets } from '@/theme';
 
 import { POINTER_ONLY_BACKDROP } from './backdrop';
@@ -46,7 +46,7 @@ export function PickerForm<T>({
   onDismiss,
   testID,
 }: PickerFormProps<T>) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { dark } = useAppTheme();
   const large = useIsLargeScreen();
   const insets = useSafeAreaInsets();

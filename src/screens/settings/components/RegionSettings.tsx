@@ -1,18 +1,18 @@
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { useLocalization } from '@/localization';
 import { Actions, type Region } from '@/store/app';
+import { selectRegion } from '@/store/app/selectors';
+import { useAppSelector } from '@/store/hooks';
 
 import { PickerForm, type PickerProps } from './PickerForm';
 import { sortedRegions } from './sortedRegions';
-import { selectRegion } from '@/store/app/selectors';
 
 const nothing = () => undefined;
 
 /** The search region picker: the regions by their English labels. */
 export function RegionSettings({ onDismiss = nothing }: PickerProps) {
-  const region = useSelector(selectRegion);
+  const region = useAppSelector(selectRegion);
   const { t } = useLocalization();
   const [choices] = useState(sortedRegions);
   return (

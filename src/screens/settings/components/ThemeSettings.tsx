@@ -1,17 +1,16 @@
-import { useSelector } from 'react-redux';
-
 import { useLocalization } from '@/localization';
 import { Actions, SupportedThemes } from '@/store/app';
+import { selectTheme } from '@/store/app/selectors';
+import { useAppSelector } from '@/store/hooks';
 
 import { PickerForm, type PickerProps } from './PickerForm';
 import { themeLabelKey } from './themeLabel';
-import { selectTheme } from '@/store/app/selectors';
 
 const nothing = () => undefined;
 
 /** The theme picker: follow the system, light or dark. */
 export function ThemeSettings({ onDismiss = nothing }: PickerProps) {
-  const theme = useSelector(selectTheme);
+  const theme = useAppSelector(selectTheme);
   const { t } = useLocalization();
   const choices = SupportedThemes.map((value) => ({ value, text: t(themeLabelKey(value)) }));
   return (

@@ -13,11 +13,11 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
-import { selectCdnBaseUrl } from '@/components/cdn';
 import { HEADER_HEIGHT } from '@/components/header';
 import { spacePressProps } from '@/components/spacePressProps';
 import { ORIENTATION_LANDSCAPE, useDeviceOrientation, useIsLargeScreen } from '@/hooks';
 import { useLocalization } from '@/localization';
+import { selectCdnBaseUrl } from '@/store/app/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { colors, fade, useThemedStyles, type StyleTheme } from '@/theme';
 import { proxyUrl } from '@/utils';

@@ -10,13 +10,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { ShoppingSearchItem } from '@/api/types';
-import { selectCdnBaseUrl } from '@/components/cdn';
 import { Favicon } from '@/components/Favicon';
 import { ORIENTATION_LANDSCAPE, useAppTheme, useDeviceOrientation } from '@/hooks';
 import { useLocalization } from '@/localization';
+import { selectCdnBaseUrl } from '@/store/app/selectors';
+import { useAppSelector } from '@/store/hooks';
 import { colors, combineStyleSheets } from '@/theme';
 import { decodeHtmlEntities, proxyUrl } from '@/utils';
 
@@ -51,7 +51,7 @@ function ShoppingItemCard({ item, style, route }: ShoppingItemProps) {
   const { t } = useLocalization();
   const { dark } = useAppTheme();
   const orientation = useDeviceOrientation();
-  const cdnBaseUrl = useSelector(selectCdnBaseUrl);
+  const cdnBaseUrl = useAppSelector(selectCdnBaseUrl);
   const itemLink = useItemLink(route);
   const palette = dark ? colors.dark : colors.light;
   const styles = combineStyleSheets(base, dark ? darkStyles : lightStyles);

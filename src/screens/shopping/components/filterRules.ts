@@ -2,9 +2,10 @@
 // route params that a choice or a reset leads to.
 import { Sorting } from '@/api/queries/useShoppingItemsQueries';
 import type { ShoppingFilter, ShoppingFilterValue, ShoppingRequestEcho } from '@/api/types';
+import { isRecord } from '@/utils/guards';
 
 /** The values a section lists before "More". */
-export const VALUE_LIMIT = 10;
+const VALUE_LIMIT = 10;
 
 export const SORT_PARAMETER = 'sort';
 
@@ -16,18 +17,15 @@ const DEAL = 'is_deal';
 // Chosen elsewhere, or of no use as a list of choices.
 const LEFT_OUT = new Set([CATEGORY, 'price', 'availability', 'is_on_sale']);
 
-export type FilterSection = { key: string; filter: ShoppingFilter; collapsed: boolean };
+type FilterSection = { key: string; filter: ShoppingFilter; collapsed: boolean };
 
 type Params = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const valuesOf = (filter: ShoppingFilter): ShoppingFilterValue[] =>
   Array.isArray(filter.values) ? filter.values.filter(isRecord) : [];
 
 /** A filter list as received, with what no section can draw left out. */
-export function usableFilters(filters: unknown): ShoppingFilter[] {
+function usableFilters(filters: unknown): ShoppingFilter[] {
   if (!Array.isArray(filters)) return [];
   return filters
     .filter(
@@ -56,7 +54,7 @@ export function filterSections(filters: unknown): FilterSection[] {
   ];
 }
 
-export type SectionRows = {
+type SectionRows = {
   /** The "All" row shows (an expanded section). */
   all: boolean;
   values: ShoppingFilterValue[];

@@ -1,7 +1,7 @@
 import type { ShoppingSearchItem } from '@/api/types';
 
 /** What pressing a result card opens: an offer's shop page, a product's details, or nothing. */
-export type ItemTarget =
+type ItemTarget =
   | { kind: 'shop'; url: string }
   | { kind: 'details'; params: { key: string; query: string | undefined; id: string } }
   | null;

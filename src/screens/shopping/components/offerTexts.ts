@@ -10,7 +10,7 @@ export type AvailabilityMarker = 'none' | 'green' | 'yellow' | 'red';
 const MARKERS: readonly AvailabilityMarker[] = ['green', 'yellow', 'red'];
 
 /** Shown where the shop sends no availability text; a fixed text, as the shops word it. */
-export const IN_STOCK = 'In Stock';
+const IN_STOCK = 'In Stock';
 
 /** The marker of an availability code: no code has one of its own; an unknown code has none. */
 export function availabilityMarker(code: unknown): AvailabilityMarker | undefined {
@@ -24,9 +24,11 @@ export function availabilityText(text: unknown): string {
 }
 
 /** What the shipping line says: a cost (amount first, then the symbol), free, or nothing known. */
-export type ShippingCost = { kind: 'paid'; price: string } | { kind: 'free' } | null;
+type ShippingCost = { kind: 'paid'; price: string } | { kind: 'free' } | null;
 
-export function shippingCost(shipping: ShoppingOfferData['shipping'] | null | undefined) {
+export function shippingCost(
+  shipping: ShoppingOfferData['shipping'] | null | undefined,
+): ShippingCost {
   const price: Partial<Money> =
     isRecord(shipping) && isRecord(shipping.price) ? shipping.price : {};
   const { amount, currency } = price;

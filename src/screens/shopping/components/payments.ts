@@ -6,14 +6,14 @@ import { paymentMethodIcon } from './paymentIcon';
 const CARD_SCREEN = 'shopping item';
 
 /** One icon of the card: its key, and the methods it stands for in words. */
-export type CardPaymentIcon = {
+type CardPaymentIcon = {
   key: string;
   /** The methods' own descriptions, each once; empty when none has one. */
   label: string;
 };
 
 /** A product's payment methods, or an offer's shop's; none when the entry has none. */
-export function paymentMethodsOf(item: ShoppingSearchItem): PaymentMethod[] {
+function paymentMethodsOf(item: ShoppingSearchItem): PaymentMethod[] {
   const methods = item.type === 'offer' ? item.shop?.paymentMethods : item.paymentMethods;
   return Array.isArray(methods)
     ? methods.filter((method) => typeof method === 'object' && method !== null)

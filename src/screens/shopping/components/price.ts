@@ -1,5 +1,6 @@
 import type { Money, ShoppingSearchItem } from '@/api/types';
 import { formatCurrency } from '@/utils';
+import { isRecord } from '@/utils/guards';
 
 const CENTS = 100;
 // Enough digits to undo a binary fraction (1.005 × 100 = 100.49999…) without inventing any.
@@ -31,11 +32,8 @@ export function priceText(money: Partial<Money> | null | undefined, divisor = 1)
 }
 
 /** What a card's price block shows; empty texts where the entry lacks the amount. */
-export type CardPrice =
+type CardPrice =
   { type: 'product'; from: string } | { type: 'offer'; price: string; oldPrice: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A product's lowest price in currency units, or an offer's price (sent in hundredths) and

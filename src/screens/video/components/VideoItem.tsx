@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { VideoResult } from '@/api/types';
-import { selectCdnBaseUrl } from '@/components/cdn';
 import { linkPressProps } from '@/components/linkPressProps';
 import { TextWithTags } from '@/components/TextWithTags';
 import { PlayBadge } from '@/components/thumbnails/PlayBadge';
@@ -14,7 +13,7 @@ import { intersperse, proxyUrl, stripTags, decodeHtmlEntities } from '@/utils';
 import { durationBadge } from '@/utils/duration';
 
 import { bylineEntries } from './byline';
-import { selectUsageHistoryTracking } from '@/store/app/selectors';
+import { selectCdnBaseUrl, selectUsageHistoryTracking } from '@/store/app/selectors';
 
 export type VideoItemProps = VideoResult;
 

@@ -1,7 +1,7 @@
-import type { Localization } from '@/localization/i18n';
+import type { Localization } from '@/localization';
 import { trimNumber } from '@/utils';
 
-export type BylineFields = { publisher?: string; viewCount?: number; datePublished?: string };
+type BylineFields = { publisher?: string; viewCount?: number; datePublished?: string };
 
 type Texts = Pick<Localization, 't' | 'timeAgo'>;
 

@@ -2,7 +2,7 @@ import { PlayerHosts, PlayerPageOrigin, type PlayerHostSet } from '@/config';
 
 import { videoSourceOf, type VideoSource } from '@/utils/videoSource';
 
-export type PlayerPageOptions = {
+type PlayerPageOptions = {
   /** Where the hosts' players are loaded from. */
   hosts?: PlayerHostSet;
   /** The origin the page claims, handed to the YouTube player. */

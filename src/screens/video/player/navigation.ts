@@ -2,7 +2,7 @@ import type { PlayerHostSet } from '@/config';
 
 import { playerFrameSources } from './buildVideoPlayer';
 
-export type PlayerNavigation = { url: string; isTopFrame: boolean };
+type PlayerNavigation = { url: string; isTopFrame: boolean };
 
 /**
  * What the player's web view may load: its own page (at the address it claims, or the empty

@@ -10,18 +10,13 @@ import { PlatformTouchable } from '@/components/PlatformTouchable';
 import { TextWithTags } from '@/components/TextWithTags';
 import { ThumbnailImage } from '@/components/thumbnails/ThumbnailImage';
 import { useIsLargeScreen, useLinking, useStoredValue, useVisitedState } from '@/hooks';
-import type { RootState } from '@/store/types';
+import { selectPressSettings } from '@/store/app/selectors';
 import { fonts, useThemedStyles, type StyleTheme } from '@/theme';
 import { domain, unescapeHtmlEntities } from '@/utils';
 import { textOf } from '@/utils/guards';
 import { RESULTS_COLUMN_WIDTH } from './widgets/ColumnButtonRow';
 
 export type WebPageItemProps = Partial<OrganicWebRecord> & { [field: string]: unknown };
-
-const selectPressSettings = (state: RootState) => ({
-  tracking: state.app.enableUsageHistoryTracking,
-  preview: state.app.enableAnonymousPreview,
-});
 
 /** An organic result: title, site and address, snippet, and a picture for the pages that have one. */
 function WebPageItemView({ url: rawUrl, name, description }: WebPageItemProps) {

@@ -22,7 +22,7 @@ import {
   QUEUE_TOP_INSET,
   queueScrollOffset,
   queueSnapPoints,
-} from './queue';
+} from './queueSheetLayout';
 
 export type MusicPlayerQueueProps = {
   /** The sheet position the screen shares: 0 at the lower snap point, 1 at the upper one. */

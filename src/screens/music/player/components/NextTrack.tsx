@@ -9,7 +9,7 @@ import { useLocalization } from '@/localization';
 import { type StyleTheme, useThemedStyles } from '@/theme';
 
 import { nextTrackMotion } from './motion';
-import { FOOTER_HEIGHT } from './queue';
+import { FOOTER_HEIGHT } from './queueSheetLayout';
 import { offstageProps, useSheetRaised } from './sheetParts';
 
 export type NextTrackProps = {

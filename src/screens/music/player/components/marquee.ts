@@ -1,4 +1,4 @@
-export type MarqueeMotion = { overflow: number; legMs: number; delayMs: number };
+type MarqueeMotion = { overflow: number; legMs: number; delayMs: number };
 
 /**
  * How a one-line text moves in its box: not at all when it fits; otherwise back and forth by its

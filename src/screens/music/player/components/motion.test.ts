@@ -1,5 +1,5 @@
 import { nextTrackMotion, queueListOpacity, ramp, widgetMotion } from './motion';
-import { FOOTER_HEIGHT } from './queue';
+import { FOOTER_HEIGHT } from './queueSheetLayout';
 
 describe('ramp', () => {
   it.each([

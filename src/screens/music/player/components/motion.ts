@@ -34,7 +34,7 @@ export function nextTrackMotion(
 }
 
 // The compact bar stands its own height above its place until the sheet is half way up.
-export const WIDGET_HEIGHT = 80;
+const WIDGET_HEIGHT = 80;
 
 /** The compact player bar fades in over the last quarter of the sheet's travel and drops in. */
 export function widgetMotion(position: number): Motion {

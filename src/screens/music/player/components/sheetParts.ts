@@ -4,9 +4,9 @@ import { type SharedValue, useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 /** Past the middle of its travel the queue sheet counts as up: its list shows, the player fades. */
-export const RAISED_FROM = 0.5;
+const RAISED_FROM = 0.5;
 
-export const isRaised = (position: number) => position > RAISED_FROM;
+const isRaised = (position: number) => position > RAISED_FROM;
 
 /**
  * Whether the queue sheet is up, followed from its animated position; it changes only when the

@@ -1,16 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { DefaultBaseUrls } from '@/config';
 import { useStoredValue } from '@/hooks';
-import type { RootState } from '@/store/types';
+import { selectServiceBases } from '@/store/app/selectors';
 
 import { normaliseWaveform, waveformDataUrl } from './waveform';
-
-// The hosts the app asks anyway: the API and the CDN as the settings have them, or the build's.
-const selectServiceBases = (state: RootState): string[] => [
-  state.app.baseApiUrl || DefaultBaseUrls.api,
-  state.app.baseCdnUrl || DefaultBaseUrls.cdn,
-];
 
 type Fetched = { url: string; samples: number[] };
 

@@ -5,7 +5,7 @@ export const BAR_WIDTH = 2;
 export const BAR_GAP = 2;
 export const WAVEFORM_HEIGHT = 32;
 /** Bars stand at one regular pitch from the box's left edge. */
-export const BAR_PITCH = BAR_WIDTH + BAR_GAP;
+const BAR_PITCH = BAR_WIDTH + BAR_GAP;
 
 // Only an absolute web address is fetched: the address comes from server records.
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i;
@@ -70,7 +70,7 @@ export function barCount(width: number): number {
   return Math.floor((width + BAR_GAP) / BAR_PITCH);
 }
 
-export type BarRect = { x: number; y: number; height: number };
+type BarRect = { x: number; y: number; height: number };
 
 /** The rectangle of each bar, centred vertically; a value outside 0 to 1 is drawn at that bound. */
 export function barRects(values: readonly number[]): BarRect[] {

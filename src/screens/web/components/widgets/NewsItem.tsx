@@ -3,23 +3,17 @@ import { memo, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { NewsPart } from '@/api/types';
-import { selectCdnBaseUrl } from '@/components/cdn';
 import { FaviconImage } from '@/components/FaviconImage';
 import { PlatformTouchable } from '@/components/PlatformTouchable';
 import { useLinking, useStoredValue, useVisitedState } from '@/hooks';
 import { useLocalization } from '@/localization';
-import type { RootState } from '@/store/types';
+import { selectCdnBaseUrl, selectPressSettings } from '@/store/app/selectors';
 import { fonts, useThemedStyles, type StyleTheme } from '@/theme';
 import { proxyUrl } from '@/utils';
 
 import { decodedText, newsHeadline } from './widgetText';
 
 export type NewsItemProps = Partial<NewsPart>;
-
-const selectPressSettings = (state: RootState) => ({
-  tracking: state.app.enableUsageHistoryTracking,
-  preview: state.app.enableAnonymousPreview,
-});
 
 /** One news row: picture, headline, age and publisher. Gone for good once its picture fails. */
 function NewsItemView({ url = '', name, thumbnail, datePublished, publisher }: NewsItemProps) {

@@ -2,7 +2,6 @@ import { memo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { VideoPart } from '@/api/types';
-import { selectCdnBaseUrl } from '@/components/cdn';
 import { Favicon } from '@/components/Favicon';
 import { PlatformTouchable } from '@/components/PlatformTouchable';
 import { NoImagePicture } from '@/components/thumbnails/NoImagePicture';
@@ -10,7 +9,7 @@ import { PlayBadge } from '@/components/thumbnails/PlayBadge';
 import { useOpenVideo } from '@/components/thumbnails/useOpenVideo';
 import { useAppTheme, useStoredValue, useVisitedState } from '@/hooks';
 import { useLocalization } from '@/localization';
-import type { RootState } from '@/store/types';
+import { selectCdnBaseUrl, selectUsageHistoryTracking } from '@/store/app/selectors';
 import { colors, fade, fonts, useThemedStyles, type StyleTheme } from '@/theme';
 import { proxyUrl } from '@/utils';
 import { durationBadge } from '@/utils/duration';
@@ -20,7 +19,6 @@ import { decodedText, videoDescription, videoHeadline } from './widgetText';
 export type VideoWidgetItemProps = Partial<VideoPart>;
 
 const BADGE_OPACITY = 0.5;
-const selectTracking = (state: RootState) => state.app.enableUsageHistoryTracking;
 
 /** One video card of the strip: picture with duration and play badge, headline, publisher, line. */
 function VideoWidgetItemView({
@@ -35,7 +33,7 @@ function VideoWidgetItemView({
   const { dark } = useAppTheme();
   const { timeAgo } = useLocalization();
   const cdnBaseUrl = useStoredValue(selectCdnBaseUrl);
-  const tracking = useStoredValue(selectTracking);
+  const tracking = useStoredValue(selectUsageHistoryTracking);
   const [visited, setVisited] = useVisitedState(url);
   const [pictureFailed, setPictureFailed] = useState(false);
   const openVideo = useOpenVideo();

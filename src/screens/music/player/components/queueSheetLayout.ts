@@ -10,7 +10,7 @@ export const QUEUE_SCROLL_DELAY_MS = 500;
 
 const SNAP_MARGIN = 20;
 
-export type SnapInputs = {
+type SnapInputs = {
   large: boolean;
   windowHeight: number;
   topInset: number;

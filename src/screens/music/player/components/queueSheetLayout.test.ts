@@ -1,4 +1,4 @@
-import { nextTrackIndex, queueScrollOffset, queueSnapPoints } from './queue';
+import { nextTrackIndex, queueScrollOffset, queueSnapPoints } from './queueSheetLayout';
 
 describe('queueSnapPoints', () => {
   const phone = { large: false, windowHeight: 800, topInset: 0, bottomInset: 0 };

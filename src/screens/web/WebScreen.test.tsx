@@ -78,10 +78,18 @@ describe('WebScreen', () => {
         nextOffset: 1,
       },
     }));
+    // The rest follows the frame that shows the first rows: hold that frame, so that a loaded
+    // machine cannot run it before the first rows are seen.
+    const frames: FrameRequestCallback[] = [];
+    const frame = jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
     await open();
     await waitFor(() => expect(screen.getAllByTestId('web-result')).toHaveLength(4));
     // Not at its end meanwhile: no page is loaded for the rows held back.
     expect(list().props.onEndReached).toBeUndefined();
+    frame.mockRestore();
+    act(() => frames.splice(0).forEach((callback) => callback(0)));
     await waitFor(() => expect(screen.getAllByTestId('web-result')).toHaveLength(10));
     await act(async () => list().props.onEndReached());
     expect(offsets(sent)).toEqual(['0', '10']);

@@ -106,14 +106,10 @@ const avatarStyles = ({ palette }: StyleTheme) =>
       overflow: 'hidden',
     },
     cover: {
+      ...StyleSheet.absoluteFill,
       alignItems: 'center',
       backgroundColor: palette.active,
-      bottom: 0,
       justifyContent: 'center',
-      left: 0,
-      position: 'absolute',
-      right: 0,
-      top: 0,
     },
     initials: {
       color: colors.white,

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { colors } from '@/theme';
+import { colors, fonts } from '@/theme';
 
 import { createTestStore } from '../../test/createTestStore';
 
@@ -47,7 +47,7 @@ describe('Button', () => {
       expect(frame).toMatchObject({ borderColor: border, borderWidth: width, borderRadius: 22 });
       expect(titleStyle).toMatchObject({
         color: title,
-        fontFamily: 'FiraSans-Medium',
+        fontFamily: fonts.medium,
         fontSize: 16,
       });
     },

@@ -1,7 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme, useIsLargeScreen } from '@/hooks';
-import { colors, combineStyleSheets, fonts } from '@/theme';
+import { colors, fonts, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 import { ChevronIcon, type ChevronDirection } from './icons';
 
@@ -24,17 +23,19 @@ export type ButtonProps = {
 
 const ICON_GAP = 6;
 
-function look(type: string | undefined, palette: typeof colors.light) {
+/** The entries that set the border and title colours of a type over the default ones. */
+function look(type: string | undefined, styles: ReturnType<typeof buttonStyles>) {
   switch (type) {
     case 'secondary':
-      return { border: palette.borderline, title: palette.secondaryText };
+      return { frame: null, title: styles.secondaryTitle };
     case 'negative':
-      return { border: palette.action, title: palette.action };
+      return { frame: styles.negativeFrame, title: styles.negativeTitle };
     case 'videoScreen':
-      return { border: palette.borderline, title: colors.white };
+      return { frame: null, title: styles.videoScreenTitle };
+    case 'shopping':
+      return { frame: styles.shoppingFrame, title: null };
     default:
-      // "shopping" differs only by its width and its thinner border.
-      return { border: palette.borderline, title: palette.text };
+      return { frame: null, title: null };
   }
 }
 
@@ -47,36 +48,25 @@ export function Button({
   onPress,
   allowFontScaling = true,
 }: ButtonProps) {
-  const { dark } = useAppTheme();
-  const largeScreen = useIsLargeScreen();
-  const palette = dark ? colors.dark : colors.light;
-  const shopping = type === 'shopping';
-  const { border, title: titleColor } = look(type, palette);
-  const styles = combineStyleSheets(
-    baseStyles,
-    largeScreen && largeStyles,
-    shopping && shoppingStyles,
-    shopping && largeScreen && shoppingLargeStyles,
-    {
-      frame: { borderColor: borderless ? colors.transparent : border },
-      title: { color: titleColor },
-    },
-  );
+  const palette = usePalette();
+  const styles = useThemedStyles(buttonStyles);
+  const typeStyles = look(type, styles);
   const android = Platform.OS === 'android';
 
   return (
-    <View style={styles.frame}>
+    <View style={[styles.frame, typeStyles.frame, borderless && styles.borderless]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title || undefined}
         onPress={onPress}
         android_ripple={android ? { color: palette.ripple } : undefined}
-        style={({ pressed }) => [
-          styles.pressable,
-          !android && pressed && { backgroundColor: palette.ripple },
-        ]}
+        style={({ pressed }) => [styles.pressable, !android && pressed && styles.pressed]}
       >
-        <Text style={styles.title} allowFontScaling={allowFontScaling} numberOfLines={1}>
+        <Text
+          style={[styles.title, typeStyles.title]}
+          allowFontScaling={allowFontScaling}
+          numberOfLines={1}
+        >
           {title}
         </Text>
         {icon ? (
@@ -94,30 +84,39 @@ export function Button({
 
 export default Button;
 
-const baseStyles = StyleSheet.create({
-  frame: {
-    alignSelf: 'stretch',
-    borderRadius: 22,
-    borderWidth: 2,
-    overflow: 'hidden',
-  },
-  pressable: {
-    alignItems: 'center',
-    flexDirection: 'row',
-    justifyContent: 'center',
-    // An empty title still gives the pill its height.
-    minHeight: 36,
-    paddingHorizontal: 16,
-  },
-  title: {
-    fontFamily: fonts.medium,
-    fontSize: 16,
-    lineHeight: 36,
-    textAlign: 'center',
-  },
-  icon: { marginLeft: ICON_GAP },
-});
-
-const largeStyles = { frame: { alignSelf: 'center' as const, width: 280 } };
-const shoppingStyles = { frame: { alignSelf: 'center' as const, borderWidth: 1, width: 120 } };
-const shoppingLargeStyles = { frame: { width: 180 } };
+const buttonStyles = ({ palette }: StyleTheme, large: boolean) =>
+  StyleSheet.create({
+    frame: {
+      alignSelf: large ? 'center' : 'stretch',
+      borderColor: palette.borderline,
+      borderRadius: 22,
+      borderWidth: 2,
+      overflow: 'hidden',
+      ...(large && { width: 280 }),
+    },
+    // "shopping" differs only by its width and its thinner border.
+    shoppingFrame: { alignSelf: 'center', borderWidth: 1, width: large ? 180 : 120 },
+    negativeFrame: { borderColor: palette.action },
+    // Keeps the border's width.
+    borderless: { borderColor: colors.transparent },
+    pressable: {
+      alignItems: 'center',
+      flexDirection: 'row',
+      justifyContent: 'center',
+      // An empty title still gives the pill its height.
+      minHeight: 36,
+      paddingHorizontal: 16,
+    },
+    pressed: { backgroundColor: palette.ripple },
+    title: {
+      color: palette.text,
+      fontFamily: fonts.medium,
+      fontSize: 16,
+      lineHeight: 36,
+      textAlign: 'center',
+    },
+    secondaryTitle: { color: palette.secondaryText },
+    negativeTitle: { color: palette.action },
+    videoScreenTitle: { color: colors.white },
+    icon: { marginLeft: ICON_GAP },
+  });

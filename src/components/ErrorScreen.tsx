@@ -5,7 +5,7 @@ import { Provider, ReactReduxContext } from 'react-redux';
 import { useAppTheme, useIsLargeScreen } from '@/hooks';
 import { useLocalization } from '@/localization';
 import { store } from '@/store';
-import { colors } from '@/theme';
+import { usePalette } from '@/theme';
 
 import { ErrorLayout } from './errors/ErrorLayout';
 import { UnknownIllustration } from './errors/illustrations/scenes';
@@ -21,7 +21,7 @@ function ErrorScreenContent({ resetError }: ErrorScreenProps) {
   const { t } = useLocalization();
   const { dark } = useAppTheme();
   const large = useIsLargeScreen();
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette();
   return (
     <>
       <StatusBar

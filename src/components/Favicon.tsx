@@ -1,7 +1,6 @@
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { useAppTheme } from '@/hooks';
-import { colors } from '@/theme';
+import { usePalette } from '@/theme';
 
 import { selectCdnBaseUrl } from '@/store/app/selectors';
 import { useAppSelector } from '@/store/hooks';
@@ -19,14 +18,14 @@ export type FaviconProps = {
 
 /** The site icon of a page, through the CDN; a globe in the text colour when there is none. */
 export function Favicon({ url = '', width = 16, height = 16, style }: FaviconProps) {
-  const { dark } = useAppTheme();
+  const palette = usePalette();
   const cdnBaseUrl = useAppSelector(selectCdnBaseUrl);
   return (
     <SiteIcon
       address={faviconUrl(cdnBaseUrl, url)}
       width={width}
       height={height}
-      fallbackColor={(dark ? colors.dark : colors.light).text}
+      fallbackColor={palette.text}
       style={style}
     />
   );

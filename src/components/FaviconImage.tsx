@@ -1,7 +1,6 @@
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { useAppTheme } from '@/hooks';
-import { colors } from '@/theme';
+import { usePalette } from '@/theme';
 
 import { selectCdnBaseUrl } from '@/store/app/selectors';
 import { useAppSelector } from '@/store/hooks';
@@ -19,14 +18,14 @@ export type FaviconImageProps = {
 
 /** A publisher's site icon, through the CDN; a globe in the border colour when there is none. */
 export function FaviconImage({ uri = null, width = 16, height = 16, style }: FaviconImageProps) {
-  const { dark } = useAppTheme();
+  const palette = usePalette();
   const cdnBaseUrl = useAppSelector(selectCdnBaseUrl);
   return (
     <SiteIcon
       address={faviconUrl(cdnBaseUrl, uri)}
       width={width}
       height={height}
-      fallbackColor={(dark ? colors.dark : colors.light).borderline}
+      fallbackColor={palette.borderline}
       style={style}
     />
   );

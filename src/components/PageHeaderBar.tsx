@@ -5,16 +5,13 @@ import type { SharedValue } from 'react-native-reanimated';
 import { IconButton } from '@/components/IconButton';
 import type { IconComponent } from '@/components/icons';
 import { ProgressLine } from '@/components/webview/ProgressLine';
-import { useAppTheme } from '@/hooks';
-import { colors } from '@/theme';
+import { usePalette } from '@/theme';
 
 type ButtonLook = { color: string; size: number };
 
 // What every button of one bar draws its icon with.
-const ButtonLookContext = createContext<ButtonLook>({
-  color: colors.light.secondaryText,
-  size: 24,
-});
+const ButtonLookContext = createContext<ButtonLook | null>(null);
+const ICON_SIZE = 24;
 
 export type PageHeaderBarProps = {
   height: number;
@@ -42,8 +39,7 @@ export function PageHeaderBar({
   style,
   children,
 }: PageHeaderBarProps) {
-  const { dark } = useAppTheme();
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette();
   return (
     <ButtonLookContext.Provider value={{ color: buttonColor, size: iconSize }}>
       <View style={[styles.bar, { height }, style]}>
@@ -70,7 +66,12 @@ export type PageHeaderButtonProps = {
 
 /** One round icon button of the bar, in the bar's icon colour and size. */
 export function PageHeaderButton({ icon: Icon, label, ...rest }: PageHeaderButtonProps) {
-  const { color, size } = useContext(ButtonLookContext);
+  const palette = usePalette();
+  // Outside a bar: the secondary text colour at the usual size.
+  const { color, size } = useContext(ButtonLookContext) ?? {
+    color: palette.secondaryText,
+    size: ICON_SIZE,
+  };
   return (
     <IconButton round accessibilityLabel={label} {...rest}>
       <Icon color={color} size={size} />

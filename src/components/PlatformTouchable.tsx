@@ -7,8 +7,7 @@ import {
   type TouchableOpacityProps,
 } from 'react-native';
 
-import { useAppTheme } from '@/hooks';
-import { colors } from '@/theme';
+import { usePalette } from '@/theme';
 
 export type PlatformTouchableProps = Omit<PressableProps, 'children' | 'style'> &
   Pick<TouchableOpacityProps, 'style' | 'children'> & {
@@ -26,9 +25,9 @@ export function PlatformTouchable({
   style,
   ...rest
 }: PlatformTouchableProps) {
-  const { dark } = useAppTheme();
+  const palette = usePalette();
   if (Platform.OS === 'android') {
-    const ripple = android_ripple ?? { color: (dark ? colors.dark : colors.light).ripple };
+    const ripple = android_ripple ?? { color: palette.ripple };
     return (
       <Pressable android_ripple={ripple} style={style} {...rest}>
         {children}

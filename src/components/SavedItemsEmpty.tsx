@@ -8,7 +8,7 @@ import {
   useDeviceOrientation,
   useIsLargeScreen,
 } from '@/hooks';
-import { colors, combineStyleSheets, fonts } from '@/theme';
+import { fonts, useThemedStyles, type StyleTheme } from '@/theme';
 
 export type SavedItemsEmptyProps = {
   /** The drawing of the empty collection. */
@@ -29,16 +29,13 @@ export function SavedItemsEmpty({ Illustration, message, style, testID }: SavedI
   const { dark } = useAppTheme();
   const large = useIsLargeScreen();
   const landscape = useDeviceOrientation() === ORIENTATION_LANDSCAPE;
-  const palette = dark ? colors.dark : colors.light;
-  const styles = combineStyleSheets(base, landscape && sideBySide, {
-    message: { color: palette.text },
-  });
+  const styles = useThemedStyles(emptyStyles);
   return (
-    <View style={[styles.container, style]} testID={testID}>
-      <View style={styles.illustration} aria-hidden>
+    <View style={[styles.container, landscape && styles.sidewaysContainer, style]} testID={testID}>
+      <View style={[styles.illustration, landscape && styles.sidewaysIllustration]} aria-hidden>
         <Illustration dark={dark} {...(large ? LARGE_ART : PHONE_ART)} />
       </View>
-      <View style={styles.messageArea}>
+      <View style={[styles.messageArea, landscape && styles.sidewaysMessageArea]}>
         <Text style={styles.message}>{message}</Text>
       </View>
     </View>
@@ -47,20 +44,20 @@ export function SavedItemsEmpty({ Illustration, message, style, testID }: SavedI
 
 export default SavedItemsEmpty;
 
-const base = StyleSheet.create({
-  container: { alignItems: 'center', flex: 1, justifyContent: 'center' },
-  illustration: { marginBottom: 64 },
-  messageArea: { minHeight: 160 },
-  message: {
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    lineHeight: 24,
-    textAlign: 'center',
-  },
-});
-
-const sideBySide = {
-  container: { flexDirection: 'row' as const, gap: 24 },
-  illustration: { marginBottom: 0 },
-  messageArea: { flexShrink: 1, justifyContent: 'center' as const },
-};
+const emptyStyles = ({ palette }: StyleTheme) =>
+  StyleSheet.create({
+    container: { alignItems: 'center', flex: 1, justifyContent: 'center' },
+    illustration: { marginBottom: 64 },
+    messageArea: { minHeight: 160 },
+    message: {
+      color: palette.text,
+      fontFamily: fonts.regular,
+      fontSize: 16,
+      lineHeight: 24,
+      textAlign: 'center',
+    },
+    // Held sideways: the illustration beside the message.
+    sidewaysContainer: { flexDirection: 'row', gap: 24 },
+    sidewaysIllustration: { marginBottom: 0 },
+    sidewaysMessageArea: { flexShrink: 1, justifyContent: 'center' },
+  });

@@ -9,7 +9,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/hooks';
-import { colors } from '@/theme';
+import { usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 import { NavigationBar, type NavigationBarStyle } from './NavigationBar';
 
@@ -40,9 +40,10 @@ export function ScreenView({
   translucent = false,
 }: ScreenViewProps) {
   const { dark } = useAppTheme();
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette();
+  const styles = useThemedStyles(screenStyles);
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: palette.background }, style]}>
+    <SafeAreaView style={[styles.screen, style]}>
       <StatusBar
         backgroundColor={statusBarColor || palette.background}
         barStyle={statusBarStyle || (dark ? 'light-content' : 'dark-content')}
@@ -59,6 +60,7 @@ export function ScreenView({
 
 export default ScreenView;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});
+const screenStyles = ({ palette }: StyleTheme) =>
+  StyleSheet.create({
+    screen: { backgroundColor: palette.background, flex: 1 },
+  });

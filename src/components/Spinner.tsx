@@ -9,8 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '@/hooks';
-import { colors, combineStyleSheets } from '@/theme';
+import { useThemedStyles, type StyleTheme } from '@/theme';
 
 export type SpinnerProps = {
   /** Take the window's height less `fullScreenOffset` instead of a plain row. */
@@ -47,7 +46,7 @@ function bounce(value: Animated.Value, delay: number): Animated.CompositeAnimati
 
 /** Three dots that bounce in turn while something loads. */
 export function Spinner({ fullScreen = false, fullScreenOffset = 0, style }: SpinnerProps) {
-  const { dark } = useAppTheme();
+  const styles = useThemedStyles(spinnerStyles);
   const { height } = useWindowDimensions();
   const [offsets] = useState(() => DOTS.map(() => new Animated.Value(0)));
 
@@ -56,14 +55,15 @@ export function Spinner({ fullScreen = false, fullScreenOffset = 0, style }: Spi
     Animated.parallel(offsets.map((value, index) => bounce(value, index * STAGGER_MS))).start();
   }, [offsets]);
 
-  const styles = combineStyleSheets(
-    baseStyles,
-    fullScreen && { container: { height: height - fullScreenOffset, marginVertical: 0 } },
-    { dot: { backgroundColor: (dark ? colors.dark : colors.light).active } },
-  );
-
   return (
-    <View style={[styles.container, style]} testID="spinner">
+    <View
+      style={[
+        styles.container,
+        fullScreen && { height: height - fullScreenOffset, marginVertical: 0 },
+        style,
+      ]}
+      testID="spinner"
+    >
       {offsets.map((value, index) => (
         <Animated.View key={index} style={[styles.dot, { transform: [{ translateY: value }] }]} />
       ))}
@@ -73,18 +73,20 @@ export function Spinner({ fullScreen = false, fullScreenOffset = 0, style }: Spi
 
 export default Spinner;
 
-const baseStyles = StyleSheet.create({
-  container: {
-    alignItems: 'center',
-    flexDirection: 'row',
-    flexGrow: 1,
-    justifyContent: 'center',
-    marginVertical: 16,
-  },
-  dot: {
-    borderRadius: SPINNER_DOT_SIZE / 2,
-    height: SPINNER_DOT_SIZE,
-    marginHorizontal: 10,
-    width: SPINNER_DOT_SIZE,
-  },
-});
+const spinnerStyles = ({ palette }: StyleTheme) =>
+  StyleSheet.create({
+    container: {
+      alignItems: 'center',
+      flexDirection: 'row',
+      flexGrow: 1,
+      justifyContent: 'center',
+      marginVertical: 16,
+    },
+    dot: {
+      backgroundColor: palette.active,
+      borderRadius: SPINNER_DOT_SIZE / 2,
+      height: SPINNER_DOT_SIZE,
+      marginHorizontal: 10,
+      width: SPINNER_DOT_SIZE,
+    },
+  });

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { fonts } from '@/theme';
+
 import { parseTags, TextWithTags, type TextPiece } from './TextWithTags';
 
 const plain = (text: string): TextPiece => ({ kind: null, text });
@@ -48,7 +50,7 @@ describe('rendering', () => {
     expect(StyleSheet.flatten(screen.getByText('cats').props.style)).toEqual({
       color: 'black',
       fontSize: 14,
-      fontFamily: 'FiraSans-Medium',
+      fontFamily: fonts.medium,
     });
     expect(StyleSheet.flatten(screen.getByText('dogs').props.style)).toEqual({
       color: 'gray',

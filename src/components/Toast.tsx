@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { colors, fade, fonts } from '@/theme';
+import { colors, fade, fonts, useThemedStyles, type StyleTheme } from '@/theme';
 
 export const TOAST_MS = 2000;
 
@@ -10,6 +10,8 @@ export type ToastProps = { text: string; onHidden: () => void; testID?: string }
 
 /** A short note near the bottom of the screen, where the system has no toast of its own. */
 export function Toast({ text, onHidden, testID }: ToastProps) {
+  // Dark in either theme.
+  const styles = useThemedStyles(toastStyles, true);
   useEffect(() => {
     const timer = setTimeout(onHidden, TOAST_MS);
     return () => clearTimeout(timer);
@@ -29,15 +31,16 @@ export function Toast({ text, onHidden, testID }: ToastProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  toast: {
-    position: 'absolute',
-    alignSelf: 'center',
-    bottom: 48,
-    borderRadius: 20,
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    backgroundColor: fade(colors.dark.headerBackground, 0.95),
-  },
-  text: { color: colors.white, fontFamily: fonts.regular, fontSize: 14 },
-});
+const toastStyles = ({ palette }: StyleTheme) =>
+  StyleSheet.create({
+    toast: {
+      position: 'absolute',
+      alignSelf: 'center',
+      bottom: 48,
+      borderRadius: 20,
+      paddingHorizontal: 18,
+      paddingVertical: 10,
+      backgroundColor: fade(palette.headerBackground, 0.95),
+    },
+    text: { color: colors.white, fontFamily: fonts.regular, fontSize: 14 },
+  });

@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useAppTheme } from '@/hooks';
 import { selectBaseAuthUrl } from '@/store/app/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { selectUser } from '@/store/user/selectors';
-import { colors, combineStyleSheets, fonts } from '@/theme';
+import { colors, fonts, useThemedStyles, type StyleTheme } from '@/theme';
 import { textOf } from '@/utils/guards';
 
 export type UserAvatarProps = {
@@ -48,21 +47,18 @@ export function avatarUrl(baseAuthUrl: string, sub: unknown): string | null {
 export function UserAvatar({ style, width = 32, height = 32, fontSize = 16 }: UserAvatarProps) {
   const user = useAppSelector(selectUser);
   const baseAuthUrl = useAppSelector(selectBaseAuthUrl);
-  const { dark } = useAppTheme();
+  const styles = useThemedStyles(avatarStyles);
   const [loaded, setLoaded] = useState(false);
   if (!user) return null;
 
-  const palette = dark ? colors.dark : colors.light;
-  const styles = combineStyleSheets(baseStyles, {
-    circle: { width, height, borderRadius: width / 2, backgroundColor: palette.active },
-    cover: { backgroundColor: palette.active },
-    initials: { fontSize, lineHeight: Math.round(fontSize * 1.25) },
-  });
   const uri = avatarUrl(baseAuthUrl, user.sub);
   const initials = userInitials(user);
 
   return (
-    <View style={[styles.circle, style]} testID="user-avatar">
+    <View
+      style={[styles.circle, { width, height, borderRadius: width / 2 }, style]}
+      testID="user-avatar"
+    >
       {uri ? (
         <Image
           source={{ uri, width, height }}
@@ -74,7 +70,10 @@ export function UserAvatar({ style, width = 32, height = 32, fontSize = 16 }: Us
       {loaded ? null : (
         <View style={styles.cover}>
           {initials ? (
-            <Text style={styles.initials} allowFontScaling={false}>
+            <Text
+              style={[styles.initials, { fontSize, lineHeight: Math.round(fontSize * 1.25) }]}
+              allowFontScaling={false}
+            >
               {initials}
             </Text>
           ) : (
@@ -98,20 +97,23 @@ function PersonGlyph({ size }: { size: number }) {
 
 export default UserAvatar;
 
-const baseStyles = StyleSheet.create({
-  circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  cover: {
-    alignItems: 'center',
-    bottom: 0,
-    justifyContent: 'center',
-    left: 0,
-    position: 'absolute',
-    right: 0,
-    top: 0,
-  },
-  initials: {
-    color: colors.white,
-    fontFamily: fonts.medium,
-    textAlign: 'center',
-  },
-});
+const avatarStyles = ({ palette }: StyleTheme) =>
+  StyleSheet.create({
+    circle: {
+      alignItems: 'center',
+      backgroundColor: palette.active,
+      justifyContent: 'center',
+      overflow: 'hidden',
+    },
+    cover: {
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      backgroundColor: palette.active,
+      justifyContent: 'center',
+    },
+    initials: {
+      color: colors.white,
+      fontFamily: fonts.medium,
+      textAlign: 'center',
+    },
+  });

@@ -1,4 +1,4 @@
-import { colors } from '@/theme';
+import { fonts, paletteOf } from '@/theme';
 
 import type { AlertButton, AlertOptions } from './alert';
 
@@ -6,7 +6,7 @@ export type { AlertButton, AlertOptions } from './alert';
 
 type Css = Partial<CSSStyleDeclaration>;
 
-const FONT = "'FiraSans-Regular', system-ui, sans-serif";
+const fontStack = (family: string) => `'${family}', system-ui, sans-serif`;
 
 function element<K extends keyof HTMLElementTagNameMap>(
   tag: K,
@@ -51,7 +51,7 @@ export function showAlert(
   if (typeof document === 'undefined') return;
   // With no button there would be no way out; the system alerts add an "OK" too.
   const choices: AlertButton[] = buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  const palette = dark ? colors.dark : colors.light;
+  const palette = paletteOf(dark);
   // The dark palette's red is too faint on the dark popup for a button's text.
   const actionColour = dark ? palette.link : palette.active;
   const previousFocus = document.activeElement as HTMLElement | null;
@@ -71,7 +71,7 @@ export function showAlert(
     borderRadius: '16px',
     boxShadow: '0 12px 32px rgba(0, 0, 0, 0.3)',
     boxSizing: 'border-box',
-    fontFamily: FONT,
+    fontFamily: fontStack(fonts.regular),
     maxWidth: '360px',
     padding: '24px 24px 12px',
     width: '100%',
@@ -135,7 +135,7 @@ export function showAlert(
         borderRadius: '18px',
         color: button.style === 'cancel' ? palette.secondaryText : actionColour,
         cursor: 'pointer',
-        fontFamily: "'FiraSans-Medium', system-ui, sans-serif",
+        fontFamily: fontStack(fonts.medium),
         fontSize: '16px',
         lineHeight: '36px',
         padding: '0 14px',

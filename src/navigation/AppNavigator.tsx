@@ -18,7 +18,7 @@ import { useAppTheme } from '@/hooks/useAppTheme';
 import { useIsLargeScreen } from '@/hooks/useIsLargeScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import type { AppDispatch, RootState } from '@/store/types';
-import { colors } from '@/theme';
+import { paletteOf } from '@/theme';
 
 import { handleDeepLink } from './deepLinks';
 import { createLinking } from './linking';
@@ -74,7 +74,7 @@ function applyStackRule(state: NavigationState | undefined): void {
 }
 
 function navigationTheme(dark: boolean): NavigationTheme {
-  const palette = dark ? colors.dark : colors.light;
+  const palette = paletteOf(dark);
   const theme = dark ? DarkTheme : DefaultTheme;
   return {
     ...theme,

@@ -1,7 +1,7 @@
 export { colors, type Palette } from './colors';
 export { fonts, type AppFontFamily } from './fontFamily';
 export { combineStyleSheets, fade, popupShadow, withSafeAreaInsets } from './styles';
-export { usePalette } from './usePalette';
+export { paletteOf, usePalette } from './usePalette';
 export {
   themedStyles,
   useThemedStyles,

@@ -1,15 +1,16 @@
 import { useAppTheme } from '@/hooks/useAppTheme';
 import { useIsLargeScreen } from '@/hooks/useIsLargeScreen';
 
-import { colors, type Palette } from './colors';
+import { type Palette } from './colors';
+import { paletteOf } from './usePalette';
 
 /** What a themed style sheet is built from. */
 export type StyleTheme = { readonly dark: boolean; readonly palette: Palette };
 
 export type ThemedStylesFactory<T> = (theme: StyleTheme, isLarge: boolean) => T;
 
-const DARK: StyleTheme = Object.freeze({ dark: true, palette: colors.dark });
-const LIGHT: StyleTheme = Object.freeze({ dark: false, palette: colors.light });
+const DARK: StyleTheme = Object.freeze({ dark: true, palette: paletteOf(true) });
+const LIGHT: StyleTheme = Object.freeze({ dark: false, palette: paletteOf(false) });
 
 // Per factory, the sheet of each of its four cases (scheme by screen size), built once.
 const built = new WeakMap<ThemedStylesFactory<unknown>, Map<number, unknown>>();

@@ -1,10 +1,18 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { AdvertiserProductRecord } from '@/api/types';
 import { linkPressProps } from '@/components/linkPressProps';
-import { useAppTheme, useIsLargeScreen, useLinking } from '@/hooks';
-import { colors, combineStyleSheets, themedStyles, type StyleTheme } from '@/theme';
+import { useLinking } from '@/hooks';
+import { colors, fonts, useThemedStyles, type StyleTheme } from '@/theme';
 
 import { textOf } from '@/utils/guards';
 import { webAddress } from '@/utils/webAddress';
@@ -27,12 +35,10 @@ export type AdvertiserProductProps = Partial<Omit<AdvertiserProductRecord, 'type
 function AdvertiserProductView(props: AdvertiserProductProps) {
   const { url, name, thumbnail, offers, aggregateRating, energyEfficiency } = props;
   const { single = false, onDisplay } = props;
-  const { dark } = useAppTheme();
-  const large = useIsLargeScreen();
   const openLink = useLinking();
   const { ref, onLayout } = useDisplayReport(props, onDisplay);
   const [pictureFailed, setPictureFailed] = useState(false);
-  const styles = themedStyles(single ? productRowStyles : productCardStyles, dark, large);
+  const styles = useThemedStyles(single ? productRowStyles : productCardStyles);
   const open = (link: unknown) => {
     if (typeof link === 'string' && link !== '') void openLink(link);
   };
@@ -112,64 +118,64 @@ export const AdvertiserProduct = memo(AdvertiserProductView);
 
 export default AdvertiserProduct;
 
-const baseStyles = StyleSheet.create({
-  frame: { flexDirection: 'row', gap: 12, minHeight: 100 },
-  pictureGround: { alignItems: 'center', height: 100, justifyContent: 'center', width: 100 },
-  picture: { height: 100, width: 100 },
+// A row and a card have the same entries: one sheet of either kind per scheme and size.
+type ProductStyles = Record<'frame' | 'pictureGround' | 'rowLines', ViewStyle> &
+  Record<'name' | 'line' | 'price' | 'secondary', TextStyle> & { picture: ImageStyle };
+
+// The texts and the lines' box, the same in a row and on a card.
+const productTexts = ({ palette }: StyleTheme) => ({
   // A row's lines take the room beside the picture; a card's stand under it.
   rowLines: { flex: 1 },
-  name: { fontFamily: 'FiraSans-Medium', fontSize: 16, lineHeight: 21 },
-  line: { fontFamily: 'FiraSans-Regular', fontSize: 14, lineHeight: 19 },
-  price: { fontFamily: 'FiraSans-SemiBold' },
-  secondary: { fontFamily: 'FiraSans-Regular', fontSize: 13, lineHeight: 18 },
-});
-
-const cardStyles = {
-  frame: {
-    borderRadius: 12,
-    borderWidth: 1,
-    flexDirection: 'column' as const,
-    gap: 8,
-    overflow: 'hidden' as const,
-    padding: 10,
-    width: 180,
+  name: { color: palette.link, fontFamily: fonts.medium, fontSize: 16, lineHeight: 21 },
+  line: { color: palette.text, fontFamily: fonts.regular, fontSize: 14, lineHeight: 19 },
+  price: { fontFamily: fonts.semiBold },
+  secondary: {
+    color: palette.secondaryText,
+    fontFamily: fonts.regular,
+    fontSize: 13,
+    lineHeight: 18,
   },
-  pictureGround: { alignSelf: 'center' as const, height: 100, width: 160 },
-  picture: { height: 100, width: 160 },
-};
-
-const largeCardStyles = { frame: { width: 200 } };
-// A row stands in the column of the organic results.
-const largeRowStyles = { frame: { width: 500 } };
+});
 
 // Product pictures are made for a white page: the dark theme keeps them on white.
-const darkRowStyles = { pictureGround: { backgroundColor: colors.white, borderRadius: 8 } };
-const darkCardStyles = {
-  frame: { borderWidth: 0, padding: 0, width: 160 },
-  pictureGround: { backgroundColor: colors.white, borderRadius: 8, height: 110, width: 160 },
-  picture: { width: 160 },
-};
+const whiteGround = { backgroundColor: colors.white, borderRadius: 8 };
 
-const productColors = (palette: StyleTheme['palette']) => ({
-  name: { color: palette.link },
-  line: { color: palette.text },
-  secondary: { color: palette.secondaryText },
-});
+const productRowStyles = (theme: StyleTheme, large: boolean): ProductStyles =>
+  StyleSheet.create({
+    // A row stands in the column of the organic results.
+    frame: { flexDirection: 'row', gap: 12, minHeight: 100, ...(large && { width: 500 }) },
+    pictureGround: {
+      alignItems: 'center',
+      height: 100,
+      justifyContent: 'center',
+      width: 100,
+      ...(theme.dark && whiteGround),
+    },
+    picture: { height: 100, width: 100 },
+    ...productTexts(theme),
+  });
 
-const productRowStyles = ({ dark, palette }: StyleTheme, large: boolean) =>
-  combineStyleSheets(
-    baseStyles,
-    large && largeRowStyles,
-    dark && darkRowStyles,
-    productColors(palette),
-  );
-
-const productCardStyles = ({ dark, palette }: StyleTheme, large: boolean) =>
-  combineStyleSheets(
-    baseStyles,
-    cardStyles,
-    large && largeCardStyles,
-    dark && darkCardStyles,
-    { frame: { borderColor: palette.borderline } },
-    productColors(palette),
-  );
+const productCardStyles = (theme: StyleTheme, large: boolean): ProductStyles =>
+  StyleSheet.create({
+    frame: {
+      borderColor: theme.palette.borderline,
+      borderRadius: 12,
+      borderWidth: theme.dark ? 0 : 1,
+      flexDirection: 'column',
+      gap: 8,
+      minHeight: 100,
+      overflow: 'hidden',
+      padding: theme.dark ? 0 : 10,
+      width: theme.dark ? 160 : large ? 200 : 180,
+    },
+    pictureGround: {
+      alignItems: 'center',
+      alignSelf: 'center',
+      height: theme.dark ? 110 : 100,
+      justifyContent: 'center',
+      width: 160,
+      ...(theme.dark && whiteGround),
+    },
+    picture: { height: 100, width: 160 },
+    ...productTexts(theme),
+  });

@@ -6,9 +6,9 @@ import { partKeys } from '@/components/partKeys';
 import { PlatformTouchable } from '@/components/PlatformTouchable';
 import { FIRST_STRIP_CARDS } from '@/components/strips';
 import { TextWithTags } from '@/components/TextWithTags';
-import { useAppTheme, useLinking } from '@/hooks';
+import { useLinking } from '@/hooks';
 import { useLocalization } from '@/localization';
-import { combineStyleSheets, themedStyles, type StyleTheme } from '@/theme';
+import { fonts, useThemedStyles, type StyleTheme } from '@/theme';
 
 import { collectionParts, firstAction } from './adBookkeeping';
 import { AD_PRIVACY_URL } from './adText';
@@ -64,7 +64,6 @@ function AdvertiserProductCollectionView({
   onView = nothing,
   visibleTop = 0,
 }: AdvertiserProductCollectionProps) {
-  const { dark } = useAppTheme();
   const { t } = useLocalization();
   const openLink = useLinking();
   const products = useMemo(
@@ -80,7 +79,7 @@ function AdvertiserProductCollectionView({
       if (product) report(product, firstAction(product, 'ViewAction'));
     }
   });
-  const styles = themedStyles(carouselStyles, dark, false);
+  const styles = useThemedStyles(carouselStyles);
   if (products.length === 0) return null;
 
   return (
@@ -114,16 +113,22 @@ export const AdvertiserProductCollection = memo(AdvertiserProductCollectionView)
 
 export default AdvertiserProductCollection;
 
-const baseStyles = StyleSheet.create({
-  header: { alignItems: 'center', flexDirection: 'row', gap: 12, marginBottom: 10 },
-  title: { flex: 1, fontFamily: 'FiraSans-Regular', fontSize: 18, lineHeight: 24 },
-  query: { fontFamily: 'FiraSans-SemiBold' },
-  label: { fontFamily: 'FiraSans-Regular', fontSize: 13, lineHeight: 24 },
-  strip: { gap: CARD_GAP },
-});
-
 const carouselStyles = ({ palette }: StyleTheme) =>
-  combineStyleSheets(baseStyles, {
-    title: { color: palette.text },
-    label: { color: palette.secondaryText },
+  StyleSheet.create({
+    header: { alignItems: 'center', flexDirection: 'row', gap: 12, marginBottom: 10 },
+    title: {
+      color: palette.text,
+      flex: 1,
+      fontFamily: fonts.regular,
+      fontSize: 18,
+      lineHeight: 24,
+    },
+    query: { fontFamily: fonts.semiBold },
+    label: {
+      color: palette.secondaryText,
+      fontFamily: fonts.regular,
+      fontSize: 13,
+      lineHeight: 24,
+    },
+    strip: { gap: CARD_GAP },
   });

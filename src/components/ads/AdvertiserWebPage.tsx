@@ -7,9 +7,9 @@ import { Button } from '@/components/Button';
 import { Favicon } from '@/components/Favicon';
 import { PlatformTouchable } from '@/components/PlatformTouchable';
 import { TextWithTags } from '@/components/TextWithTags';
-import { useAppTheme, useIsLargeScreen, useLinking } from '@/hooks';
+import { useLinking } from '@/hooks';
 import { useLocalization } from '@/localization';
-import { combineStyleSheets, themedStyles, type StyleTheme } from '@/theme';
+import { fonts, useThemedStyles, type StyleTheme } from '@/theme';
 
 import { firstAction } from './adBookkeeping';
 import { AD_PRIVACY_URL, decoded, withoutBoldMarks } from './adText';
@@ -27,12 +27,10 @@ export type AdvertiserWebPageProps = Partial<Omit<AdvertiserWebPageRecord, 'type
 function AdvertiserWebPageView(props: AdvertiserWebPageProps) {
   const { url, name, description, displayUrl, headline, disambiguatingDescription } = props;
   const { interactionStatistic, aggregateRating, significantLinks, onDisplay } = props;
-  const { dark } = useAppTheme();
-  const large = useIsLargeScreen();
   const { t } = useLocalization();
   const openLink = useLinking();
   const { ref, onLayout } = useDisplayReport(props, onDisplay);
-  const styles = themedStyles(textAdStyles, dark, large);
+  const styles = useThemedStyles(textAdStyles);
   const open = (link: unknown) => {
     if (typeof link === 'string' && link !== '') void openLink(link);
   };
@@ -87,29 +85,36 @@ export const AdvertiserWebPage = memo(AdvertiserWebPageView);
 
 export default AdvertiserWebPage;
 
-const baseStyles = StyleSheet.create({
-  ad: {},
-  header: { alignItems: 'flex-start', flexDirection: 'row', gap: 12 },
-  titleBox: { flex: 1 },
-  title: { fontFamily: 'FiraSans-Medium', fontSize: 18, lineHeight: 24 },
-  label: { fontFamily: 'FiraSans-Regular', fontSize: 13, lineHeight: 24 },
-  addressRow: { alignItems: 'center', flexDirection: 'row', gap: 6, marginVertical: 4 },
-  address: { flexShrink: 1, fontFamily: 'FiraSans-Regular', fontSize: 14, lineHeight: 20 },
-  text: { fontFamily: 'FiraSans-Regular', fontSize: 15, lineHeight: 21 },
-  gap: { marginTop: 4 },
-  callout: { fontFamily: 'FiraSans-Medium', marginTop: 4 },
-  note: { fontFamily: 'FiraSans-Regular', fontSize: 13, lineHeight: 18, marginTop: 4 },
-  button: { marginTop: 12 },
-});
-
-// In the column of the organic results.
-const largeStyles = { ad: { width: 500 } };
-
 const textAdStyles = ({ palette }: StyleTheme, large: boolean) =>
-  combineStyleSheets(baseStyles, large && largeStyles, {
-    title: { color: palette.link },
-    label: { color: palette.secondaryText },
-    address: { color: palette.domainText },
-    text: { color: palette.text },
-    note: { color: palette.secondaryText },
+  StyleSheet.create({
+    // In the column of the organic results.
+    ad: large ? { width: 500 } : {},
+    header: { alignItems: 'flex-start', flexDirection: 'row', gap: 12 },
+    titleBox: { flex: 1 },
+    title: { color: palette.link, fontFamily: fonts.medium, fontSize: 18, lineHeight: 24 },
+    label: {
+      color: palette.secondaryText,
+      fontFamily: fonts.regular,
+      fontSize: 13,
+      lineHeight: 24,
+    },
+    addressRow: { alignItems: 'center', flexDirection: 'row', gap: 6, marginVertical: 4 },
+    address: {
+      color: palette.domainText,
+      flexShrink: 1,
+      fontFamily: fonts.regular,
+      fontSize: 14,
+      lineHeight: 20,
+    },
+    text: { color: palette.text, fontFamily: fonts.regular, fontSize: 15, lineHeight: 21 },
+    gap: { marginTop: 4 },
+    callout: { fontFamily: fonts.medium, marginTop: 4 },
+    note: {
+      color: palette.secondaryText,
+      fontFamily: fonts.regular,
+      fontSize: 13,
+      lineHeight: 18,
+      marginTop: 4,
+    },
+    button: { marginTop: 12 },
   });

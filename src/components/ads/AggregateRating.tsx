@@ -2,8 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { linkPressProps } from '@/components/linkPressProps';
 import { PlatformTouchable } from '@/components/PlatformTouchable';
-import { useAppTheme } from '@/hooks';
-import { colors, combineStyleSheets, themedStyles, type StyleTheme } from '@/theme';
+import { fonts, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 import { ratingNumber, ratingTexts, starFills } from './rating';
 import { Star } from './Star';
@@ -29,9 +28,8 @@ export function AggregateRating({
   onPress,
   compact = false,
 }: AggregateRatingProps) {
-  const { dark } = useAppTheme();
-  const palette = dark ? colors.dark : colors.light;
-  const styles = themedStyles(ratingStyles, dark, false);
+  const palette = usePalette();
+  const styles = useThemedStyles(ratingStyles);
   const { value, count } = ratingTexts(ratingValue, ratingCount);
   const address = typeof url === 'string' ? url : '';
   const press = () => {
@@ -65,12 +63,16 @@ export function AggregateRating({
 
 export default AggregateRating;
 
-const baseStyles = StyleSheet.create({
-  row: { alignItems: 'center', flexDirection: 'row', gap: 2, marginTop: 4 },
-  stars: { flexDirection: 'row', gap: 2 },
-  text: { fontFamily: 'FiraSans-Regular', fontSize: 13, lineHeight: 18, marginLeft: 4 },
-  countBox: { width: COUNT_BOX_WIDTH },
-});
-
 const ratingStyles = ({ palette }: StyleTheme) =>
-  combineStyleSheets(baseStyles, { text: { color: palette.secondaryText } });
+  StyleSheet.create({
+    row: { alignItems: 'center', flexDirection: 'row', gap: 2, marginTop: 4 },
+    stars: { flexDirection: 'row', gap: 2 },
+    text: {
+      color: palette.secondaryText,
+      fontFamily: fonts.regular,
+      fontSize: 13,
+      lineHeight: 18,
+      marginLeft: 4,
+    },
+    countBox: { width: COUNT_BOX_WIDTH },
+  });

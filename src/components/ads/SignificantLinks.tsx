@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { PlatformTouchable } from '@/components/PlatformTouchable';
-import { useAppTheme } from '@/hooks';
-import { combineStyleSheets, themedStyles, type StyleTheme } from '@/theme';
+import { fonts, useThemedStyles, type StyleTheme } from '@/theme';
 import { unescapeHtmlEntities } from '@/utils';
 
 export type SignificantLink = { name?: unknown; url?: unknown };
@@ -17,8 +16,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The site-link chips of a text ad, in a strip that scrolls sideways. */
 export function SignificantLinks({ items = [], onPress }: SignificantLinksProps) {
-  const { dark } = useAppTheme();
-  const styles = themedStyles(siteLinkStyles, dark, false);
+  const styles = useThemedStyles(siteLinkStyles);
   if (items.length === 0) return null;
   return (
     <ScrollView
@@ -47,15 +45,16 @@ export function SignificantLinks({ items = [], onPress }: SignificantLinksProps)
 
 export default SignificantLinks;
 
-const baseStyles = StyleSheet.create({
-  strip: { flexGrow: 0, marginTop: 10 },
-  content: { gap: 8 },
-  chip: { borderRadius: 16, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 6 },
-  name: { fontFamily: 'FiraSans-Regular', fontSize: 14, lineHeight: 18 },
-});
-
 const siteLinkStyles = ({ palette }: StyleTheme) =>
-  combineStyleSheets(baseStyles, {
-    chip: { borderColor: palette.borderline },
-    name: { color: palette.link },
+  StyleSheet.create({
+    strip: { flexGrow: 0, marginTop: 10 },
+    content: { gap: 8 },
+    chip: {
+      borderColor: palette.borderline,
+      borderRadius: 16,
+      borderWidth: 1,
+      paddingHorizontal: 12,
+      paddingVertical: 6,
+    },
+    name: { color: palette.link, fontFamily: fonts.regular, fontSize: 14, lineHeight: 18 },
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import { Platform } from 'react-native';
 
 import type { AdvertiserProductRecord, PotentialAction } from '@/api/types';
+import { fonts } from '@/theme';
 
 import { renderInStack } from '@test/renderInStack';
 
@@ -86,7 +87,7 @@ describe('AdvertiserWebPage', () => {
 
   it('draws its parts with references decoded and bold marks applied', async () => {
     await renderInStack(<AdvertiserWebPage {...ad} />);
-    expect(screen.getByText('more')).toHaveStyle({ fontFamily: 'FiraSans-Medium' });
+    expect(screen.getByText('more')).toHaveStyle({ fontFamily: fonts.medium });
     expect(screen.getByLabelText('shop.example/lamps')).toBeTruthy();
     expect(screen.getByText('Order "now"')).toBeTruthy();
     expect(screen.getByText('Free delivery €')).toBeTruthy();
@@ -216,7 +217,7 @@ describe('AdvertiserProductCollection', () => {
       <AdvertiserProductCollection items={[product('a'), product('b')]} query="lamps" />,
     );
     expect(screen.getAllByTestId('ad-product')).toHaveLength(2);
-    expect(screen.getByText('lamps')).toHaveStyle({ fontFamily: 'FiraSans-SemiBold' });
+    expect(screen.getByText('lamps')).toHaveStyle({ fontFamily: fonts.semiBold });
     expect(screen.getByText('Ads')).toBeTruthy();
   });
 });

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useAppTheme, useIsLargeScreen } from '@/hooks';
-import { colors, combineStyleSheets, fonts } from '@/theme';
+import { useIsLargeScreen } from '@/hooks';
+import { colors, fonts, useThemedStyles, type StyleTheme } from '@/theme';
 
 import { Button, type ButtonType } from '../Button';
 import { TextWithTags } from '../TextWithTags';
@@ -51,65 +51,58 @@ export function ErrorLayout({
   keepIllustration = false,
   testID,
 }: ErrorLayoutProps) {
-  const { dark } = useAppTheme();
   const large = useIsLargeScreen();
   const window = useWindowDimensions();
-  const palette = dark ? colors.dark : colors.light;
+  const styles = useThemedStyles(layoutStyles);
+  // The player's variant takes the dark scheme's colours whatever the app's.
+  const player = useThemedStyles(playerStyles, true);
   const start = align === 'start';
   const phoneLandscape = !large && window.width > window.height;
   const compact = window.height < COMPACT_WINDOW_HEIGHT && !keepIllustration;
-
-  const styles = combineStyleSheets(
-    baseStyles,
-    large && largeStyles,
-    start && startStyles,
-    start && (large || phoneLandscape) && startCentredStyles,
-    start && large && startLargeStyles,
-    {
-      container: { backgroundColor: onPlayer ? colors.dark.headerBackground : palette.background },
-      title: { color: onPlayer ? colors.white : palette.text },
-      description: { color: onPlayer ? colors.white : palette.secondaryText },
-      bold: { color: onPlayer ? colors.white : palette.text },
-    },
-  );
+  const centred = start && (large || phoneLandscape);
+  const titleStyle = [styles.title, start && styles.startText, onPlayer && player.text];
+  const descriptionStyle = [styles.description, start && styles.startText, onPlayer && player.text];
+  const boldStyle = [styles.bold, onPlayer && player.text];
 
   return (
-    <View style={styles.container} testID={testID}>
-      <View style={styles.content}>
+    <View style={[styles.container, onPlayer && player.container]} testID={testID}>
+      <View style={[styles.content, centred && styles.centredContent]}>
         {compact ? (
-          <View style={{ height: COMPACT_GAP }} />
+          <View style={styles.compactGap} />
         ) : (
-          <View style={styles.illustration}>{illustration}</View>
+          <View style={[styles.illustration, start && styles.startIllustration]}>
+            {illustration}
+          </View>
         )}
         {taggedTitle ? (
           <TextWithTags
-            style={styles.title}
-            boldStyle={styles.bold}
+            style={titleStyle}
+            boldStyle={boldStyle}
             numberOfLines={titleLines}
             allowFontScaling={allowFontScaling}
           >
             {title}
           </TextWithTags>
         ) : (
-          <Text style={styles.title} numberOfLines={titleLines} allowFontScaling={allowFontScaling}>
+          <Text style={titleStyle} numberOfLines={titleLines} allowFontScaling={allowFontScaling}>
             {title}
           </Text>
         )}
         {taggedDescription ? (
           <TextWithTags
-            style={styles.description}
-            boldStyle={styles.bold}
+            style={descriptionStyle}
+            boldStyle={boldStyle}
             allowFontScaling={allowFontScaling}
           >
             {description}
           </TextWithTags>
         ) : (
-          <Text style={styles.description} allowFontScaling={allowFontScaling}>
+          <Text style={descriptionStyle} allowFontScaling={allowFontScaling}>
             {description}
           </Text>
         )}
         {action ? (
-          <View style={styles.buttons}>
+          <View style={[styles.buttons, start && styles.startButtons]}>
             <Button
               type={action.type}
               title={action.title}
@@ -123,54 +116,55 @@ export function ErrorLayout({
   );
 }
 
-const baseStyles = StyleSheet.create({
-  container: {
-    flex: 1,
-    justifyContent: 'center',
-    paddingHorizontal: 16,
-  },
-  content: { alignSelf: 'stretch' },
-  illustration: {
-    flexDirection: 'row',
-    justifyContent: 'center',
-    marginBottom: 24,
-  },
-  title: {
-    fontFamily: fonts.regular,
-    fontSize: 22,
-    lineHeight: 32,
-    textAlign: 'center',
-  },
-  description: {
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    lineHeight: 24,
-    marginTop: 8,
-    textAlign: 'center',
-  },
-  bold: { fontFamily: fonts.medium },
-  buttons: {
-    alignItems: 'stretch',
-    flexDirection: 'column',
-    marginTop: 32,
-  },
-});
+const layoutStyles = ({ palette }: StyleTheme, large: boolean) =>
+  StyleSheet.create({
+    container: {
+      backgroundColor: palette.background,
+      flex: 1,
+      justifyContent: 'center',
+      paddingHorizontal: 16,
+    },
+    content: large
+      ? { alignSelf: 'center', maxWidth: 560, width: '100%' }
+      : { alignSelf: 'stretch' },
+    // Texts flush left, on a phone on its side or a tablet: a readable column in the middle
+    // rather than the full width.
+    centredContent: { alignSelf: 'center', maxWidth: 480, width: '100%' },
+    compactGap: { height: COMPACT_GAP },
+    illustration: {
+      flexDirection: 'row',
+      justifyContent: 'center',
+      marginBottom: large ? 32 : 24,
+    },
+    startIllustration: { justifyContent: 'flex-start', marginBottom: 20 },
+    title: {
+      color: palette.text,
+      fontFamily: fonts.regular,
+      fontSize: 22,
+      lineHeight: 32,
+      textAlign: 'center',
+    },
+    description: {
+      color: palette.secondaryText,
+      fontFamily: fonts.regular,
+      fontSize: 16,
+      lineHeight: 24,
+      marginTop: 8,
+      textAlign: 'center',
+    },
+    startText: { textAlign: 'left' },
+    bold: { color: palette.text, fontFamily: fonts.medium },
+    buttons: {
+      alignItems: 'stretch',
+      flexDirection: 'column',
+      marginTop: 32,
+    },
+    // The pill keeps to the left edge of the column, under the texts.
+    startButtons: large ? { alignSelf: 'flex-start' } : {},
+  });
 
-const largeStyles = {
-  content: { alignSelf: 'center' as const, maxWidth: 560, width: '100%' as const },
-  illustration: { marginBottom: 32 },
-};
-
-const startStyles = {
-  illustration: { justifyContent: 'flex-start' as const, marginBottom: 20 },
-  title: { textAlign: 'left' as const },
-  description: { textAlign: 'left' as const },
-};
-
-// The pill keeps to the left edge of the column, under the texts.
-const startLargeStyles = { buttons: { alignSelf: 'flex-start' as const } };
-
-// A phone on its side, or a tablet: a readable column in the middle rather than the full width.
-const startCentredStyles = {
-  content: { alignSelf: 'center' as const, maxWidth: 480, width: '100%' as const },
-};
+const playerStyles = ({ palette }: StyleTheme) =>
+  StyleSheet.create({
+    container: { backgroundColor: palette.headerBackground },
+    text: { color: colors.white },
+  });

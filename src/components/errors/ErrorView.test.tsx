@@ -7,6 +7,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { fonts } from '@/theme';
+
 import { createTestStore } from '../../../test/createTestStore';
 import { networkReportsPerTest } from '../../../test/networkReports';
 
@@ -63,7 +65,7 @@ describe('ErrorView by status code', () => {
     expect(screen.getByText('No results found')).toBeTruthy();
     // The query's own mark-up is text of the bold span, not mark-up of the view.
     const bold = screen.getByText('red <i>fox</i>');
-    expect(StyleSheet.flatten(bold.props.style).fontFamily).toBe('FiraSans-Medium');
+    expect(StyleSheet.flatten(bold.props.style).fontFamily).toBe(fonts.medium);
   });
 
   it('600 shows only the host of the page address, underlined, and ends with the error name', () => {

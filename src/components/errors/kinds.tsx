@@ -2,7 +2,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { useAppTheme, useIsLargeScreen } from '@/hooks';
 import { useLocalization } from '@/localization';
-import { colors } from '@/theme';
+import { usePalette } from '@/theme';
 import { domain } from '@/utils/url';
 
 import { ErrorLayout, COMPACT_WINDOW_HEIGHT } from './ErrorLayout';
@@ -39,9 +39,8 @@ function ThemedScene({ drawing: Drawing }: { drawing: Scene }) {
 
 /** The browser's views draw one glyph in the text colour on the background. */
 function ThemedGlyph({ glyph: Glyph }: { glyph: typeof ConnectionResetGlyph }) {
-  const { dark } = useAppTheme();
   const large = useIsLargeScreen();
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette();
   return <Glyph color={palette.text} background={palette.background} size={glyphSize(large)} />;
 }
 

@@ -3,8 +3,16 @@ import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'rea
 
 import { TickIcon } from '@/components/icons';
 import { spacePressProps } from '@/components/spacePressProps';
-import { useAppTheme, useEscapeKey } from '@/hooks';
-import { colors, fade, fonts, popupShadow, useThemedStyles, type StyleTheme } from '@/theme';
+import { useEscapeKey } from '@/hooks';
+import {
+  colors,
+  fade,
+  fonts,
+  popupShadow,
+  usePalette,
+  useThemedStyles,
+  type StyleTheme,
+} from '@/theme';
 
 import { takeFocus } from './modalFocus';
 
@@ -48,8 +56,7 @@ export function FilterDropdown({
   optionColor,
   name,
 }: FilterDropdownProps) {
-  const { dark } = useAppTheme();
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette();
   const styles = useThemedStyles(filterDropdownStyles);
   const android = Platform.OS === 'android';
   const panel = useRef<View>(null);

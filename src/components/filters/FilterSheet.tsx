@@ -12,9 +12,9 @@ import {
 
 import { spacePressProps } from '@/components/spacePressProps';
 import { useSheetBackdrop } from '@/components/useSheetBackdrop';
-import { useAppTheme, useCombinedRef, useEscapeKey } from '@/hooks';
+import { useCombinedRef, useEscapeKey } from '@/hooks';
 import { useLocalization } from '@/localization';
-import { colors, fonts, useThemedStyles, type StyleTheme } from '@/theme';
+import { fonts, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 import { holdFocus } from './modalFocus';
 
@@ -54,9 +54,8 @@ function sheetContainer() {
  * button does on a phone.
  */
 export function FilterSheet({ sheetRef, snapPoints, children }: FilterSheetProps) {
-  const { dark } = useAppTheme();
   const { t } = useLocalization();
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette();
   const renderBackdrop = useSheetBackdrop(palette.backdrop, t('Close'));
   const sheet = useCombinedRef<BottomSheetModal>(sheetRef);
   const [open, setOpen] = useState(false);
@@ -126,8 +125,7 @@ export type RadioRowProps = {
 
 /** One value of a filter: a radio mark, filled for the current value, and its label. */
 export function RadioRow({ label, checked, onPress, testID }: RadioRowProps) {
-  const { dark } = useAppTheme();
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette();
   const styles = useThemedStyles(filterSheetStyles);
   const android = Platform.OS === 'android';
   return (

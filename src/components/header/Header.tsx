@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Share, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,7 +12,7 @@ import { navigateTo } from '@/navigation/routeTarget';
 import type { RootStackNavigation } from '@/navigation/routes';
 import { selectRegion } from '@/store/app/selectors';
 import { useAppSelector } from '@/store/hooks';
-import { colors, combineStyleSheets } from '@/theme';
+import { usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 import { searchRowShift, topRowOpacity } from './collapse';
 import { HEADER_HEIGHT, TABLET_HEADER_HEIGHT } from './constants';
@@ -46,25 +46,28 @@ function HeaderView({ offset, onToggleFilters, onReload }: HeaderProps) {
   const large = useIsLargeScreen();
   const insets = useSafeAreaInsets();
   const { t } = useLocalization();
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette();
+  const styles = useThemedStyles(headerStyles);
 
   const params = (route.params ?? {}) as Record<string, unknown>;
   const query = typeof params.query === 'string' ? params.query : '';
 
-  const styles = combineStyleSheets(base, {
-    header: {
-      backgroundColor: palette.headerBackground,
-      height: (large ? TABLET_HEADER_HEIGHT : HEADER_HEIGHT) + insets.top,
-      paddingLeft: insets.left + SIDE_PADDING,
-      paddingRight: insets.right + SIDE_PADDING,
-      paddingTop: insets.top,
-    },
-    searchRow: {
-      backgroundColor: palette.headerBackground,
-      left: insets.left + SIDE_PADDING,
-      right: insets.right + SIDE_PADDING,
-    },
-  });
+  // The insets change with the device's orientation only: kept apart from the themed sheet.
+  const edges = useMemo(
+    () => ({
+      header: {
+        height: (large ? TABLET_HEADER_HEIGHT : HEADER_HEIGHT) + insets.top,
+        paddingLeft: insets.left + SIDE_PADDING,
+        paddingRight: insets.right + SIDE_PADDING,
+        paddingTop: insets.top,
+      },
+      searchRow: {
+        left: insets.left + SIDE_PADDING,
+        right: insets.right + SIDE_PADDING,
+      },
+    }),
+    [large, insets.top, insets.left, insets.right],
+  );
 
   const headerStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: large ? 0 : offset.get() }],
@@ -125,7 +128,7 @@ function HeaderView({ offset, onToggleFilters, onReload }: HeaderProps) {
 
   if (large) {
     return (
-      <View style={styles.header} testID="header">
+      <View style={[styles.header, edges.header]} testID="header">
         <View style={styles.largeSearchRow}>
           {back}
           <IconButton
@@ -150,7 +153,7 @@ function HeaderView({ offset, onToggleFilters, onReload }: HeaderProps) {
   }
 
   return (
-    <Animated.View style={[styles.header, headerStyle]} testID="header">
+    <Animated.View style={[styles.header, edges.header, headerStyle]} testID="header">
       <Animated.View style={[styles.topRow, topRowStyle]}>
         {back}
         <IconButton
@@ -164,7 +167,9 @@ function HeaderView({ offset, onToggleFilters, onReload }: HeaderProps) {
         {settings}
       </Animated.View>
       {tabs}
-      <Animated.View style={[styles.searchRow, searchRowStyle]}>{searchBox}</Animated.View>
+      <Animated.View style={[styles.searchRow, edges.searchRow, searchRowStyle]}>
+        {searchBox}
+      </Animated.View>
     </Animated.View>
   );
 }
@@ -177,37 +182,40 @@ export const Header = memo(HeaderView);
 
 export default Header;
 
-const base = StyleSheet.create({
-  header: {
-    left: 0,
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    // Over the screen's content and over the large-screen filter bar that slides out below it.
-    zIndex: 2,
-    elevation: 2,
-  },
-  topRow: {
-    alignItems: 'center',
-    flexDirection: 'row',
-    height: TOP_ROW_HEIGHT,
-    justifyContent: 'space-between',
-    paddingBottom: TOP_ROW_HEIGHT - 6 - LOGO_HEIGHT,
-    paddingTop: 6,
-  },
-  logo: { width: LOGO_WIDTH },
-  searchRow: {
-    bottom: TAB_ROW_HEIGHT,
-    flexDirection: 'row',
-    height: SEARCH_ROW_HEIGHT,
-    paddingVertical: 10,
-    position: 'absolute',
-  },
-  largeSearchRow: {
-    alignItems: 'center',
-    flexDirection: 'row',
-    paddingBottom: 16,
-    paddingTop: 6,
-  },
-  largeBox: { flex: 1, flexDirection: 'row', marginHorizontal: 8 },
-});
+const headerStyles = ({ palette }: StyleTheme) =>
+  StyleSheet.create({
+    header: {
+      backgroundColor: palette.headerBackground,
+      left: 0,
+      position: 'absolute',
+      right: 0,
+      top: 0,
+      // Over the screen's content and over the large-screen filter bar that slides out below it.
+      zIndex: 2,
+      elevation: 2,
+    },
+    topRow: {
+      alignItems: 'center',
+      flexDirection: 'row',
+      height: TOP_ROW_HEIGHT,
+      justifyContent: 'space-between',
+      paddingBottom: TOP_ROW_HEIGHT - 6 - LOGO_HEIGHT,
+      paddingTop: 6,
+    },
+    logo: { width: LOGO_WIDTH },
+    searchRow: {
+      backgroundColor: palette.headerBackground,
+      bottom: TAB_ROW_HEIGHT,
+      flexDirection: 'row',
+      height: SEARCH_ROW_HEIGHT,
+      paddingVertical: 10,
+      position: 'absolute',
+    },
+    largeSearchRow: {
+      alignItems: 'center',
+      flexDirection: 'row',
+      paddingBottom: 16,
+      paddingTop: 6,
+    },
+    largeBox: { flex: 1, flexDirection: 'row', marginHorizontal: 8 },
+  });

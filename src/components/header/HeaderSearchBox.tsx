@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { useLocalization } from '@/localization';
-import { colors, combineStyleSheets, fade, fonts } from '@/theme';
+import { fade, fonts, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 import { topRowOpacity } from './collapse';
 import { MagnifierIcon, MicrophoneIcon } from '@/components/icons';
@@ -34,15 +34,8 @@ export function HeaderSearchBox({
   onHome,
 }: HeaderSearchBoxProps) {
   const { t } = useLocalization();
-  const palette = dark ? colors.dark : colors.light;
-  const styles = combineStyleSheets(base, {
-    // The dark palette's border colour is nearly white: only a hint of it frames the box.
-    box: {
-      backgroundColor: palette.background,
-      borderColor: dark ? fade(palette.borderline, 0.2) : palette.borderline,
-    },
-    input: { color: palette.text },
-  });
+  const palette = usePalette(dark);
+  const styles = useThemedStyles(searchBoxStyles, dark);
 
   // The magnifier gives way to the small logo while the top row (with the big one) fades out.
   const magnifierStyle = useAnimatedStyle(() => {
@@ -92,40 +85,45 @@ export function HeaderSearchBox({
   );
 }
 
-const base = StyleSheet.create({
-  box: {
-    borderRadius: BOX_HEIGHT / 2,
-    borderWidth: 1,
-    flex: 1,
-    height: BOX_HEIGHT,
-    justifyContent: 'center',
-  },
-  input: {
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    // The rounded frame already shows where one types; no browser focus ring inside it.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-    height: BOX_HEIGHT - 2,
-    paddingLeft: 44,
-    paddingRight: 44,
-    paddingVertical: 0,
-  },
-  iconSpot: {
-    alignItems: 'center',
-    height: ICON_SPOT,
-    justifyContent: 'center',
-    left: 7,
-    position: 'absolute',
-    top: (BOX_HEIGHT - 2 - ICON_SPOT) / 2,
-    width: ICON_SPOT,
-  },
-  microphone: {
-    alignItems: 'center',
-    height: BOX_HEIGHT - 2,
-    justifyContent: 'center',
-    position: 'absolute',
-    right: 8,
-    top: 0,
-  },
-});
+const searchBoxStyles = ({ dark, palette }: StyleTheme) =>
+  StyleSheet.create({
+    // The dark palette's border colour is nearly white: only a hint of it frames the box.
+    box: {
+      backgroundColor: palette.background,
+      borderColor: dark ? fade(palette.borderline, 0.2) : palette.borderline,
+      borderRadius: BOX_HEIGHT / 2,
+      borderWidth: 1,
+      flex: 1,
+      height: BOX_HEIGHT,
+      justifyContent: 'center',
+    },
+    input: {
+      color: palette.text,
+      fontFamily: fonts.regular,
+      fontSize: 16,
+      // The rounded frame already shows where one types; no browser focus ring inside it.
+      outlineStyle: 'solid',
+      outlineWidth: 0,
+      height: BOX_HEIGHT - 2,
+      paddingLeft: 44,
+      paddingRight: 44,
+      paddingVertical: 0,
+    },
+    iconSpot: {
+      alignItems: 'center',
+      height: ICON_SPOT,
+      justifyContent: 'center',
+      left: 7,
+      position: 'absolute',
+      top: (BOX_HEIGHT - 2 - ICON_SPOT) / 2,
+      width: ICON_SPOT,
+    },
+    microphone: {
+      alignItems: 'center',
+      height: BOX_HEIGHT - 2,
+      justifyContent: 'center',
+      position: 'absolute',
+      right: 8,
+      top: 0,
+    },
+  });

@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLocalization } from '@/localization';
-import { colors, combineStyleSheets, fonts } from '@/theme';
+import { fonts, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 import { FiltersIcon } from '@/components/icons';
 import type { HeaderTab } from './tabs';
@@ -36,13 +36,9 @@ export function HeaderTabs({
   onFilters,
 }: HeaderTabsProps) {
   const { t } = useLocalization();
-  const palette = dark ? colors.dark : colors.light;
-  const styles = combineStyleSheets(base, large && largeScreen, {
-    label: { color: palette.secondaryText },
-    activeLabel: { color: palette.text },
-    activeUnderline: { backgroundColor: palette.accent },
-    filtersLabel: { color: palette.secondaryText },
-  });
+  const palette = usePalette(dark);
+  // The row's size comes from the header that holds it.
+  const styles = useThemedStyles(large ? largeTabStyles : phoneTabStyles, dark);
 
   return (
     <View style={styles.row}>
@@ -98,32 +94,42 @@ export function HeaderTabs({
   );
 }
 
-const base = StyleSheet.create({
-  row: { alignItems: 'stretch', flexDirection: 'row', height: TAB_ROW_HEIGHT },
-  strip: { flex: 1 },
-  // Between the tabs only: a gap after the last would push it under the filters button.
-  stripContent: { alignItems: 'stretch', gap: TAB_GAP },
-  tab: { justifyContent: 'flex-end' },
-  label: {
-    fontFamily: fonts.medium,
-    fontSize: 15,
-    lineHeight: 20,
-    paddingBottom: 6,
-    paddingHorizontal: 2,
-  },
-  activeLabel: {},
-  underline: { borderRadius: 1, height: 2 },
-  activeUnderline: {},
-  filters: {
-    alignItems: 'center',
-    flexDirection: 'row',
-    height: TAB_ROW_HEIGHT - 4,
-    paddingLeft: 12,
-  },
-  filtersLabel: { fontFamily: fonts.medium, fontSize: 15, marginRight: 6 },
-  pressed: { opacity: 0.5 },
-});
+const tabStyles = ({ palette }: StyleTheme, large: boolean) =>
+  StyleSheet.create({
+    row: { alignItems: 'stretch', flexDirection: 'row', height: TAB_ROW_HEIGHT },
+    strip: { flex: 1 },
+    // Between the tabs only: a gap after the last would push it under the filters button.
+    stripContent: {
+      alignItems: 'stretch',
+      gap: large ? LARGE_TAB_GAP : TAB_GAP,
+      ...(large && { paddingLeft: LARGE_TABS_INDENT }),
+    },
+    tab: { justifyContent: 'flex-end' },
+    label: {
+      color: palette.secondaryText,
+      fontFamily: fonts.medium,
+      fontSize: 15,
+      lineHeight: 20,
+      paddingBottom: 6,
+      paddingHorizontal: 2,
+    },
+    activeLabel: { color: palette.text },
+    underline: { borderRadius: 1, height: 2 },
+    activeUnderline: { backgroundColor: palette.accent },
+    filters: {
+      alignItems: 'center',
+      flexDirection: 'row',
+      height: TAB_ROW_HEIGHT - 4,
+      paddingLeft: 12,
+    },
+    filtersLabel: {
+      color: palette.secondaryText,
+      fontFamily: fonts.medium,
+      fontSize: 15,
+      marginRight: 6,
+    },
+    pressed: { opacity: 0.5 },
+  });
 
-const largeScreen = {
-  stripContent: { gap: LARGE_TAB_GAP, paddingLeft: LARGE_TABS_INDENT },
-};
+const phoneTabStyles = (theme: StyleTheme) => tabStyles(theme, false);
+const largeTabStyles = (theme: StyleTheme) => tabStyles(theme, true);

@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Stop, Text } from 'react-native-svg';
 
-import { colors } from '@/theme';
+import { colors, fonts, usePalette } from '@/theme';
 
 import { LOGO_MARK } from './logoMark';
 
@@ -47,6 +47,7 @@ function Mark({ dark, gradientId }: { dark: boolean; gradientId: string }) {
 /** The logo: the badge and the name, 233 by 80 units. */
 export function Logo({ width, height, dark, testID = 'logo' }: LogoProps) {
   const gradientId = useGradientId();
+  const palette = usePalette(dark);
   return (
     <Svg width={width} height={height} viewBox="0 0 233 80" testID={testID}>
       <G transform="translate(2 8)">
@@ -55,10 +56,10 @@ export function Logo({ width, height, dark, testID = 'logo' }: LogoProps) {
       <Text
         x={76}
         y={51.5}
-        fontFamily="FiraSans-SemiBold"
+        fontFamily={fonts.semiBold}
         fontSize={31}
         letterSpacing={0.2}
-        fill={dark ? colors.dark.text : colors.light.text}
+        fill={palette.text}
       >
         Quillmoor
       </Text>

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useIsLargeScreen } from '@/hooks';
 import type { ImageObject } from '@/store/user';
+import { useThemedStyles, type StyleTheme } from '@/theme';
 import { uniqueKeys } from '@/utils/lists';
 
 import { isTileImage } from './grid';
@@ -34,19 +34,18 @@ const FILLER_WEIGHT = 1e6;
  * so that every line fills the row's width exactly (with `keepLastLine`, all but a short last one).
  */
 function ImageGridRowView({ images, query, style, tileStyle, keepLastLine }: ImageGridRowProps) {
-  const large = useIsLargeScreen();
-  const gap = large ? LARGE_GAP : PHONE_GAP;
+  const styles = useThemedStyles(rowStyles);
   const tiles = images.filter(isTileImage);
   const keys = uniqueKeys(tiles.map((image) => image.contentUrl));
   return (
-    <View style={[styles.row, large ? styles.largeRow : styles.phoneRow, style]}>
+    <View style={[styles.row, style]}>
       {tiles.map((image, index) => (
         <ImageItem key={keys[index]} item={image} query={query} style={[styles.tile, tileStyle]} />
       ))}
       {keepLastLine ? (
         // An empty last item of the last line, which takes its free room. Its margin takes back
         // the gap before it, so that it never needs a line of its own after a full line.
-        <View style={[styles.filler, { marginLeft: -gap }]} testID="image-row-filler" />
+        <View style={styles.filler} testID="image-row-filler" />
       ) : null}
     </View>
   );
@@ -56,10 +55,11 @@ export const ImageGridRow = memo(ImageGridRowView);
 
 export default ImageGridRow;
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap' },
-  phoneRow: { gap: PHONE_GAP, marginBottom: PHONE_GAP },
-  largeRow: { gap: LARGE_GAP, marginBottom: LARGE_GAP },
-  tile: { flexGrow: 1, flexShrink: 1 },
-  filler: { flexBasis: 0, flexGrow: FILLER_WEIGHT, height: 0 },
-});
+const rowStyles = (_theme: StyleTheme, large: boolean) => {
+  const gap = large ? LARGE_GAP : PHONE_GAP;
+  return StyleSheet.create({
+    row: { flexDirection: 'row', flexWrap: 'wrap', gap, marginBottom: gap },
+    tile: { flexGrow: 1, flexShrink: 1 },
+    filler: { flexBasis: 0, flexGrow: FILLER_WEIGHT, height: 0, marginLeft: -gap },
+  });
+};

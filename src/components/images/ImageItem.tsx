@@ -3,12 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo, use, useLayoutEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme, useIsLargeScreen, useStoredValue } from '@/hooks';
+import { useIsLargeScreen, useStoredValue } from '@/hooks';
 import { useLocalization } from '@/localization';
 import type { RootStackParamList } from '@/navigation/routes';
 import { selectCdnBaseUrl } from '@/store/app/selectors';
 import type { ImageObject } from '@/store/user';
-import { colors, fade } from '@/theme';
+import { fade, useThemedStyles, type StyleTheme } from '@/theme';
 import { decodeHtmlEntities } from '@/utils';
 import { proxyUrl } from '@/utils/url';
 
@@ -44,8 +44,8 @@ function pictureOf(item: ImageObject): string {
  */
 function ImageItemView({ item, style, query }: ImageItemProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const { dark } = useAppTheme();
   const large = useIsLargeScreen();
+  const styles = useThemedStyles(tileStyles);
   const cdnBaseUrl = useStoredValue(selectCdnBaseUrl);
   const sizing = use(TileSizingContext);
   const { t } = useLocalization();
@@ -72,7 +72,6 @@ function ImageItemView({ item, style, query }: ImageItemProps) {
   if (probed === null || probed.url !== url) return null;
 
   const height = large ? LARGE_TILE_HEIGHT : TILE_HEIGHT;
-  const palette = dark ? colors.dark : colors.light;
   const name = typeof item.name === 'string' ? decodeHtmlEntities(item.name).trim() : '';
   const open = () =>
     navigation.navigate('ImageDetails', {
@@ -94,7 +93,7 @@ function ImageItemView({ item, style, query }: ImageItemProps) {
       <Image
         source={{ uri: proxyUrl(cdnBaseUrl.value, pictureOf(item)) ?? undefined }}
         resizeMode="cover"
-        style={[styles.picture, { backgroundColor: fade(palette.borderline, PLACEHOLDER_OPACITY) }]}
+        style={styles.picture}
         testID="image-item-picture"
       />
     </TouchableOpacity>
@@ -105,6 +104,12 @@ export const ImageItem = memo(ImageItemView);
 
 export default ImageItem;
 
-const styles = StyleSheet.create({
-  picture: { borderRadius: CORNER_RADIUS, height: '100%', width: '100%' },
-});
+const tileStyles = ({ palette }: StyleTheme) =>
+  StyleSheet.create({
+    picture: {
+      backgroundColor: fade(palette.borderline, PLACEHOLDER_OPACITY),
+      borderRadius: CORNER_RADIUS,
+      height: '100%',
+      width: '100%',
+    },
+  });

@@ -13,12 +13,11 @@ import {
 import { shallowEqual } from 'react-redux';
 
 import { ImagesIcon } from '@/components/icons';
-import { useAppTheme, useIsLargeScreen } from '@/hooks';
 import { useLocalization } from '@/localization';
 import type { RootStackParamList } from '@/navigation/routes';
 import { selectCdnBaseUrl } from '@/store/app/selectors';
 import { useAppSelector } from '@/store/hooks';
-import { colors, combineStyleSheets } from '@/theme';
+import { colors, fonts, useThemedStyles, type StyleTheme } from '@/theme';
 import { decodeHtmlEntities } from '@/utils';
 import { proxyUrl } from '@/utils/url';
 import { selectSavedImages } from '@/store/user/selectors';
@@ -46,22 +45,13 @@ export function RelatedQueries({ items = [] }: RelatedQueriesProps) {
   const navigation = useNavigation<Navigation>();
   const images = useAppSelector(selectSavedImages, shallowEqual);
   const cdnBaseUrl = useAppSelector(selectCdnBaseUrl);
-  const { dark } = useAppTheme();
-  const large = useIsLargeScreen();
+  const styles = useThemedStyles(chipStyles);
   const { width } = useWindowDimensions();
   const { t } = useLocalization();
 
   const showMyImages = route.name === 'Images' && images.length > 0;
   if (!showMyImages && items.length === 0) return null;
 
-  const palette = dark ? colors.dark : colors.light;
-  const styles = combineStyleSheets(base, large && largeScreen, {
-    strip: { backgroundColor: palette.background },
-    chip: { borderColor: palette.borderline },
-    circle: { backgroundColor: palette.active },
-    text: { color: palette.text },
-    queryText: { maxWidth: width - TEXT_ROOM },
-  });
   const params = (route.params ?? {}) as { query?: unknown };
   const query = typeof params.query === 'string' ? params.query : undefined;
 
@@ -94,7 +84,7 @@ export function RelatedQueries({ items = [] }: RelatedQueriesProps) {
           <Chip
             key={`${index}-${text}`}
             styles={styles}
-            textStyle={styles.queryText}
+            textStyle={{ maxWidth: width - TEXT_ROOM }}
             onPress={() => navigation.dispatch(StackActions.push(route.name, { query: text }))}
             testID="related-query"
             picture={
@@ -118,7 +108,7 @@ export function RelatedQueries({ items = [] }: RelatedQueriesProps) {
 export default RelatedQueries;
 
 type ChipProps = {
-  styles: typeof base;
+  styles: ReturnType<typeof chipStyles>;
   picture: ReactNode;
   children: string;
   onPress: () => void;
@@ -137,36 +127,39 @@ function Chip({ styles, picture, children, onPress, testID, textStyle }: ChipPro
   );
 }
 
-const base = StyleSheet.create({
-  // The chips' borders reach the strip's edges; nothing of them is cut.
-  strip: { flexGrow: 0, marginBottom: 20, overflow: 'visible' },
-  content: { gap: 16 },
-  chip: {
-    alignItems: 'center',
-    borderRadius: 22,
-    borderWidth: 1,
-    flexDirection: 'row',
-    padding: 1,
-  },
-  circle: {
-    alignItems: 'center',
-    borderRadius: CIRCLE / 2,
-    height: CIRCLE,
-    justifyContent: 'center',
-    width: CIRCLE,
-  },
-  text: {
-    fontFamily: 'FiraSans-Regular',
-    fontSize: 16,
-    height: CIRCLE,
-    lineHeight: CIRCLE,
-    marginLeft: 8,
-    marginRight: 24,
-  },
-  queryText: {},
-});
-
-const largeScreen = {
-  strip: { marginBottom: 32 },
-  content: { gap: 24 },
-};
+const chipStyles = ({ palette }: StyleTheme, large: boolean) =>
+  StyleSheet.create({
+    // The chips' borders reach the strip's edges; nothing of them is cut.
+    strip: {
+      backgroundColor: palette.background,
+      flexGrow: 0,
+      marginBottom: large ? 32 : 20,
+      overflow: 'visible',
+    },
+    content: { gap: large ? 24 : 16 },
+    chip: {
+      alignItems: 'center',
+      borderColor: palette.borderline,
+      borderRadius: 22,
+      borderWidth: 1,
+      flexDirection: 'row',
+      padding: 1,
+    },
+    circle: {
+      alignItems: 'center',
+      backgroundColor: palette.active,
+      borderRadius: CIRCLE / 2,
+      height: CIRCLE,
+      justifyContent: 'center',
+      width: CIRCLE,
+    },
+    text: {
+      color: palette.text,
+      fontFamily: fonts.regular,
+      fontSize: 16,
+      height: CIRCLE,
+      lineHeight: CIRCLE,
+      marginLeft: 8,
+      marginRight: 24,
+    },
+  });

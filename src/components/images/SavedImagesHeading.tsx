@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ImagesIcon } from '@/components/icons';
-import { useAppTheme } from '@/hooks';
 import { useLocalization } from '@/localization';
-import { colors, combineStyleSheets } from '@/theme';
+import { fonts, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 export type SavedImagesHeadingProps = {
   /** Where the picture stands from the heading's left edge. */
@@ -22,18 +21,12 @@ export function SavedImagesHeading({
   textLeft = 40,
   style,
 }: SavedImagesHeadingProps) {
-  const { dark } = useAppTheme();
   const { t } = useLocalization();
-  const palette = dark ? colors.dark : colors.light;
-  const styles = combineStyleSheets(base, {
-    heading: { paddingLeft: textLeft },
-    picture: { left: pictureLeft },
-    title: { color: palette.text },
-    description: { color: palette.secondaryText },
-  });
+  const palette = usePalette();
+  const styles = useThemedStyles(headingStyles);
   return (
-    <View style={[styles.heading, style]} testID="saved-images-heading">
-      <View style={styles.picture} aria-hidden>
+    <View style={[{ paddingLeft: textLeft }, style]} testID="saved-images-heading">
+      <View style={[styles.picture, { left: pictureLeft }]} aria-hidden>
         <ImagesIcon color={palette.borderline} size={PICTURE} />
       </View>
       <Text role="heading" style={styles.title}>
@@ -46,9 +39,14 @@ export function SavedImagesHeading({
 
 export default SavedImagesHeading;
 
-const base = StyleSheet.create({
-  heading: {},
-  picture: { position: 'absolute', top: PICTURE_TOP },
-  title: { fontFamily: 'FiraSans-Medium', fontSize: 16, lineHeight: 30 },
-  description: { fontFamily: 'FiraSans-Regular', fontSize: 12, lineHeight: 18 },
-});
+const headingStyles = ({ palette }: StyleTheme) =>
+  StyleSheet.create({
+    picture: { position: 'absolute', top: PICTURE_TOP },
+    title: { color: palette.text, fontFamily: fonts.medium, fontSize: 16, lineHeight: 30 },
+    description: {
+      color: palette.secondaryText,
+      fontFamily: fonts.regular,
+      fontSize: 12,
+      lineHeight: 18,
+    },
+  });

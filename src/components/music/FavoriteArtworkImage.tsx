@@ -2,9 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { useAppTheme } from '@/hooks';
-import { colors } from '@/theme';
-import type { Palette } from '@/theme/colors';
+import { usePalette, type Palette } from '@/theme';
 
 import type { ArtworkSize } from './artwork';
 import { ArtworkImage } from './ArtworkImage';
@@ -31,12 +29,12 @@ export function FavoriteArtworkImage({
     () => mosaicTiles(mosaicAddresses(tracks), width, height),
     [tracks, width, height],
   );
-  const { dark } = useAppTheme();
+  const palette = usePalette();
 
   return (
     <View style={[styles.box, { width, height }, style]} testID="favorite-artwork">
       {tiles.length === 0 ? (
-        <EmptyMosaic width={width} height={height} palette={dark ? colors.dark : colors.light} />
+        <EmptyMosaic width={width} height={height} palette={palette} />
       ) : (
         tiles.map((tile, i) => (
           <ArtworkImage

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { colors } from '@/theme';
+
 import { createTestStore } from '../../../test/createTestStore';
 
 import { SMALL_COVERS } from './covers';
@@ -33,5 +35,21 @@ describe('TrackItem', () => {
       backgroundColor: 'red',
       paddingVertical: 8,
     });
+  });
+
+  it('draws every row of a list from one sheet in the theme, kept across renders', () => {
+    const rows = (title: string) => (
+      <Provider store={createTestStore({ app: { theme: 'dark' } })}>
+        <TrackItem {...track} title={title} index={0} />
+        <TrackItem {...track} id={7} title="Other" index={1} />
+      </Provider>
+    );
+    const titleStyle = (text: string) => screen.getByText(text).props.style;
+    render(rows('First'));
+    const first = titleStyle('First');
+    expect(titleStyle('Other')).toBe(first);
+    expect(first).toMatchObject({ color: colors.dark.text });
+    screen.rerender(rows('Again'));
+    expect(titleStyle('Again')).toBe(first);
   });
 });

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '@/hooks';
-import { colors, combineStyleSheets } from '@/theme';
+import { fonts, useThemedStyles, type StyleTheme } from '@/theme';
 import { formatTimeSpan } from '@/utils/duration';
 import { sanitizeUnicodeChars } from '@/utils/text';
 
@@ -37,12 +36,7 @@ function TrackItemRow({
   style,
   onPress = doNothing,
 }: TrackItemProps) {
-  const { dark } = useAppTheme();
-  const palette = dark ? colors.dark : colors.light;
-  const styles = combineStyleSheets(baseStyles, {
-    title: { color: palette.text },
-    duration: { color: palette.secondaryText },
-  });
+  const styles = useThemedStyles(trackStyles);
   return (
     <PlatformTouchable
       accessibilityRole="button"
@@ -75,12 +69,13 @@ export const TrackItem = memo(TrackItemRow);
 
 export default TrackItem;
 
-const text = { fontFamily: 'FiraSans-Regular', fontSize: 14, lineHeight: 21 } as const;
+const text = { fontFamily: fonts.regular, fontSize: 14, lineHeight: 21 } as const;
 
-const baseStyles = StyleSheet.create({
-  row: { alignItems: 'center', flexDirection: 'row', paddingVertical: 8 },
-  artwork: { borderRadius: 6 },
-  texts: { flex: 1, marginLeft: 10 },
-  title: { ...text, textAlign: 'left' },
-  duration: text,
-});
+const trackStyles = ({ palette }: StyleTheme) =>
+  StyleSheet.create({
+    row: { alignItems: 'center', flexDirection: 'row', paddingVertical: 8 },
+    artwork: { borderRadius: 6 },
+    texts: { flex: 1, marginLeft: 10 },
+    title: { ...text, color: palette.text, textAlign: 'left' },
+    duration: { ...text, color: palette.secondaryText },
+  });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorView, NoConnectionError } from '@/components/errors';
 import { HEADER_HEIGHT, TABLET_HEADER_HEIGHT } from '@/components/header';
-import { useIsLargeScreen } from '@/hooks';
+import { useThemedStyles, type StyleTheme } from '@/theme';
 
 export type ResultsErrorsProps = {
   /** The request failed; `statusCode` is the answer's status when the server gave one. */
@@ -34,12 +34,10 @@ export function ResultsErrors({
   onRetry,
   onOfflineRetry,
 }: ResultsErrorsProps) {
-  const large = useIsLargeScreen();
+  const styles = useThemedStyles(errorsStyles);
   if (!failed && !empty && !offline) return null;
-  // The views stand under the whole header, which slides back in on a failure.
-  const paddingTop = large ? TABLET_HEADER_HEIGHT : HEADER_HEIGHT;
   return (
-    <View style={[styles.errors, { paddingTop }]}>
+    <View style={styles.errors}>
       {offline ? (
         <NoConnectionError onDismiss={onOfflineRetry} />
       ) : failed ? (
@@ -53,6 +51,8 @@ export function ResultsErrors({
 
 export default ResultsErrors;
 
-const styles = StyleSheet.create({
-  errors: { flex: 1 },
-});
+const errorsStyles = (_theme: StyleTheme, large: boolean) =>
+  StyleSheet.create({
+    // The views stand under the whole header, which slides back in on a failure.
+    errors: { flex: 1, paddingTop: large ? TABLET_HEADER_HEIGHT : HEADER_HEIGHT },
+  });

@@ -4,9 +4,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button } from '@/components/Button';
 import { HEADER_HEIGHT } from '@/components/header';
 import { Spinner } from '@/components/Spinner';
-import { useIsLargeScreen } from '@/hooks';
 import { useLocalization } from '@/localization';
-import { combineStyleSheets } from '@/theme';
+import { useThemedStyles, type StyleTheme } from '@/theme';
 
 export type ResultsFooterProps = {
   /** A first or next page is loading. */
@@ -30,9 +29,8 @@ export function ResultsFooter({
   style,
   testID = 'results-footer',
 }: ResultsFooterProps) {
-  const large = useIsLargeScreen();
   const { t } = useLocalization();
-  const styles = large ? largeStyles : baseStyles;
+  const styles = useThemedStyles(footerStyles);
   return (
     <View style={[styles.footer, style]} testID={testID}>
       {loading ? <Spinner fullScreen={fullScreen} fullScreenOffset={HEADER_HEIGHT} /> : null}
@@ -55,8 +53,7 @@ export function footerSlot(footer: ReactElement, rowCount: number) {
   return rowCount > 0 ? { ListFooterComponent: footer } : { ListEmptyComponent: footer };
 }
 
-const baseStyles = StyleSheet.create({
-  footer: { paddingBottom: 24, paddingTop: 8 },
-});
-
-const largeStyles = combineStyleSheets(baseStyles, { footer: { paddingBottom: 32 } });
+const footerStyles = (_theme: StyleTheme, large: boolean) =>
+  StyleSheet.create({
+    footer: { paddingBottom: large ? 32 : 24, paddingTop: 8 },
+  });

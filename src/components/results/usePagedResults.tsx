@@ -4,8 +4,8 @@ import { useEffect, useEffectEvent, useMemo, type ReactElement } from 'react';
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
 import { HEADER_HEIGHT, TABLET_HEADER_HEIGHT } from '@/components/header';
-import { useAppTheme, useIsLargeScreen } from '@/hooks';
-import { colors } from '@/theme';
+import { useIsLargeScreen } from '@/hooks';
+import { usePalette } from '@/theme';
 
 import { useRegionRebuild, useReload, useReloadOnChange, type RegionKey } from './reloads';
 import type { ResultsErrorsProps } from './ResultsErrors';
@@ -111,7 +111,7 @@ export function usePagedResults<Source extends PagedSource>(
   const { emptyView = true, offlineView = true, fullScreenSpinner = false } = options;
   const { isSuccess, isError, items, status } = source;
   const large = useIsLargeScreen();
-  const { dark } = useAppTheme();
+  const palette = usePalette();
   const netInfo = useNetInfo();
 
   const paging = usePaging(source, { queryKey, canPageOn: options.canPageOn });
@@ -127,7 +127,6 @@ export function usePagedResults<Source extends PagedSource>(
   }, [status]);
 
   const headerHeight = large ? TABLET_HEADER_HEIGHT : HEADER_HEIGHT;
-  const palette = dark ? colors.dark : colors.light;
   const refreshControl = useMemo(
     () => (
       <RefreshControl

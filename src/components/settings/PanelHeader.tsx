@@ -2,9 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components/IconButton';
 import { BackIcon } from '@/components/icons';
-import { useAppTheme } from '@/hooks';
 import { useLocalization } from '@/localization';
-import { colors, combineStyleSheets, fade } from '@/theme';
+import { fade, fonts, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 export type PanelHeaderProps = {
   title: string;
@@ -16,16 +15,11 @@ export type PanelHeaderProps = {
 
 /** The top row of the settings, profile and picker screens: a back button and the title. */
 export function PanelHeader({ title, onBack, bordered = false, testID }: PanelHeaderProps) {
-  const { dark } = useAppTheme();
   const { t } = useLocalization();
-  const palette = dark ? colors.dark : colors.light;
-  const styles = combineStyleSheets(
-    baseStyles,
-    bordered && { header: { borderBottomColor: fade(palette.borderline, 0.5) } },
-    { title: { color: palette.text } },
-  );
+  const palette = usePalette();
+  const styles = useThemedStyles(panelHeaderStyles);
   return (
-    <View style={styles.header}>
+    <View style={[styles.header, bordered && styles.bordered]}>
       <IconButton
         onPress={onBack}
         accessibilityLabel={t('Back')}
@@ -43,21 +37,24 @@ export function PanelHeader({ title, onBack, bordered = false, testID }: PanelHe
 
 export default PanelHeader;
 
-const baseStyles = StyleSheet.create({
-  header: {
-    alignItems: 'center',
-    borderBottomColor: 'transparent',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    flexDirection: 'row',
-    paddingHorizontal: 8,
-    paddingVertical: 8,
-  },
-  back: { borderRadius: 20 },
-  title: {
-    flex: 1,
-    fontFamily: 'FiraSans-SemiBold',
-    fontSize: 18,
-    lineHeight: 40,
-    marginLeft: 8,
-  },
-});
+const panelHeaderStyles = ({ palette }: StyleTheme) =>
+  StyleSheet.create({
+    header: {
+      alignItems: 'center',
+      borderBottomColor: 'transparent',
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      flexDirection: 'row',
+      paddingHorizontal: 8,
+      paddingVertical: 8,
+    },
+    bordered: { borderBottomColor: fade(palette.borderline, 0.5) },
+    back: { borderRadius: 20 },
+    title: {
+      color: palette.text,
+      flex: 1,
+      fontFamily: fonts.semiBold,
+      fontSize: 18,
+      lineHeight: 40,
+      marginLeft: 8,
+    },
+  });

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenView } from '@/components/ScreenView';
 import { useAppTheme, useEscapeKey, useIsLargeScreen } from '@/hooks';
 import { useFocusFirstControl } from '@/hooks/useFocusFirstControl';
-import { colors } from '@/theme';
+import { usePalette } from '@/theme';
 
 import { SidePanel } from './SidePanel';
 
@@ -26,7 +26,7 @@ export type PanelScreenProps = {
 export function PanelScreen({ onDismiss, testID, children }: PanelScreenProps) {
   const { dark } = useAppTheme();
   const large = useIsLargeScreen();
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette();
   const content = useRef<View>(null);
   useFocusFirstControl(content);
   useEscapeKey(onDismiss, useIsFocused());

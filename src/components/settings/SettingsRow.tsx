@@ -11,8 +11,7 @@ import {
 
 import { ChevronIcon } from '@/components/icons';
 import { spacePressProps } from '@/components/spacePressProps';
-import { useAppTheme } from '@/hooks';
-import { colors, combineStyleSheets } from '@/theme';
+import { fonts, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 import { SettingsSwitch, type SettingsSwitchProps } from './SettingsSwitch';
 
@@ -60,13 +59,8 @@ export function SettingsRow({
   onPress,
   testID,
 }: SettingsRowProps) {
-  const { dark } = useAppTheme();
-  const palette = dark ? colors.dark : colors.light;
-  const styles = combineStyleSheets(baseStyles, {
-    label: { color: palette.text },
-    value: { color: palette.accent },
-    description: { color: palette.secondaryText },
-  });
+  const palette = usePalette();
+  const styles = useThemedStyles(rowStyles);
   return (
     <Pressable
       role={toggle ? 'switch' : 'button'}
@@ -101,23 +95,29 @@ export function SettingsRow({
 
 export default SettingsRow;
 
-const baseStyles = StyleSheet.create({
-  row: {
-    alignItems: 'center',
-    flexDirection: 'row',
-    minHeight: 64,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
-  icon: {
-    alignItems: 'center',
-    height: ROW_ICON_SIZE,
-    justifyContent: 'center',
-    marginRight: 16,
-    width: ROW_ICON_SIZE,
-  },
-  texts: { flex: 1, flexShrink: 1, marginRight: 8 },
-  label: { fontFamily: 'FiraSans-Regular', fontSize: 16, lineHeight: 22 },
-  value: { fontFamily: 'FiraSans-Regular', fontSize: 14, lineHeight: 20 },
-  description: { fontFamily: 'FiraSans-Regular', fontSize: 13, lineHeight: 18 },
-});
+const rowStyles = ({ palette }: StyleTheme) =>
+  StyleSheet.create({
+    row: {
+      alignItems: 'center',
+      flexDirection: 'row',
+      minHeight: 64,
+      paddingHorizontal: 16,
+      paddingVertical: 10,
+    },
+    icon: {
+      alignItems: 'center',
+      height: ROW_ICON_SIZE,
+      justifyContent: 'center',
+      marginRight: 16,
+      width: ROW_ICON_SIZE,
+    },
+    texts: { flex: 1, flexShrink: 1, marginRight: 8 },
+    label: { color: palette.text, fontFamily: fonts.regular, fontSize: 16, lineHeight: 22 },
+    value: { color: palette.accent, fontFamily: fonts.regular, fontSize: 14, lineHeight: 20 },
+    description: {
+      color: palette.secondaryText,
+      fontFamily: fonts.regular,
+      fontSize: 13,
+      lineHeight: 18,
+    },
+  });

@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, Switch, View } from 'react-native';
 
-import { useAppTheme } from '@/hooks';
-import { colors } from '@/theme';
+import { colors, usePalette } from '@/theme';
 
 export type SettingsSwitchProps = {
   value: boolean;
@@ -16,8 +15,7 @@ export type SettingsSwitchProps = {
  * web build's checkbox inside it is no second stop, and a click on it is the row's click.
  */
 export function SettingsSwitch({ value, onValueChange, testID }: SettingsSwitchProps) {
-  const { dark } = useAppTheme();
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette();
   const frame = useRef<View>(null);
   useEffect(() => {
     // react-native-web gives the switch's checkbox no way to leave the Tab order but this.

@@ -8,9 +8,9 @@ import {
   type StyleProp,
 } from 'react-native';
 
-import { useAppTheme, useIsLargeScreen, useStoredValue } from '@/hooks';
+import { useIsLargeScreen, useStoredValue } from '@/hooks';
 import { selectCdnBaseUrl } from '@/store/app/selectors';
-import { colors, combineStyleSheets, fade, themedStyles, type StyleTheme } from '@/theme';
+import { fade, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 import { PlayBadge } from './PlayBadge';
 import { thumbnailKind, thumbnailUrl, VideoThumbnailKinds } from './thumbnailKind';
@@ -37,8 +37,9 @@ const LARGE_SIZES = { badge: 38, badgeIcon: 40, logoWidth: 72, logoHeight: 66 };
  * Other pages get nothing. Loaded and failed are kept for the component's life.
  */
 export function ThumbnailImage({ url, style }: ThumbnailImageProps) {
-  const { dark } = useAppTheme();
   const large = useIsLargeScreen();
+  const palette = usePalette();
+  const styles = useThemedStyles(thumbnailStyles);
   const cdnBaseUrl = useStoredValue(selectCdnBaseUrl);
   const openVideo = useOpenVideo();
   const [loaded, setLoaded] = useState(false);
@@ -48,9 +49,7 @@ export function ThumbnailImage({ url, style }: ThumbnailImageProps) {
   const address = kind === null ? null : thumbnailUrl(cdnBaseUrl.value, kind, url);
   if (kind === null || address === null) return null;
 
-  const palette = dark ? colors.dark : colors.light;
   const sizes = large ? LARGE_SIZES : PHONE_SIZES;
-  const styles = themedStyles(thumbnailStyles, dark, large);
   const picture = (pictureStyle: StyleProp<ImageStyle>) => (
     <Image
       source={{ uri: address }}
@@ -107,20 +106,22 @@ export function ThumbnailImage({ url, style }: ThumbnailImageProps) {
 
 export default ThumbnailImage;
 
-const baseStyles = StyleSheet.create({
-  videoBox: { borderRadius: 8, height: 72, overflow: 'hidden', width: 130 },
-  square: { borderRadius: 8, height: 80, overflow: 'hidden', width: 80 },
-  fill: { ...StyleSheet.absoluteFill, height: '100%', width: '100%' },
-  offscreen: { height: 1, left: OFFSCREEN, position: 'absolute', top: 0, width: 1 },
-  logo: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});
-
-const largeStyles = {
-  videoBox: { height: 100, width: 180 },
-  square: { height: 92, width: 92 },
-};
-
 const thumbnailStyles = ({ palette }: StyleTheme, large: boolean) =>
-  combineStyleSheets(baseStyles, large && largeStyles, {
-    square: { backgroundColor: fade(palette.borderline, PLACEHOLDER_OPACITY) },
+  StyleSheet.create({
+    videoBox: {
+      borderRadius: 8,
+      height: large ? 100 : 72,
+      overflow: 'hidden',
+      width: large ? 180 : 130,
+    },
+    square: {
+      backgroundColor: fade(palette.borderline, PLACEHOLDER_OPACITY),
+      borderRadius: 8,
+      height: large ? 92 : 80,
+      overflow: 'hidden',
+      width: large ? 92 : 80,
+    },
+    fill: { ...StyleSheet.absoluteFill, height: '100%', width: '100%' },
+    offscreen: { height: 1, left: OFFSCREEN, position: 'absolute', top: 0, width: 1 },
+    logo: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   });

@@ -9,10 +9,10 @@ import { ImageGridRow } from '@/components/images/ImageGridRow';
 import { SavedImagesEmpty } from '@/components/images/SavedImagesEmpty';
 import { SavedImagesHeading } from '@/components/images/SavedImagesHeading';
 import { ScreenView } from '@/components/ScreenView';
-import { useAppTheme, useIsLargeScreen } from '@/hooks';
+import { useIsLargeScreen } from '@/hooks';
 import { useAppSelector } from '@/store/hooks';
 import { selectSavedImages } from '@/store/user/selectors';
-import { colors, combineStyleSheets } from '@/theme';
+import { usePalette, useThemedStyles } from '@/theme';
 
 const CONTENT_GAP = 20;
 const LARGE_CONTENT_GAP = 32;
@@ -22,19 +22,13 @@ const HEADING_GAP = 24;
 
 /** The user's saved images as a justified grid under the search header; no search, no paging. */
 export function FavoriteImagesScreen() {
-  const { dark } = useAppTheme();
   const large = useIsLargeScreen();
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette();
+  const styles = useThemedStyles(galleryStyles);
   const images = useAppSelector(selectSavedImages, shallowEqual);
   const rows = useMemo(() => imageRows(images), [images]);
   const [offset, scrollHandler] = useStickyHeader();
 
-  const styles = combineStyleSheets(baseStyles, {
-    content: {
-      paddingHorizontal: large ? LARGE_SIDE_PADDING : PHONE_SIDE_PADDING,
-      paddingTop: large ? TABLET_HEADER_HEIGHT + LARGE_CONTENT_GAP : HEADER_HEIGHT + CONTENT_GAP,
-    },
-  });
   // The gallery's short last line keeps its tiles' own widths: a lone saved image would span the
   // whole row. The lines of the rows before it fill the width, as every line of the grid does.
   const lastRowKey = rows[rows.length - 1]?.key;
@@ -43,12 +37,12 @@ export function FavoriteImagesScreen() {
     [lastRowKey],
   );
   const heading = useCallback(
-    () => (rows.length > 0 ? <SavedImagesHeading style={baseStyles.heading} /> : null),
-    [rows.length],
+    () => (rows.length > 0 ? <SavedImagesHeading style={styles.heading} /> : null),
+    [rows.length, styles],
   );
 
   return (
-    <View style={baseStyles.root} testID="screen-favoriteimages">
+    <View style={styles.root} testID="screen-favoriteimages">
       <ScreenView
         statusBarColor={palette.headerBackground}
         navigationBarColor={palette.headerBackground}
@@ -72,9 +66,14 @@ export function FavoriteImagesScreen() {
 
 export default FavoriteImagesScreen;
 
-const baseStyles = StyleSheet.create({
-  root: { flex: 1 },
-  // At least as tall as the list, so that the empty state centres in it.
-  content: { flexGrow: 1 },
-  heading: { marginBottom: HEADING_GAP },
-});
+const galleryStyles = (_theme: unknown, isLarge: boolean) =>
+  StyleSheet.create({
+    root: { flex: 1 },
+    content: {
+      // At least as tall as the list, so that the empty state centres in it.
+      flexGrow: 1,
+      paddingHorizontal: isLarge ? LARGE_SIDE_PADDING : PHONE_SIDE_PADDING,
+      paddingTop: isLarge ? TABLET_HEADER_HEIGHT + LARGE_CONTENT_GAP : HEADER_HEIGHT + CONTENT_GAP,
+    },
+    heading: { marginBottom: HEADING_GAP },
+  });

@@ -9,7 +9,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { useAppTheme } from '@/hooks';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import type { ImageObject } from '@/store/user';
-import { colors } from '@/theme';
+import { colors, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 import { DetailsHeader } from './details/DetailsHeader';
 import {
@@ -59,6 +59,7 @@ const ImageContext = createContext<ImageProps | null>(null);
 /** The image behind the sheet, following the sheet's position. */
 function ImageBackdrop({ animatedIndex }: BottomSheetBackdropProps) {
   const image = use(ImageContext);
+  const styles = useThemedStyles(detailsStyles);
   if (!image) return null;
   return (
     <View style={styles.backdrop} testID="image-details-backdrop">
@@ -71,12 +72,12 @@ type BodyProps = { item: ImageObject; params: NonNullable<Params> };
 
 /** Everything shown for one image; set up anew for each image the route shows. */
 function DetailsBody({ item, params }: BodyProps) {
-  const { dark } = useAppTheme();
   const insets = useSafeAreaInsets();
   const { width: W, height: H } = useScreenSize();
   const close = useCloseOnce();
   const { saved, toggle } = useBookmark(item);
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette();
+  const styles = useThemedStyles(detailsStyles);
   // A size that is no number lays the image out in the viewport's shape.
   const imageWidth = sizeOfParam(params.width);
   const imageHeight = sizeOfParam(params.height);
@@ -155,15 +156,13 @@ function DetailsBody({ item, params }: BodyProps) {
 export function ImageDetailsScreen({ route }: RootStackScreenProps<'ImageDetails'>) {
   const { dark } = useAppTheme();
   const close = useCloseOnce();
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette();
+  const styles = useThemedStyles(detailsStyles);
   const params = route.params;
   // The record as the app navigated with it, or its text from the page's address.
   const item = useMemo(() => imageOfParam(params?.item), [params?.item]);
   return (
-    <View
-      style={[styles.root, { backgroundColor: palette.background }]}
-      testID="screen-imagedetails"
-    >
+    <View style={styles.root} testID="screen-imagedetails">
       <StatusBar
         translucent
         backgroundColor={colors.transparent}
@@ -185,8 +184,9 @@ export function ImageDetailsScreen({ route }: RootStackScreenProps<'ImageDetails
 
 export default ImageDetailsScreen;
 
-const styles = StyleSheet.create({
-  root: { flex: 1, overflow: 'hidden' },
-  backdrop: { ...StyleSheet.absoluteFill },
-  sheet: { flex: 1 },
-});
+const detailsStyles = ({ palette }: StyleTheme) =>
+  StyleSheet.create({
+    root: { backgroundColor: palette.background, flex: 1, overflow: 'hidden' },
+    backdrop: { ...StyleSheet.absoluteFill },
+    sheet: { flex: 1 },
+  });

@@ -14,11 +14,11 @@ import { RelatedQueries } from '@/components/images/RelatedQueries';
 import { TileSizingContext, useEndAfterLayout } from '@/components/images/tileSizing';
 import { footerSlot, ResultsErrors, ResultsFooter, usePagedResults } from '@/components/results';
 import { ScreenView } from '@/components/ScreenView';
-import { useAppTheme, useIsLargeScreen } from '@/hooks';
+import { useIsLargeScreen } from '@/hooks';
 import { prefetchScreens } from '@/navigation/lazyScreen';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { ImageDetailsScreen } from '@/navigation/screens';
-import { colors, combineStyleSheets } from '@/theme';
+import { usePalette, useThemedStyles } from '@/theme';
 
 import {
   collectionToShow,
@@ -61,9 +61,9 @@ export function ImagesScreen({ route }: RootStackScreenProps<'Images'>) {
   const params = route.params;
   // As the params hold it: the history counts the search as typed, not normalised.
   const query = typeof params?.query === 'string' ? params.query : '';
-  const { dark } = useAppTheme();
   const large = useIsLargeScreen();
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette();
+  const styles = useThemedStyles(resultsStyles);
 
   // The details' code loads with the grid, before the tiles start probing their full images:
   // behind those downloads it would hold up the first tap's sheet by as long as they take.
@@ -105,7 +105,6 @@ export function ImagesScreen({ route }: RootStackScreenProps<'Images'>) {
   const insets = useSafeAreaInsets();
   // The header, at its full height, covers the top of the list: the strip counts as seen below it.
   const visibleTop = insets.top + (large ? TABLET_HEADER_HEIGHT : HEADER_HEIGHT);
-  const styles = combineStyleSheets(baseStyles, large && largeStyles);
   const listHeader = (
     <>
       <RelatedQueries />
@@ -121,7 +120,7 @@ export function ImagesScreen({ route }: RootStackScreenProps<'Images'>) {
   );
 
   return (
-    <View style={baseStyles.root} testID="screen-images">
+    <View style={styles.root} testID="screen-images">
       <ScreenView
         statusBarColor={palette.headerBackground}
         navigationBarColor={palette.headerBackground}
@@ -159,20 +158,15 @@ export function ImagesScreen({ route }: RootStackScreenProps<'Images'>) {
 
 export default ImagesScreen;
 
-const baseStyles = StyleSheet.create({
-  root: { flex: 1 },
-  content: {
-    paddingHorizontal: PHONE_SIDE_PADDING,
-    paddingTop: HEADER_HEIGHT + CONTENT_GAP,
-  },
-  strip: { marginBottom: STRIP_GAP },
-  footer: { paddingTop: FOOTER_TOP },
-});
-
-const largeStyles = {
-  content: {
-    paddingHorizontal: LARGE_SIDE_PADDING,
-    paddingTop: TABLET_HEADER_HEIGHT + LARGE_CONTENT_GAP,
-  },
-  strip: { marginBottom: LARGE_STRIP_GAP },
-};
+const resultsStyles = (_theme: unknown, isLarge: boolean) =>
+  StyleSheet.create({
+    root: { flex: 1 },
+    content: isLarge
+      ? {
+          paddingHorizontal: LARGE_SIDE_PADDING,
+          paddingTop: TABLET_HEADER_HEIGHT + LARGE_CONTENT_GAP,
+        }
+      : { paddingHorizontal: PHONE_SIDE_PADDING, paddingTop: HEADER_HEIGHT + CONTENT_GAP },
+    strip: { marginBottom: isLarge ? LARGE_STRIP_GAP : STRIP_GAP },
+    footer: { paddingTop: FOOTER_TOP },
+  });

@@ -8,10 +8,9 @@ import { totalDuration } from '@/components/music/totals';
 import { useSavedTracks } from '@/components/music/useSavedTracks';
 import { SavedItemsEmpty } from '@/components/SavedItemsEmpty';
 import { ScreenView } from '@/components/ScreenView';
-import { useAppTheme } from '@/hooks';
 import { useLocalization } from '@/localization';
 import type { RootStackScreenProps } from '@/navigation/routes';
-import { colors, useThemedStyles } from '@/theme';
+import { usePalette, useThemedStyles } from '@/theme';
 
 import { SavedTracksIllustration } from './components/SavedTracksIllustration';
 import { SCROLL_EVENT_MS, trackKey, trackListStyles, useTrackRows } from './components/trackList';
@@ -20,8 +19,7 @@ import { favoriteTrackParams } from './press';
 
 /** The saved tracks as one list under their mosaic, name and totals; nothing is fetched. */
 export function FavoriteMusicScreen({ navigation }: RootStackScreenProps<'FavoriteMusic'>) {
-  const { dark } = useAppTheme();
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette();
   const styles = useThemedStyles(trackListStyles);
   const { t } = useLocalization();
   const tracks = useSavedTracks();

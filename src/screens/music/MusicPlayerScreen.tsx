@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { ScreenView } from '@/components/ScreenView';
-import { useAppTheme } from '@/hooks';
 import type { RootStackScreenProps } from '@/navigation/routes';
-import { colors } from '@/theme';
+import { usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 import { MusicPlayerQueue } from './player/components/MusicPlayerQueue';
 import { MusicPlayerView, type PlayerOperations } from './player/MusicPlayerView';
@@ -20,13 +19,13 @@ type Props = RootStackScreenProps<'MusicPlayer'>;
  * two views driving it.
  */
 export function MusicPlayerScreen({ route }: Props) {
-  const { dark } = useAppTheme();
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette();
+  const styles = useThemedStyles(playerScreenStyles);
   return (
     <ScreenView
       statusBarColor={palette.playerBackground}
       navigationBarColor={palette.bottomSheetBackground}
-      style={[styles.screen, { backgroundColor: palette.playerBackground }]}
+      style={styles.background}
     >
       <View style={styles.screen} testID="screen-musicplayer">
         <MusicPlayer key={paramsKey(route.params)} route={route} />
@@ -80,4 +79,8 @@ function MusicPlayer({ route }: Pick<Props, 'route'>) {
 
 export default MusicPlayerScreen;
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const playerScreenStyles = ({ palette }: StyleTheme) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    background: { flex: 1, backgroundColor: palette.playerBackground },
+  });

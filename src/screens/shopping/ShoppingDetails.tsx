@@ -9,16 +9,11 @@ import { ErrorView } from '@/components/errors';
 import { Header, HEADER_HEIGHT, TABLET_HEADER_HEIGHT, useStickyHeader } from '@/components/header';
 import { ScreenView } from '@/components/ScreenView';
 import { Spinner } from '@/components/Spinner';
-import {
-  ORIENTATION_LANDSCAPE,
-  useAppTheme,
-  useDeviceOrientation,
-  useIsLargeScreen,
-} from '@/hooks';
+import { ORIENTATION_LANDSCAPE, useDeviceOrientation, useIsLargeScreen } from '@/hooks';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { selectCdnBaseUrl } from '@/store/app/selectors';
 import { useAppSelector } from '@/store/hooks';
-import { colors } from '@/theme';
+import { colors, usePalette, useThemedStyles } from '@/theme';
 import { proxyUrl } from '@/utils';
 import { records } from '@/utils/guards';
 
@@ -44,19 +39,15 @@ const LOGO = {
 /** The brand's logo, fitted into its square over the gallery; nothing without a logo address. */
 function BrandLogo({ url, top }: { url: unknown; top?: number }) {
   const cdnBaseUrl = useAppSelector(selectCdnBaseUrl);
-  const large = useIsLargeScreen();
+  const styles = useThemedStyles(detailsStyles);
   if (typeof url !== 'string' || url === '') return null;
-  const place = large ? LOGO.large : LOGO.phone;
   const source = proxyUrl(cdnBaseUrl, url);
   if (source === null) return null;
   return (
     <Image
       source={{ uri: source }}
       resizeMode="contain"
-      style={[
-        styles.logo,
-        { height: place.size, left: place.left, top: top ?? place.top, width: place.size },
-      ]}
+      style={[styles.logo, top !== undefined && { top }]}
       testID="shopping-details-logo"
     />
   );
@@ -66,7 +57,7 @@ type ContentProps = { record: ShoppingItemDetails; twoColumns: boolean; onScroll
 
 /** The record's pictures, product block, offers and payment and shipping options. */
 function DetailsContent({ record, twoColumns, onScroll }: ContentProps) {
-  const large = useIsLargeScreen();
+  const styles = useThemedStyles(detailsStyles);
   const [expanded, setExpanded] = useState(false);
   const toggleDescription = useCallback(() => setExpanded((open) => !open), []);
   const hasGallery = Array.isArray(record.images);
@@ -125,11 +116,7 @@ function DetailsContent({ record, twoColumns, onScroll }: ContentProps) {
       testID="shopping-details"
     >
       {/* Without pictures the product block still starts below the header. */}
-      {hasGallery ? (
-        <ShoppingGallery images={record.images} />
-      ) : (
-        <View style={{ height: large ? TABLET_HEADER_HEIGHT : HEADER_HEIGHT }} />
-      )}
+      {hasGallery ? <ShoppingGallery images={record.images} /> : <View style={styles.headerGap} />}
       <BrandLogo url={record.brand?.logoUrl} />
       {items}
     </Animated.ScrollView>
@@ -142,10 +129,10 @@ export function ShoppingDetails({ route }: Props) {
   const query = typeof params.query === 'string' ? params.query : '';
   const result = useShoppingItemDetailsQueries(route, params.id);
   const [offset, scrollHandler, resetHeader] = useStickyHeader();
-  const { dark } = useAppTheme();
   const large = useIsLargeScreen();
   const orientation = useDeviceOrientation();
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette();
+  const styles = useThemedStyles(detailsStyles);
   const headerHeight = large ? TABLET_HEADER_HEIGHT : HEADER_HEIGHT;
   // An id that cannot name a product is never asked for: it fails at once.
   const unaskable = shoppingItemDetailsPath(params.id) === null;
@@ -159,14 +146,12 @@ export function ShoppingDetails({ route }: Props) {
   if (failed) {
     // No retry here: the view shows no button; going back is the way out.
     body = (
-      <View style={[styles.below, { paddingTop: headerHeight }]}>
+      <View style={styles.below}>
         <ErrorView statusCode={result.error?.response?.status} query={query} />
       </View>
     );
   } else if (result.data === undefined) {
-    body = (
-      <Spinner fullScreen fullScreenOffset={headerHeight} style={{ marginTop: headerHeight }} />
-    );
+    body = <Spinner fullScreen fullScreenOffset={headerHeight} style={styles.spinner} />;
   } else {
     body = (
       <DetailsContent
@@ -192,12 +177,24 @@ export function ShoppingDetails({ route }: Props) {
 
 export default ShoppingDetails;
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  below: { flex: 1 },
-  logo: { position: 'absolute' },
-  content: { paddingBottom: 24 },
-  columns: { flex: 1, flexDirection: 'row', paddingTop: TABLET_HEADER_HEIGHT },
-  galleryColumn: { backgroundColor: colors.white, height: '100%', width: '40%' },
-  itemsColumn: { width: '60%' },
-});
+const detailsStyles = (_theme: unknown, isLarge: boolean) => {
+  const headerHeight = isLarge ? TABLET_HEADER_HEIGHT : HEADER_HEIGHT;
+  const place = isLarge ? LOGO.large : LOGO.phone;
+  return StyleSheet.create({
+    root: { flex: 1 },
+    below: { flex: 1, paddingTop: headerHeight },
+    spinner: { marginTop: headerHeight },
+    headerGap: { height: headerHeight },
+    logo: {
+      height: place.size,
+      left: place.left,
+      position: 'absolute',
+      top: place.top,
+      width: place.size,
+    },
+    content: { paddingBottom: 24 },
+    columns: { flex: 1, flexDirection: 'row', paddingTop: TABLET_HEADER_HEIGHT },
+    galleryColumn: { backgroundColor: colors.white, height: '100%', width: '40%' },
+    itemsColumn: { width: '60%' },
+  });
+};

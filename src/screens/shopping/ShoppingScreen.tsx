@@ -28,10 +28,10 @@ import {
   usePagedResults,
 } from '@/components/results';
 import { ScreenView } from '@/components/ScreenView';
-import { useAppTheme, useIsLargeScreen, useStoredValue } from '@/hooks';
+import { useIsLargeScreen, useStoredValue } from '@/hooks';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { selectRegion } from '@/store/app/selectors';
-import { colors } from '@/theme';
+import { usePalette, useThemedStyles } from '@/theme';
 
 import { batchItems, batchSize, lineCardWidth, type Batch } from './batches';
 import { ShoppingFiltersSheet } from './components/ShoppingFiltersSheet';
@@ -71,10 +71,10 @@ export function ShoppingScreen(props: Props) {
 function ShoppingResults({ route, navigation }: Props) {
   const params = route.params as ShoppingRouteParams | undefined;
   const query = typeof params?.query === 'string' ? params.query : '';
-  const { dark } = useAppTheme();
   const large = useIsLargeScreen();
   const region = useStoredValue(selectRegion).value;
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette();
+  const listStyles = useThemedStyles(resultsStyles);
   const [filtersOpen, setFiltersOpen] = useState(false);
   const sheet = useRef<BottomSheetModal>(null);
 
@@ -160,7 +160,7 @@ function ShoppingResults({ route, navigation }: Props) {
                 />,
                 batches.length,
               )}
-              contentContainerStyle={{ paddingHorizontal: size.side, paddingTop: size.top }}
+              contentContainerStyle={listStyles.content}
               onScroll={scrollHandler}
               scrollEventThrottle={SCROLL_EVENT_MS}
               {...paged.listProps}
@@ -206,3 +206,8 @@ const styles = StyleSheet.create({
   // Phones keep only the space below the footer; large screens also keep 8 above it.
   phoneFooter: { paddingTop: 0 },
 });
+
+const resultsStyles = (_theme: unknown, isLarge: boolean) => {
+  const size = isLarge ? LARGE : PHONE;
+  return StyleSheet.create({ content: { paddingHorizontal: size.side, paddingTop: size.top } });
+};

@@ -16,9 +16,9 @@ import {
   usePagedResults,
 } from '@/components/results';
 import { ScreenView } from '@/components/ScreenView';
-import { useAppTheme, useDeviceOrientation, useIsLargeScreen } from '@/hooks';
+import { useDeviceOrientation, useIsLargeScreen } from '@/hooks';
 import type { RootStackScreenProps } from '@/navigation/routes';
-import { colors, useThemedStyles } from '@/theme';
+import { usePalette, useThemedStyles } from '@/theme';
 
 import { VideoFilters } from './components/VideoFilters';
 import { VideoFiltersSheet } from './components/VideoFiltersSheet';
@@ -49,12 +49,11 @@ function RowGap() {
 export function VideoScreen({ route }: RootStackScreenProps<'Video'>) {
   const params = route.params;
   const query = typeof params?.query === 'string' ? params.query : '';
-  const { dark } = useAppTheme();
   const large = useIsLargeScreen();
   const orientation = useDeviceOrientation();
   const { width } = useWindowDimensions();
   const styles = useThemedStyles(videoScreenStyles);
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette();
   const [filtersShown, setFiltersShown] = useState(false);
   const sheet = useRef<BottomSheetModal>(null);
 
@@ -98,11 +97,6 @@ export function VideoScreen({ route }: RootStackScreenProps<'Video'>) {
     else sheet.current?.present();
   }, [large]);
 
-  const content = {
-    paddingTop: large
-      ? TABLET_HEADER_HEIGHT + LARGE_CONTENT_GAP + (filtersShown ? FILTER_BAR_HEIGHT : 0)
-      : HEADER_HEIGHT + PHONE_CONTENT_GAP,
-  };
   return (
     <View style={styles.root} testID="screen-video">
       <BottomSheetModalProvider>
@@ -122,7 +116,10 @@ export function VideoScreen({ route }: RootStackScreenProps<'Video'>) {
                 <ResultsFooter {...paged.footerProps} testID="video-footer" />,
                 rows.length,
               )}
-              contentContainerStyle={[styles.content, content]}
+              contentContainerStyle={[
+                styles.content,
+                large && filtersShown && styles.belowFilterBar,
+              ]}
               onScroll={scrollHandler}
               scrollEventThrottle={SCROLL_EVENT_MS}
               {...paged.listProps}
@@ -147,7 +144,14 @@ export default VideoScreen;
 const videoScreenStyles = (_theme: unknown, large: boolean) =>
   StyleSheet.create({
     root: { flex: 1 },
-    content: { paddingHorizontal: large ? LARGE_SIDE_PADDING : PHONE_SIDE_PADDING },
+    content: {
+      paddingHorizontal: large ? LARGE_SIDE_PADDING : PHONE_SIDE_PADDING,
+      paddingTop: large
+        ? TABLET_HEADER_HEIGHT + LARGE_CONTENT_GAP
+        : HEADER_HEIGHT + PHONE_CONTENT_GAP,
+    },
+    // The large screens' filter bar, when shown, pushes the cards down by its height.
+    belowFilterBar: { paddingTop: TABLET_HEADER_HEIGHT + LARGE_CONTENT_GAP + FILTER_BAR_HEIGHT },
     row: large
       ? { columnGap: CARD_GAP, flexDirection: 'row', flexWrap: 'wrap', rowGap: CARD_GAP }
       : {},

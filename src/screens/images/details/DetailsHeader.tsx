@@ -10,9 +10,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BookmarkFilledIcon, BookmarkIcon, CloseIcon } from '@/components/icons';
 import { IconButton } from '@/components/IconButton';
-import { useAppTheme } from '@/hooks';
 import { useLocalization } from '@/localization';
-import { colors } from '@/theme';
+import { colors, useThemedStyles, type StyleTheme } from '@/theme';
 
 export type DetailsHeaderProps = {
   onClose: () => void;
@@ -27,7 +26,7 @@ const GLYPH = 24;
 
 /** The close and bookmark buttons over the image, faded in a moment after the screen opens. */
 export function DetailsHeader({ onClose, onBookmark, saved }: DetailsHeaderProps) {
-  const { dark } = useAppTheme();
+  const styles = useThemedStyles(headerStyles);
   const { t } = useLocalization();
   const insets = useSafeAreaInsets();
   const opacity = useSharedValue(0);
@@ -36,7 +35,6 @@ export function DetailsHeader({ onClose, onBookmark, saved }: DetailsHeaderProps
   }, [opacity]);
   const fading = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
-  const disc = [styles.disc, { backgroundColor: dark ? DARK_DISC : LIGHT_DISC }];
   const Bookmark = saved ? BookmarkFilledIcon : BookmarkIcon;
   return (
     <Animated.View
@@ -45,7 +43,7 @@ export function DetailsHeader({ onClose, onBookmark, saved }: DetailsHeaderProps
     >
       <IconButton
         round
-        style={disc}
+        style={styles.disc}
         onPress={onClose}
         accessibilityLabel={t('Close')}
         testID="image-details-close"
@@ -55,7 +53,7 @@ export function DetailsHeader({ onClose, onBookmark, saved }: DetailsHeaderProps
       {onBookmark ? (
         <IconButton
           round
-          style={disc}
+          style={styles.disc}
           onPress={onBookmark}
           accessibilityLabel={t('Save image')}
           toggled={saved}
@@ -77,13 +75,14 @@ export default DetailsHeader;
 const LIGHT_DISC = 'rgba(0, 0, 0, 0.3)';
 const DARK_DISC = 'rgba(0, 0, 0, 0.5)';
 
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    left: 16,
-    position: 'absolute',
-    zIndex: 10,
-  },
-  disc: { borderRadius: 20 },
-});
+const headerStyles = ({ dark }: StyleTheme) =>
+  StyleSheet.create({
+    header: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      left: 16,
+      position: 'absolute',
+      zIndex: 10,
+    },
+    disc: { backgroundColor: dark ? DARK_DISC : LIGHT_DISC, borderRadius: 20 },
+  });

@@ -5,10 +5,9 @@ import { shallowEqual } from 'react-redux';
 import { ImageGridRow } from '@/components/images/ImageGridRow';
 import { SavedImagesEmpty } from '@/components/images/SavedImagesEmpty';
 import { SavedImagesHeading } from '@/components/images/SavedImagesHeading';
-import { useIsLargeScreen } from '@/hooks';
 import { useAppSelector } from '@/store/hooks';
 import { selectSavedImages } from '@/store/user/selectors';
-import { combineStyleSheets } from '@/theme';
+import { useThemedStyles } from '@/theme';
 
 export type RelatedImagesProps = {
   /** Handed on to the details of a pressed image. */
@@ -21,9 +20,8 @@ export type RelatedImagesProps = {
  */
 export default function RelatedImages({ query }: RelatedImagesProps) {
   const images = useAppSelector(selectSavedImages, shallowEqual);
-  const large = useIsLargeScreen();
+  const styles = useThemedStyles(relatedStyles);
   if (images.length === 0) return <SavedImagesEmpty />;
-  const styles = combineStyleSheets(baseStyles, large && largeStyles);
   return (
     <View style={styles.area} testID="related-images">
       <SavedImagesHeading pictureLeft={14} textLeft={56} style={styles.heading} />
@@ -34,16 +32,11 @@ export default function RelatedImages({ query }: RelatedImagesProps) {
   );
 }
 
-const baseStyles = StyleSheet.create({
-  area: { flex: 1, marginTop: 16 },
-  heading: { marginBottom: 24 },
-  content: { paddingBottom: 14, paddingHorizontal: 14 },
-  lines: { gap: 0, marginBottom: 0 },
-  tile: { margin: 2 },
-});
-
-const largeStyles = {
-  content: { paddingBottom: 16 },
-  lines: { gap: 16 },
-  tile: { margin: 0 },
-};
+const relatedStyles = (_theme: unknown, isLarge: boolean) =>
+  StyleSheet.create({
+    area: { flex: 1, marginTop: 16 },
+    heading: { marginBottom: 24 },
+    content: { paddingBottom: isLarge ? 16 : 14, paddingHorizontal: 14 },
+    lines: { gap: isLarge ? 16 : 0, marginBottom: 0 },
+    tile: { margin: isLarge ? 0 : 2 },
+  });

@@ -5,8 +5,7 @@ import Animated from 'react-native-reanimated';
 import { Header, type HeaderOffset, type useStickyHeader } from '@/components/header';
 import { footerSlot, type PagedResults, ResultsErrors, ResultsFooter } from '@/components/results';
 import { ScreenView } from '@/components/ScreenView';
-import { useAppTheme } from '@/hooks';
-import { colors, useThemedStyles } from '@/theme';
+import { usePalette, useThemedStyles } from '@/theme';
 
 import {
   SCROLL_EVENT_MS,
@@ -39,8 +38,7 @@ export function PagedTracks({
   offset,
   scrollHandler,
 }: PagedTracksProps) {
-  const { dark } = useAppTheme();
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette();
   const styles = useThemedStyles(trackListStyles);
   const renderItem = useTrackRows(onPressTrack);
   return (

@@ -23,7 +23,7 @@ import { toggleProps } from '@/components/toggleProps';
 import { useLocalization } from '@/localization';
 import type { RootStackParamList } from '@/navigation/routes';
 import { usePlayerPaused } from '@/services/music/player';
-import { colors, fonts, type StyleTheme, useThemedStyles } from '@/theme';
+import { colors, fonts, type StyleTheme, usePalette, useThemedStyles } from '@/theme';
 import { sanitizeUnicodeChars } from '@/utils/text';
 
 import { MarqueeText } from './components/MarqueeText';
@@ -74,7 +74,7 @@ export function MusicPlayerView({
     return isCompactWindow(width, height);
   });
   const styles = useThemedStyles(viewStyles);
-  const palette = useThemedStyles(paletteOf);
+  const palette = usePalette();
   const { t } = useLocalization();
   // Faded out under the raised queue, the player's own controls are no stops.
   const offstage = offstageProps(useSheetRaised(position));
@@ -232,8 +232,6 @@ function Control({ label, pressed, onPress, testID, children, style }: ControlPr
 }
 
 export default MusicPlayerView;
-
-const paletteOf = ({ palette }: StyleTheme) => palette;
 
 const viewStyles = ({ palette }: StyleTheme, large: boolean) =>
   StyleSheet.create({

@@ -4,7 +4,7 @@ import type { PaymentMethod, ShippingMethod, ShoppingItemDetails } from '@/api/t
 import { ChevronIcon } from '@/components/icons';
 import { PlatformTouchable } from '@/components/PlatformTouchable';
 import { useLocalization } from '@/localization';
-import { fonts, useThemedStyles, type StyleTheme } from '@/theme';
+import { fonts, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 import { decodeHtmlEntities, stripTags } from '@/utils';
 
 import { energyClass, priceRange } from './details';
@@ -75,6 +75,7 @@ export function PriceRange({ price }: Pick<ShoppingItemDetails, 'price'>) {
 export function PaymentOptions({ methods }: { methods: PaymentMethod[] }) {
   const { t } = useLocalization();
   const styles = useThemedStyles(blockStyles);
+  const palette = usePalette();
   if (methods.length === 0) return null;
   return (
     <View style={styles.section} testID="shopping-details-payments">
@@ -86,7 +87,7 @@ export function PaymentOptions({ methods }: { methods: PaymentMethod[] }) {
             {paymentIcon({
               method: paymentMethodIcon(method, DETAILS_SCREEN),
               screen: DETAILS_SCREEN,
-              color: styles.methodText.color,
+              color: palette.text,
             })}
           </View>
           <Text style={styles.methodText}>{method.description ?? ''}</Text>

@@ -4,9 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ShoppingFilterValue } from '@/api/types';
 import { Button } from '@/components/Button';
 import { ChevronIcon } from '@/components/icons';
-import { useAppTheme } from '@/hooks';
 import { useLocalization } from '@/localization';
-import { colors, combineStyleSheets } from '@/theme';
+import { fonts, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 import { decodeHtmlEntities } from '@/utils';
 
 import { FilterRow, FilterRows, pressFeedback, type FilterVariant } from './FilterRow';
@@ -43,14 +42,13 @@ export function FilterOptions({
   variant,
 }: FilterOptionsProps) {
   const { t } = useLocalization();
-  const { dark } = useAppTheme();
   const [collapsed, setCollapsed] = useState(startCollapsed);
   const [showAll, setShowAll] = useState(false);
   const toggleCollapsed = () => setCollapsed((value) => !value);
   const toggleAll = () => setShowAll((value) => !value);
 
-  const palette = dark ? colors.dark : colors.light;
-  const styles = combineStyleSheets(base, variant === 'panel' && panel);
+  const palette = usePalette();
+  const styles = useThemedStyles(optionsStyles);
   const feedback = pressFeedback(variant, palette.ripple, HEADER_RADIUS);
   const rows = sectionRows(values, collapsed, showAll);
   const id = `filter-${filterParameter}`;
@@ -62,12 +60,14 @@ export function FilterOptions({
         aria-expanded={!collapsed}
         onPress={toggleCollapsed}
         android_ripple={feedback.android_ripple}
-        style={(state) => [styles.head, feedback.tinted(state)]}
+        style={(state) => [
+          styles.head,
+          variant === 'panel' && styles.panelHead,
+          feedback.tinted(state),
+        ]}
         testID={`${id}-head`}
       >
-        <Text style={[styles.title, { color: palette.text }]}>
-          {`${decodeHtmlEntities(description)} :`}
-        </Text>
+        <Text style={styles.title}>{`${decodeHtmlEntities(description)} :`}</Text>
         <ChevronIcon direction={collapsed ? 'down' : 'up'} color={palette.secondaryText} />
       </Pressable>
       <FilterRows variant={variant}>
@@ -105,23 +105,22 @@ export function FilterOptions({
 
 export default FilterOptions;
 
-const base = StyleSheet.create({
-  section: { paddingVertical: 8 },
-  head: {
-    alignItems: 'center',
-    flexDirection: 'row',
-    gap: 4,
-    minHeight: 40,
-  },
-  title: { fontFamily: 'FiraSans-Medium', fontSize: 16 },
-  toggle: { alignItems: 'flex-start', paddingTop: 8 },
-});
-
-const panel = {
-  head: {
-    borderRadius: HEADER_RADIUS,
-    marginHorizontal: -12,
-    overflow: 'hidden' as const,
-    paddingHorizontal: 12,
-  },
-};
+const optionsStyles = ({ palette }: StyleTheme) =>
+  StyleSheet.create({
+    section: { paddingVertical: 8 },
+    head: {
+      alignItems: 'center',
+      flexDirection: 'row',
+      gap: 4,
+      minHeight: 40,
+    },
+    // The panel's head takes its ripple out to the panel's sides, round at the ends.
+    panelHead: {
+      borderRadius: HEADER_RADIUS,
+      marginHorizontal: -12,
+      overflow: 'hidden',
+      paddingHorizontal: 12,
+    },
+    title: { color: palette.text, fontFamily: fonts.medium, fontSize: 16 },
+    toggle: { alignItems: 'flex-start', paddingTop: 8 },
+  });

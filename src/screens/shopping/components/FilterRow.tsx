@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '@/hooks';
-import { colors, combineStyleSheets } from '@/theme';
+import { fonts, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 import { CheckMark, RadioMark } from './filterMarks';
 
@@ -41,9 +40,8 @@ export function FilterRow({
   variant,
   testID,
 }: FilterRowProps) {
-  const { dark } = useAppTheme();
-  const palette = dark ? colors.dark : colors.light;
-  const styles = combineStyleSheets(base, variant === 'panel' && panel);
+  const palette = usePalette();
+  const styles = useThemedStyles(rowStyles);
   const feedback = pressFeedback(variant, palette.ripple);
   const Mark = mark === 'check' ? CheckMark : RadioMark;
   return (
@@ -53,15 +51,17 @@ export function FilterRow({
       aria-checked={marked}
       onPress={onPress}
       android_ripple={feedback.android_ripple}
-      style={(state) => [styles.row, feedback.tinted(state)]}
+      style={(state) => [
+        styles.row,
+        variant === 'panel' && styles.panelRow,
+        feedback.tinted(state),
+      ]}
       testID={testID}
     >
       <Mark marked={marked} color={palette.borderline} markColor={palette.accentShopping} />
-      <Text style={[styles.label, { color: palette.text }]}>
+      <Text style={styles.label}>
         {count === undefined ? label : `${label} `}
-        {count === undefined ? null : (
-          <Text style={{ color: palette.shoppingValueCount }}>{`(${count})`}</Text>
-        )}
+        {count === undefined ? null : <Text style={styles.count}>{`(${count})`}</Text>}
       </Text>
     </Pressable>
   );
@@ -69,14 +69,24 @@ export function FilterRow({
 
 /** A section's rows, spaced by the form. */
 export function FilterRows({ variant, children }: { variant: FilterVariant; children: ReactNode }) {
-  return <View style={variant === 'sheet' ? base.sheetRows : base.panelRows}>{children}</View>;
+  return <View style={variant === 'sheet' ? rows.sheet : rows.panel}>{children}</View>;
 }
 
-const base = StyleSheet.create({
-  row: { alignItems: 'center', flexDirection: 'row', gap: 12 },
-  label: { flexShrink: 1, fontFamily: 'FiraSans-Regular', fontSize: 16, lineHeight: 22 },
-  sheetRows: { gap: 16, paddingVertical: 8 },
-  panelRows: { marginHorizontal: -24 },
-});
+const rowStyles = ({ palette }: StyleTheme) =>
+  StyleSheet.create({
+    row: { alignItems: 'center', flexDirection: 'row', gap: 12 },
+    panelRow: { paddingHorizontal: 24, paddingVertical: 8 },
+    label: {
+      color: palette.text,
+      flexShrink: 1,
+      fontFamily: fonts.regular,
+      fontSize: 16,
+      lineHeight: 22,
+    },
+    count: { color: palette.shoppingValueCount },
+  });
 
-const panel = { row: { paddingHorizontal: 24, paddingVertical: 8 } };
+const rows = StyleSheet.create({
+  sheet: { gap: 16, paddingVertical: 8 },
+  panel: { marginHorizontal: -24 },
+});

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ShoppingFilter, ShoppingRequestEcho } from '@/api/types';
-import { useAppTheme } from '@/hooks';
 import { useLocalization } from '@/localization';
-import { colors } from '@/theme';
+import { fonts, useThemedStyles, type StyleTheme } from '@/theme';
 
 import { FilterOptions, type FilterChange } from './FilterOptions';
 import { FilterRow, FilterRows, type FilterVariant } from './FilterRow';
@@ -19,12 +18,11 @@ export type FiltersContentProps = {
 /** "Sort by" and the filter sections, the same in the sheet and in the panel. */
 export function FiltersContent({ filters, request, onFilterChange, variant }: FiltersContentProps) {
   const { t } = useLocalization();
-  const { dark } = useAppTheme();
-  const palette = dark ? colors.dark : colors.light;
+  const styles = useThemedStyles(contentStyles);
   return (
     <View testID="shopping-filters-content">
       <View style={styles.section}>
-        <Text style={[styles.title, { color: palette.text }]}>{t('Sort by')}</Text>
+        <Text style={styles.title}>{t('Sort by')}</Text>
         <FilterRows variant={variant}>
           {SortOrders.map((order) => (
             <FilterRow
@@ -55,7 +53,8 @@ export function FiltersContent({ filters, request, onFilterChange, variant }: Fi
   );
 }
 
-const styles = StyleSheet.create({
-  section: { paddingVertical: 8 },
-  title: { fontFamily: 'FiraSans-Medium', fontSize: 16, lineHeight: 40 },
-});
+const contentStyles = ({ palette }: StyleTheme) =>
+  StyleSheet.create({
+    section: { paddingVertical: 8 },
+    title: { color: palette.text, fontFamily: fonts.medium, fontSize: 16, lineHeight: 40 },
+  });

@@ -10,10 +10,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ShoppingFilter, ShoppingRequestEcho } from '@/api/types';
 import { FilterSheetHead } from '@/components/filters';
-import { useAppTheme, useEscapeKey } from '@/hooks';
+import { useEscapeKey } from '@/hooks';
 import { focusFirstControl } from '@/hooks/useFocusFirstControl';
 import { useLocalization } from '@/localization';
-import { colors, fade } from '@/theme';
+import { colors, fade, useThemedStyles, type StyleTheme } from '@/theme';
 
 import { FiltersContent } from './FiltersContent';
 import { useFilterActions } from './useFilterActions';
@@ -58,13 +58,12 @@ export function ShoppingFiltersTablet({
   request,
   onToggleFilters = doNothing,
 }: ShoppingFiltersTabletProps) {
-  const { dark } = useAppTheme();
   const { t } = useLocalization();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const contentState = useSharedValue(0);
   const { onFilterChange, onReset } = useFilterActions({ request });
-  const palette = dark ? colors.dark : colors.light;
+  const styles = useThemedStyles(tabletStyles);
 
   useEffect(() => {
     // Opening waits for the screen to settle, then slides in; closing is at once.
@@ -100,19 +99,11 @@ export function ShoppingFiltersTablet({
         accessibilityRole="button"
         accessibilityLabel={t('Close menu')}
         onPress={close}
-        style={[StyleSheet.absoluteFill, { backgroundColor: fade(colors.black, BACKDROP_OPACITY) }]}
+        style={styles.backdrop}
         testID="shopping-filters-backdrop"
       />
       <Animated.View
-        style={[
-          styles.panel,
-          {
-            backgroundColor: palette.background,
-            borderColor: palette.borderline,
-            width: Math.min(TABLET_WIDTH, width),
-          },
-          slide,
-        ]}
+        style={[styles.panel, { width: Math.min(TABLET_WIDTH, width) }, slide]}
         testID="shopping-filters-panel"
       >
         <ScrollView
@@ -140,13 +131,17 @@ export function ShoppingFiltersTablet({
 
 export default ShoppingFiltersTablet;
 
-const styles = StyleSheet.create({
-  panel: {
-    borderLeftWidth: 1,
-    borderTopWidth: 1,
-    bottom: 0,
-    position: 'absolute',
-    right: 0,
-    top: 0,
-  },
-});
+const tabletStyles = ({ palette }: StyleTheme) =>
+  StyleSheet.create({
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: fade(colors.black, BACKDROP_OPACITY) },
+    panel: {
+      backgroundColor: palette.background,
+      borderColor: palette.borderline,
+      borderLeftWidth: 1,
+      borderTopWidth: 1,
+      bottom: 0,
+      position: 'absolute',
+      right: 0,
+      top: 0,
+    },
+  });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Platform } from 'react-native';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
 
 import type { ShoppingSearchItem } from '@/api/types';
+import { colors } from '@/theme';
 
 import { CDN, renderShopping } from '../testing';
 
@@ -185,6 +186,54 @@ describe('ShoppingItem', () => {
     await show({ type: 'offer', id: 'o-bare' } as ShoppingSearchItem);
     expect(screen.getByTestId('shopping-item-o-bare')).toBeTruthy();
     expect(screen.getByTestId('shopping-item-payments').children).toHaveLength(0);
+  });
+
+  it.each([
+    ['light', colors.light, colors.light.borderline, undefined, colors.light.background],
+    [
+      'dark',
+      colors.dark,
+      colors.dark.headerBackground,
+      colors.white,
+      colors.dark.shoppingItemsInfoBackground,
+    ],
+  ] as const)(
+    'draws the card in the %s scheme, the pictures on white in the dark',
+    async (theme, palette, line, pictureGround, infoGround) => {
+      await renderShopping(<ShoppingItem item={offer} style={STYLE} route={ROUTE} />, {
+        app: { theme },
+        params: ROUTE.params,
+      });
+      const card = screen.getByTestId('shopping-item-o-2');
+      expect(card).toHaveStyle({ backgroundColor: palette.background, borderColor: line });
+      expect(StyleSheet.flatten(picture().props.style).backgroundColor).toBe(pictureGround);
+      // The lower half: the nearest drawn view round the name.
+      let info = screen.getByTestId('shopping-item-name').parent;
+      while (info && typeof info.type !== 'string') info = info.parent;
+      expect(info).toHaveStyle({ backgroundColor: infoGround, borderTopColor: line });
+      expect(screen.getByText('Tischlampe')).toHaveStyle({ color: palette.text });
+      expect(screen.getByTestId('shopping-item-old-price')).toHaveStyle({
+        color: theme === 'dark' ? palette.domainText : palette.secondaryText,
+      });
+    },
+  );
+
+  it('draws every card from one style sheet, however often it is drawn', async () => {
+    await renderShopping(
+      <View>
+        <ShoppingItem item={product} style={STYLE} route={ROUTE} />
+        <ShoppingItem item={offer} style={STYLE} route={ROUTE} />
+      </View>,
+      { params: ROUTE.params },
+    );
+    const nameStyle = (name: string) => screen.getByText(name).props.style;
+    const first = nameStyle('Tischlampe');
+    expect(nameStyle('Stehlampe "Kühe"')).toBe(first);
+    // A wrapped offers link draws the product's card again, with the link set smaller.
+    const layout = { nativeEvent: { layout: { x: 0, y: 0, width: 140, height: 40 } } };
+    fireEvent(screen.getByText('See all offers'), 'layout', layout);
+    expect(screen.getByText('See all offers')).toHaveStyle({ fontSize: 14 });
+    expect(nameStyle('Stehlampe "Kühe"')).toBe(first);
   });
 
   it.each([

@@ -13,11 +13,11 @@ import {
 
 import type { ShoppingSearchItem } from '@/api/types';
 import { Favicon } from '@/components/Favicon';
-import { ORIENTATION_LANDSCAPE, useAppTheme, useDeviceOrientation } from '@/hooks';
+import { ORIENTATION_LANDSCAPE, useDeviceOrientation } from '@/hooks';
 import { useLocalization } from '@/localization';
 import { selectCdnBaseUrl } from '@/store/app/selectors';
 import { useAppSelector } from '@/store/hooks';
-import { colors, combineStyleSheets } from '@/theme';
+import { colors, fonts, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 import { decodeHtmlEntities, proxyUrl } from '@/utils';
 
 import type { ResultsRoute } from './itemPress';
@@ -49,12 +49,11 @@ const textOf = (value: unknown) => (typeof value === 'string' ? decodeHtmlEntiti
 /** A product or offer of the shopping results: picture, name, brand, price, payment, link. */
 function ShoppingItemCard({ item, style, route }: ShoppingItemProps) {
   const { t } = useLocalization();
-  const { dark } = useAppTheme();
   const orientation = useDeviceOrientation();
   const cdnBaseUrl = useAppSelector(selectCdnBaseUrl);
   const itemLink = useItemLink(route);
-  const palette = dark ? colors.dark : colors.light;
-  const styles = combineStyleSheets(base, dark ? darkStyles : lightStyles);
+  const palette = usePalette();
+  const styles = useThemedStyles(cardStyles);
 
   // A wording too long for the card (the German one) is set smaller; should it still not fit,
   // it takes a second line. It is never cut, and one line keeps clear of the name above.
@@ -173,57 +172,66 @@ export const ShoppingItem = memo(ShoppingItemCard);
 
 export default ShoppingItem;
 
-const base = StyleSheet.create({
-  card: { borderRadius: 8, borderWidth: 1, overflow: 'hidden' },
-  picture: { alignItems: 'center', height: '50%', justifyContent: 'center', padding: 8 },
-  image: { height: '100%', width: '100%' },
-  info: { borderTopWidth: 1, flex: 1, paddingHorizontal: 8, paddingTop: 8 },
-  name: { fontFamily: 'FiraSans-Regular', fontSize: 14, lineHeight: 18 },
-  brand: { fontFamily: 'FiraSans-Regular', fontSize: 12, lineHeight: 16, marginTop: 2 },
-  priceBlock: { bottom: 16, left: 8, position: 'absolute', right: 8 },
-  priceRow: { alignItems: 'baseline', flexDirection: 'row' },
-  from: { fontFamily: 'FiraSans-Regular', fontSize: 16 },
-  price: { fontFamily: 'FiraSans-SemiBold', fontSize: 16 },
-  oldPrice: {
-    fontFamily: 'FiraSans-SemiBold',
-    fontSize: 16,
-    marginLeft: 8,
-    textDecorationLine: 'line-through',
-  },
-  icons: { flexDirection: 'row', gap: 8, marginTop: 8, minHeight: ICON_SIZE },
-  link: {
-    fontFamily: 'FiraSans-Regular',
-    fontSize: 16,
-    lineHeight: LINK_LINE_HEIGHT,
-    marginTop: 8,
-  },
-  linkShrunk: { fontSize: 14, lineHeight: 18 },
-  shop: { alignItems: 'center', flexDirection: 'row', marginTop: 8 },
-  favicon: { borderRadius: 2 },
-  shopName: { flexShrink: 1, fontFamily: 'FiraSans-Regular', fontSize: 16 },
-});
+// Only the dark scheme sets the card's lower half apart from its ground.
+const DARK_INFO_BACKGROUND = colors.dark.shoppingItemsInfoBackground;
 
-// The light and dark sets: one palette's colours, and in the dark a white ground for the
-// product pictures, which are made for a white page.
-const themeStyles = (dark: boolean) => {
-  const palette = dark ? colors.dark : colors.light;
+// In the dark, a white ground for the product pictures, which are made for a white page.
+const cardStyles = ({ dark, palette }: StyleTheme) => {
   const line = dark ? palette.headerBackground : palette.borderline;
-  return {
-    card: { backgroundColor: palette.background, borderColor: line },
-    picture: dark ? { backgroundColor: colors.white } : {},
-    info: {
-      backgroundColor: dark ? colors.dark.shoppingItemsInfoBackground : palette.background,
-      borderTopColor: line,
+  return StyleSheet.create({
+    card: {
+      backgroundColor: palette.background,
+      borderColor: line,
+      borderRadius: 8,
+      borderWidth: 1,
+      overflow: 'hidden',
     },
-    name: { color: palette.text },
-    brand: { color: palette.secondaryText },
-    from: { color: palette.text },
-    price: { color: palette.text },
-    oldPrice: { color: dark ? palette.domainText : palette.secondaryText },
-    link: { color: palette.link },
-    shopName: { color: palette.text },
-  };
+    picture: {
+      alignItems: 'center',
+      height: '50%',
+      justifyContent: 'center',
+      padding: 8,
+      ...(dark ? { backgroundColor: colors.white } : null),
+    },
+    image: { height: '100%', width: '100%' },
+    info: {
+      backgroundColor: dark ? DARK_INFO_BACKGROUND : palette.background,
+      borderTopColor: line,
+      borderTopWidth: 1,
+      flex: 1,
+      paddingHorizontal: 8,
+      paddingTop: 8,
+    },
+    name: { color: palette.text, fontFamily: fonts.regular, fontSize: 14, lineHeight: 18 },
+    brand: {
+      color: palette.secondaryText,
+      fontFamily: fonts.regular,
+      fontSize: 12,
+      lineHeight: 16,
+      marginTop: 2,
+    },
+    priceBlock: { bottom: 16, left: 8, position: 'absolute', right: 8 },
+    priceRow: { alignItems: 'baseline', flexDirection: 'row' },
+    from: { color: palette.text, fontFamily: fonts.regular, fontSize: 16 },
+    price: { color: palette.text, fontFamily: fonts.semiBold, fontSize: 16 },
+    oldPrice: {
+      color: dark ? palette.domainText : palette.secondaryText,
+      fontFamily: fonts.semiBold,
+      fontSize: 16,
+      marginLeft: 8,
+      textDecorationLine: 'line-through',
+    },
+    icons: { flexDirection: 'row', gap: 8, marginTop: 8, minHeight: ICON_SIZE },
+    link: {
+      color: palette.link,
+      fontFamily: fonts.regular,
+      fontSize: 16,
+      lineHeight: LINK_LINE_HEIGHT,
+      marginTop: 8,
+    },
+    linkShrunk: { fontSize: 14, lineHeight: 18 },
+    shop: { alignItems: 'center', flexDirection: 'row', marginTop: 8 },
+    favicon: { borderRadius: 2 },
+    shopName: { color: palette.text, flexShrink: 1, fontFamily: fonts.regular, fontSize: 16 },
+  });
 };
-
-const lightStyles = themeStyles(false);
-const darkStyles = themeStyles(true);

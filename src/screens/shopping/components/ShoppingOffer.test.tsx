@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions, Platform } from 'react-native';
 
 import type { ShoppingOfferData } from '@/api/types';
+import { fonts } from '@/theme';
 
 import { renderInStack } from '@test/renderInStack';
 
@@ -57,7 +58,7 @@ describe('ShoppingOffer', () => {
   it('sets the shipping amount in bold and tells nothing when the cost is unknown', async () => {
     const { content } = await renderOffer({ shipping: { ...OFFER.shipping, price: eur(4.9) } });
     expect(screen.getByText('4.90 €').props.style).toEqual(
-      expect.arrayContaining([expect.objectContaining({ fontFamily: 'FiraSans-Medium' })]),
+      expect.arrayContaining([expect.objectContaining({ fontFamily: fonts.medium })]),
     );
     act(() =>
       content.replace(

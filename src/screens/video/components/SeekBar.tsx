@@ -2,9 +2,8 @@ import Slider from '@react-native-community/slider';
 import { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '@/hooks/useAppTheme';
 import { useSeekSlider } from '@/hooks/useSeekSlider';
-import { colors } from '@/theme';
+import { colors, fonts, usePalette } from '@/theme';
 import { asTimeSpan } from '@/utils/duration';
 import { knownLength, seekStep } from '@/utils/mediaLength';
 
@@ -16,8 +15,7 @@ export type SeekBarProps = {
 
 /** The position slider with the played and whole times under it. */
 export function SeekBar({ currentTime, duration, onSeek }: SeekBarProps) {
-  const { dark } = useAppTheme();
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette();
   // While a finger holds the thumb, the page's position reports do not pull it away.
   const [held, setHeld] = useState<number | null>(null);
   const length = knownLength(duration) ?? undefined;
@@ -65,7 +63,7 @@ const styles = StyleSheet.create({
   }),
   times: {
     color: colors.white,
-    fontFamily: 'FiraSans-Regular',
+    fontFamily: fonts.regular,
     fontSize: 16,
     lineHeight: 20,
   },

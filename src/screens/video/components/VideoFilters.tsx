@@ -11,9 +11,9 @@ import {
   withFilter,
 } from '@/components/filters';
 import { ChevronIcon } from '@/components/icons';
-import { useAppTheme, useRouteParams } from '@/hooks';
+import { useRouteParams } from '@/hooks';
 import { useLocalization } from '@/localization';
-import { colors, fonts, useThemedStyles, type StyleTheme } from '@/theme';
+import { fonts, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 import {
   currentPublisher,
@@ -39,9 +39,8 @@ type ItemPlaces = Partial<Record<VideoFilterName, { x: number; y: number }>>;
 export function VideoFilters({ hidden = false }: VideoFiltersProps) {
   const [params, setParams] = useRouteParams<Record<string, unknown>>();
   const { t } = useLocalization();
-  const { dark } = useAppTheme();
   const styles = useThemedStyles(videoFiltersStyles);
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette();
   const [places, setPlaces] = useState<ItemPlaces>({});
 
   const publisher = currentPublisher(params);

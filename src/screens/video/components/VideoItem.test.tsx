@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking, Platform, StyleSheet, Text } from 'react-native';
 
 import type { VideoResult } from '@/api/types';
-import { colors } from '@/theme';
+import { colors, fonts } from '@/theme';
 import { md5 } from '@/utils';
 
 import { CDN, renderInStack } from '@test/renderInStack';
@@ -45,7 +45,7 @@ describe('VideoItem', () => {
     expect(screen.getByText('03:25')).toBeTruthy();
     expect(screen.getByTestId('play-badge', { includeHiddenElements: true })).toBeTruthy();
     // Entities decoded first, then the "<b>" span drawn bold.
-    expect(screen.getByText('cats')).toHaveStyle({ fontFamily: 'FiraSans-Medium' });
+    expect(screen.getByText('cats')).toHaveStyle({ fontFamily: fonts.medium });
     expect(screen.getByText(/^Café/)).toHaveStyle({ color: colors.light.link });
     expect(screen.getByText('Cats & dogs – more')).toBeTruthy();
     expect(byline()).toBe('YouTube • 1.2K views • 3 hours ago');

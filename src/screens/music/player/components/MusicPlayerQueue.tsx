@@ -10,8 +10,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { MusicTrack } from '@/api/types';
 import { TrackItem } from '@/components/music/TrackItem';
-import { useAppTheme, useIsLargeScreen } from '@/hooks';
-import { colors, combineStyleSheets } from '@/theme';
+import { useIsLargeScreen } from '@/hooks';
+import { usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 import { queueListOpacity } from './motion';
 import { NextTrack } from './NextTrack';
@@ -49,14 +49,14 @@ export function MusicPlayerQueue({
   currentIndex,
   onPlay = doNothing,
 }: MusicPlayerQueueProps) {
-  const { dark } = useAppTheme();
   const large = useIsLargeScreen();
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const sheet = useRef<BottomSheet>(null);
   const list = useRef<BottomSheetScrollViewMethods>(null);
   const scrollTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette();
+  const styles = useThemedStyles(queueStyles);
   // Faded out while the sheet is down: then its rows are no stops of the keyboard.
   const raised = useSheetRaised(position);
 
@@ -117,14 +117,7 @@ export function MusicPlayerQueue({
   );
 
   const fading = useAnimatedStyle(() => ({ opacity: queueListOpacity(position.get()) }));
-  // Kept across draws, so that the memoised rows draw again only when their track changes.
-  const styles = useMemo(() => {
-    const sheetStyles = combineStyleSheets(baseStyles, large && largeStyles, {
-      current: { backgroundColor: dark ? colors.dark.ripple : colors.light.headerBackground },
-      content: { paddingBottom: insets.bottom },
-    });
-    return { ...sheetStyles, currentRow: [sheetStyles.row, sheetStyles.current] };
-  }, [large, dark, insets.bottom]);
+  const content = useMemo(() => ({ paddingBottom: insets.bottom }), [insets.bottom]);
 
   return (
     <BottomSheet
@@ -142,7 +135,7 @@ export function MusicPlayerQueue({
     >
       <BottomSheetScrollView
         ref={list}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={content}
         // On the web build a list that cannot be reached is no scroll region of its own either.
         {...(Platform.OS === 'web' ? { scrollEnabled: raised } : null)}
         testID="queue-list"
@@ -166,10 +159,11 @@ export function MusicPlayerQueue({
 
 export default MusicPlayerQueue;
 
-const baseStyles = StyleSheet.create({
-  content: {},
-  row: { paddingHorizontal: 16 },
-  current: {},
-});
-
-const largeStyles = { row: { paddingHorizontal: 24 } };
+// One sheet for every row, so that the memoised rows draw again only when their track changes.
+const queueStyles = ({ dark, palette }: StyleTheme, isLarge: boolean) => {
+  const row = { paddingHorizontal: isLarge ? 24 : 16 };
+  return StyleSheet.create({
+    row,
+    currentRow: { ...row, backgroundColor: dark ? palette.ripple : palette.headerBackground },
+  });
+};

@@ -9,10 +9,9 @@ import {
   TrackPlayIcon,
 } from '@/components/icons';
 import { ArtworkImage } from '@/components/music/ArtworkImage';
-import { useAppTheme, useIsLargeScreen } from '@/hooks';
 import { useLocalization } from '@/localization';
 import { usePlayerPaused, usePlayerProgress } from '@/services/music/player';
-import { colors, combineStyleSheets } from '@/theme';
+import { fonts, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 import { MarqueeText } from './MarqueeText';
 import { widgetMotion } from './motion';
@@ -41,18 +40,13 @@ export function MusicPlayerWidget({
   onPrevious = doNothing,
   onNext = doNothing,
 }: MusicPlayerWidgetProps) {
-  const { dark } = useAppTheme();
   const { t } = useLocalization();
-  const large = useIsLargeScreen();
   const paused = usePlayerPaused();
   // Above the screen's edge while the sheet is down: then no stop of the keyboard.
   const raised = useSheetRaised(position);
   const { position: seconds, duration } = usePlayerProgress();
-  const palette = dark ? colors.dark : colors.light;
-  const styles = combineStyleSheets(baseStyles, large && largeStyles, {
-    title: { color: palette.text },
-    times: { color: palette.secondaryText },
-  });
+  const palette = usePalette();
+  const styles = useThemedStyles(widgetStyles);
   const motion = useAnimatedStyle(() => {
     const { opacity, translateY } = widgetMotion(position.get());
     return { opacity, transform: [{ translateY }] };
@@ -125,26 +119,25 @@ function WidgetButton(props: WidgetButtonProps) {
 
 export default MusicPlayerWidget;
 
-const text = { fontFamily: 'FiraSans-Regular', fontSize: 14, lineHeight: 21 } as const;
+const text = { fontFamily: fonts.regular, fontSize: 14, lineHeight: 21 } as const;
 
-const baseStyles = StyleSheet.create({
-  bar: {
-    alignItems: 'center',
-    flexDirection: 'row',
-    gap: 8,
-    left: 0,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    position: 'absolute',
-    right: 0,
-    top: 0,
-    zIndex: 10,
-  },
-  artwork: { borderRadius: 6 },
-  texts: { flex: 1, minWidth: 0 },
-  title: text,
-  times: text,
-  button: { padding: 4 },
-});
-
-const largeStyles = { bar: { paddingHorizontal: 24 } };
+const widgetStyles = ({ palette }: StyleTheme, isLarge: boolean) =>
+  StyleSheet.create({
+    bar: {
+      alignItems: 'center',
+      flexDirection: 'row',
+      gap: 8,
+      left: 0,
+      paddingHorizontal: isLarge ? 24 : 16,
+      paddingVertical: 8,
+      position: 'absolute',
+      right: 0,
+      top: 0,
+      zIndex: 10,
+    },
+    artwork: { borderRadius: 6 },
+    texts: { flex: 1, minWidth: 0 },
+    title: { ...text, color: palette.text },
+    times: { ...text, color: palette.secondaryText },
+    button: { padding: 4 },
+  });

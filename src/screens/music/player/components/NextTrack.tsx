@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MusicTrack } from '@/api/types';
 import { TrackItem } from '@/components/music/TrackItem';
 import { useLocalization } from '@/localization';
-import { type StyleTheme, useThemedStyles } from '@/theme';
+import { fonts, type StyleTheme, useThemedStyles } from '@/theme';
 
 import { nextTrackMotion } from './motion';
 import { FOOTER_HEIGHT } from './queueSheetLayout';
@@ -66,7 +66,7 @@ const footerStyles = ({ palette }: StyleTheme, large: boolean) =>
   StyleSheet.create({
     caption: {
       color: palette.secondaryText,
-      fontFamily: 'FiraSans-Regular',
+      fontFamily: fonts.regular,
       fontSize: 10,
       lineHeight: 16,
       paddingHorizontal: large ? 24 : 16,

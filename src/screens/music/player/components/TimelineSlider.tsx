@@ -2,10 +2,9 @@ import Slider from '@react-native-community/slider';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import type { MusicTrack } from '@/api/types';
-import { useAppTheme } from '@/hooks';
 import { useSeekSlider } from '@/hooks/useSeekSlider';
 import { usePlayerProgress } from '@/services/music/player';
-import { colors, combineStyleSheets, fade } from '@/theme';
+import { colors, fade, fonts, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 import { knownLength, SEEK_STEP, seekStep } from '@/utils/mediaLength';
 
 import { shownPosition, sliderFrame, timeLabels } from './timeline';
@@ -25,14 +24,13 @@ const WAVEFORM_COLOR = fade(colors.light.borderline, 0.5);
 
 /** The seek slider over the current track's waveform, with the elapsed time and the length. */
 export function TimelineSlider({ track, onSeek }: TimelineSliderProps) {
-  const { dark } = useAppTheme();
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette();
+  const styles = useThemedStyles(timelineStyles);
   const progress = usePlayerProgress();
   const { position } = progress;
   // The player reports what the stream claims: a length past a day counts as none.
   const duration = knownLength(progress.duration) ?? 0;
   const labels = timeLabels(position, duration);
-  const styles = combineStyleSheets(baseStyles, { time: { color: palette.secondaryText } });
   const seek = useSeekSlider({
     position: shownPosition(position),
     length: duration,
@@ -81,10 +79,16 @@ export function TimelineSlider({ track, onSeek }: TimelineSliderProps) {
 
 export default TimelineSlider;
 
-const baseStyles = StyleSheet.create({
-  box: { alignSelf: 'center', maxWidth: MAX_WIDTH, width: '100%' },
-  waveform: { left: 0, position: 'absolute', right: 0, top: 0 },
-  slider: { height: SLIDER_HEIGHT },
-  times: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  time: { fontFamily: 'FiraSans-Regular', fontSize: 14, lineHeight: 16 },
-});
+const timelineStyles = ({ palette }: StyleTheme) =>
+  StyleSheet.create({
+    box: { alignSelf: 'center', maxWidth: MAX_WIDTH, width: '100%' },
+    waveform: { left: 0, position: 'absolute', right: 0, top: 0 },
+    slider: { height: SLIDER_HEIGHT },
+    times: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+    time: {
+      color: palette.secondaryText,
+      fontFamily: fonts.regular,
+      fontSize: 14,
+      lineHeight: 16,
+    },
+  });

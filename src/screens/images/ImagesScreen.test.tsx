@@ -243,8 +243,17 @@ describe('ImagesScreen', () => {
 
     it('takes no end until they are laid out, and then only the next end of the grown list', async () => {
       const sent = await openSizing('grown');
+      // The list reports its grown length before the frames after the answers have run; held
+      // here, so that a loaded machine cannot run those frames first.
+      const frames: FrameRequestCallback[] = [];
+      const frame = jest
+        .spyOn(globalThis, 'requestAnimationFrame')
+        .mockImplementation((callback) => frames.push(callback));
       await act(async () => hosts?.release([800, 600]));
       act(() => list().props.onContentSizeChange(390, 2400));
+      frame.mockRestore();
+      expect(frames).not.toHaveLength(0);
+      act(() => frames.splice(0).forEach((callback) => callback(0)));
       await layoutFrames();
       expect(screen.getAllByTestId('image-item')).toHaveLength(20);
       expect(searches(sent)).toHaveLength(1);

@@ -19,7 +19,7 @@ import { persistor, rehydration, store } from '@/store';
 import { Actions, startLanguage, Status, type Theme } from '@/store/app';
 import { selectAppStatus, selectTheme } from '@/store/app/selectors';
 import { Actions as UserActions } from '@/store/user';
-import { colors } from '@/theme';
+import { paletteOf } from '@/theme';
 
 import { BackgroundColor } from '../../modules/background-color';
 import { GestureHandlerRootView } from './GestureRoot';
@@ -64,7 +64,7 @@ function applyTheme(theme: Theme | null): void {
     Appearance.setColorScheme(theme ?? 'unspecified');
   }
   if (Platform.OS === 'android') {
-    BackgroundColor.setColor(theme === 'dark' ? colors.dark.background : colors.light.background);
+    BackgroundColor.setColor(paletteOf(theme === 'dark').background);
   }
 }
 

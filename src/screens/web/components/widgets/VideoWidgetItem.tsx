@@ -8,10 +8,10 @@ import { PlatformTouchable } from '@/components/PlatformTouchable';
 import { NoImagePicture } from '@/components/thumbnails/NoImagePicture';
 import { PlayBadge } from '@/components/thumbnails/PlayBadge';
 import { useOpenVideo } from '@/components/thumbnails/useOpenVideo';
-import { useAppTheme, useStoredValue, useVisitedState } from '@/hooks';
+import { useStoredValue, useVisitedState } from '@/hooks';
 import { useLocalization } from '@/localization';
 import type { RootState } from '@/store/types';
-import { colors, fade, fonts, useThemedStyles, type StyleTheme } from '@/theme';
+import { colors, fade, fonts, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 import { proxyUrl } from '@/utils';
 import { durationBadge } from '@/utils/duration';
 
@@ -32,14 +32,13 @@ function VideoWidgetItemView({
   datePublished,
   description,
 }: VideoWidgetItemProps) {
-  const { dark } = useAppTheme();
   const { timeAgo } = useLocalization();
   const cdnBaseUrl = useStoredValue(selectCdnBaseUrl);
   const tracking = useStoredValue(selectTracking);
   const [visited, setVisited] = useVisitedState(url);
   const [pictureFailed, setPictureFailed] = useState(false);
   const openVideo = useOpenVideo();
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette();
   const styles = useThemedStyles(videoWidgetItemStyles);
 
   const pictureUrl =

@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MagnifierIcon, MicrophoneIcon } from '@/components/icons';
+import { searchFieldText } from '@/components/searchFieldText';
 import { SearchOpener } from '@/components/SearchOpener';
 import { useLocalization } from '@/localization';
-import { fade, fonts, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
+import { fade, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 export type HomeSearchBoxProps = {
   dark: boolean;
@@ -69,17 +70,7 @@ const homeSearchBoxStyles = ({ dark, palette }: StyleTheme) =>
     },
     opener: { flex: 1 },
     magnifier: { justifyContent: 'center', paddingLeft: 12, paddingRight: 8 },
-    input: {
-      color: palette.text,
-      flex: 1,
-      fontFamily: fonts.regular,
-      fontSize: 16,
-      // The rounded frame already shows where one types; no browser focus ring inside it.
-      outlineStyle: 'solid',
-      outlineWidth: 0,
-      height: SEARCH_BOX_HEIGHT - 2,
-      paddingVertical: 0,
-    },
+    input: searchFieldText(palette, SEARCH_BOX_HEIGHT - 2),
     microphone: { justifyContent: 'center', paddingLeft: 8, paddingRight: 12 },
     pressed: { opacity: 0.5 },
   });

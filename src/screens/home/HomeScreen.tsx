@@ -49,6 +49,13 @@ export default function HomeScreen({ navigation }: Props) {
   const palette = usePalette(dark);
   const centred = height >= CENTRED_MIN_HEIGHT;
   const styles = useThemedStyles(homeStyles, dark);
+  // The layer covers the whole window, so the form keeps clear of the insets itself.
+  const insetMargins = {
+    marginBottom: insets.bottom,
+    marginLeft: insets.left,
+    marginRight: insets.right,
+    marginTop: insets.top,
+  };
 
   const signIn = useSignIn();
   // The home screen keeps no return route: the login screen ends on "Home".
@@ -75,13 +82,7 @@ export default function HomeScreen({ navigation }: Props) {
           onSettings={gotoSettings}
         />
         <ScrollView
-          // The layer covers the whole window, so the form keeps clear of the insets itself.
-          style={{
-            marginBottom: insets.bottom,
-            marginLeft: insets.left,
-            marginRight: insets.right,
-            marginTop: insets.top,
-          }}
+          style={insetMargins}
           contentContainerStyle={[
             styles.content,
             landscape && styles.landscapeContent,

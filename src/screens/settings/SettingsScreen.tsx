@@ -24,7 +24,7 @@ import { useSignIn } from '@/hooks/useSignIn';
 import { Actions, SupportedLanguages, SupportedRegions } from '@/store/app';
 import type { AppDispatch, RootState } from '@/store/types';
 import type { ReturnRoute } from '@/store/user';
-import { colors } from '@/theme';
+import { usePalette } from '@/theme';
 
 import { confirmClearBrowsingData } from './clearBrowsingData';
 import { DeveloperSettings } from './components/DeveloperSettings';
@@ -62,8 +62,7 @@ export function SettingsScreen({ navigation, route }: Props) {
   const previousRoute = usePreviousRoute();
   const signIn = useSignIn();
   const { copy, update, onMagicTap } = useSettingsCopy(app);
-  const palette = dark ? colors.dark : colors.light;
-  const iconColor = palette.borderline;
+  const iconColor = usePalette(dark).borderline;
 
   const onDismiss = useCallback(() => navigation.goBack(), [navigation]);
   const gotoProfile = () => navigation.replace('Profile');

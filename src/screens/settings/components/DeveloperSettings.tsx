@@ -5,11 +5,10 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import { showAlert } from '@/components/alert';
 import { ImagesIcon, LinkIcon, PersonIcon, ResetIcon, ServerIcon } from '@/components/icons';
 import { ROW_ICON_SIZE, SettingsRow } from '@/components/settings/SettingsRow';
-import { useAppTheme } from '@/hooks';
 import { useLocalization } from '@/localization';
 import { Actions, initialState, type AppSettingsState } from '@/store/app';
 import type { AppDispatch, RootState } from '@/store/types';
-import { colors } from '@/theme';
+import { usePalette } from '@/theme';
 
 import { DevelopmentBaseUrls } from './developmentServers';
 import { ValueDialog } from './ValueDialog';
@@ -38,8 +37,7 @@ export function DeveloperSettings() {
   const app = useSelector(selectApp, shallowEqual);
   const dispatch = useDispatch<AppDispatch>();
   const { t } = useLocalization();
-  const { dark } = useAppTheme();
-  const iconColor = (dark ? colors.dark : colors.light).borderline;
+  const iconColor = usePalette().borderline;
   // Derived once per mount; afterwards only the switch and the reset change it.
   const [useDevEnvironment, setUseDevEnvironment] = useState(() => usesDevelopmentServers(app));
   const [open, setOpen] = useState<Dialog | null>(null);

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { TextWithTags } from '@/components/TextWithTags';
 import { queryTarget } from '@/screens/search/queryTarget';
+import { fonts } from '@/theme';
 
 import { DICTIONARY_CASES, type DictionaryLanguage } from '../../../test/dictionaries';
 import { Localization } from '../i18n';
@@ -90,7 +91,7 @@ describe.each(LANGUAGES)('the %s UI', (language) => {
       <TextWithTags>{localization.t('Videos for query', { query: 'owl facts' })}</TextWithTags>,
     );
     if (language === 'nl') expect(screen.queryByText('owl facts')).toBeNull();
-    else expect(bold('owl facts')).toMatchObject({ fontFamily: 'FiraSans-Medium' });
+    else expect(bold('owl facts')).toMatchObject({ fontFamily: fonts.medium });
 
     render(
       <TextWithTags>
@@ -102,7 +103,7 @@ describe.each(LANGUAGES)('the %s UI', (language) => {
     render(
       <TextWithTags>{localization.t('Shopping price shipping', { price: '€ 4.99' })}</TextWithTags>,
     );
-    if (language === 'pt') expect(bold('€ 4.99')).toMatchObject({ fontFamily: 'FiraSans-Medium' });
+    if (language === 'pt') expect(bold('€ 4.99')).toMatchObject({ fontFamily: fonts.medium });
     else expect(screen.queryByText('€ 4.99')).toBeNull();
   });
 

@@ -1,6 +1,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { ErrorView } from '@/components/errors';
@@ -105,4 +105,4 @@ function SignInFailed({ onDismiss }: { onDismiss: () => void }) {
   );
 }
 
-const styles = { root: { flex: 1 } };
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -4,13 +4,12 @@ import { Button } from '@/components/Button';
 import { ErrorView } from '@/components/errors';
 import { ScreenView } from '@/components/ScreenView';
 import { Spinner } from '@/components/Spinner';
-import { useAppTheme, useIsLargeScreen } from '@/hooks';
 import { useLocalization } from '@/localization';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Actions as UserActions, Status } from '@/store/user';
 import { selectUserErrorStatus, selectUserStatus } from '@/store/user/selectors';
-import { colors, combineStyleSheets } from '@/theme';
+import { fonts, useThemedStyles, type StyleTheme } from '@/theme';
 
 type Props = RootStackScreenProps<'ProfileDelete'>;
 
@@ -37,7 +36,7 @@ export function ProfileDeleteScreen({ navigation }: Props) {
   }
   return (
     <ScreenView>
-      <View style={baseStyles.root} testID="screen-profiledelete">
+      <View style={rootStyles.root} testID="screen-profiledelete">
         {body}
       </View>
     </ScreenView>
@@ -46,13 +45,7 @@ export function ProfileDeleteScreen({ navigation }: Props) {
 
 function Warning({ onSubmit, onDismiss }: { onSubmit: () => void; onDismiss: () => void }) {
   const { t } = useLocalization();
-  const { dark } = useAppTheme();
-  const large = useIsLargeScreen();
-  const palette = dark ? colors.dark : colors.light;
-  const styles = combineStyleSheets(baseStyles, large && largeStyles, {
-    title: { color: palette.text },
-    description: { color: palette.secondaryText },
-  });
+  const styles = useThemedStyles(warningStyles);
   return (
     <>
       <ScrollView contentContainerStyle={styles.text}>
@@ -72,23 +65,25 @@ function Warning({ onSubmit, onDismiss }: { onSubmit: () => void; onDismiss: () 
 
 export default ProfileDeleteScreen;
 
-const baseStyles = StyleSheet.create({
-  root: { flex: 1 },
-  text: { paddingHorizontal: 24 },
-  title: {
-    fontFamily: 'FiraSans-SemiBold',
-    fontSize: 22,
-    lineHeight: 32,
-    marginVertical: 24,
-    textAlign: 'center',
-  },
-  description: { fontFamily: 'FiraSans-Regular', fontSize: 16, lineHeight: 24 },
-  buttons: { paddingHorizontal: 24, paddingVertical: 24 },
-  gap: { height: 24 },
-});
+const rootStyles = StyleSheet.create({ root: { flex: 1 } });
 
-const largeStyles = {
-  text: { paddingHorizontal: 48 },
-  title: { fontSize: 28, lineHeight: 42, marginVertical: 48 },
-  buttons: { paddingHorizontal: 48, paddingVertical: 32 },
-};
+const warningStyles = ({ palette }: StyleTheme, large: boolean) =>
+  StyleSheet.create({
+    text: { paddingHorizontal: large ? 48 : 24 },
+    title: {
+      color: palette.text,
+      fontFamily: fonts.semiBold,
+      fontSize: large ? 28 : 22,
+      lineHeight: large ? 42 : 32,
+      marginVertical: large ? 48 : 24,
+      textAlign: 'center',
+    },
+    description: {
+      color: palette.secondaryText,
+      fontFamily: fonts.regular,
+      fontSize: 16,
+      lineHeight: 24,
+    },
+    buttons: { paddingHorizontal: large ? 48 : 24, paddingVertical: large ? 32 : 24 },
+    gap: { height: 24 },
+  });

@@ -8,7 +8,7 @@ import { PanelHeader } from '@/components/settings/PanelHeader';
 import { ROW_ICON_SIZE, SettingsRow } from '@/components/settings/SettingsRow';
 import { PanelScreen } from '@/components/settings/PanelScreen';
 import { UserAvatar } from '@/components/UserAvatar';
-import { useAppTheme, useIsLargeScreen } from '@/hooks';
+import { useIsLargeScreen } from '@/hooks';
 import { useLocalization } from '@/localization';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { isAuthSessionAvailable } from '@/hooks/useSignIn';
@@ -16,7 +16,7 @@ import { selectBaseAuthUrl } from '@/store/app/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Actions as UserActions } from '@/store/user';
 import { selectSavedImages, selectSavedTracks, selectUser } from '@/store/user/selectors';
-import { colors, combineStyleSheets } from '@/theme';
+import { fonts, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 const AVATAR_SIZE = 100;
 
@@ -46,14 +46,9 @@ export function ProfileScreen({ navigation }: Props) {
   const baseAuthUrl = useAppSelector(selectBaseAuthUrl);
   const dispatch = useAppDispatch();
   const { t } = useLocalization();
-  const { dark } = useAppTheme();
   const large = useIsLargeScreen();
-  const palette = dark ? colors.dark : colors.light;
-  const styles = combineStyleSheets(baseStyles, {
-    name: { color: palette.text },
-    email: { color: palette.secondaryText },
-    edit: { color: palette.action },
-  });
+  const palette = usePalette();
+  const styles = useThemedStyles(profileStyles);
 
   const onDismiss = () => navigation.goBack();
   const gotoProfile = () => void openAuthorityProfile(baseAuthUrl);
@@ -129,14 +124,20 @@ export function ProfileScreen({ navigation }: Props) {
 
 export default ProfileScreen;
 
-const baseStyles = StyleSheet.create({
-  content: { flexGrow: 1 },
-  user: { alignItems: 'center', flexDirection: 'row', gap: 16, padding: 16 },
-  names: { flexShrink: 1, gap: 4 },
-  name: { fontFamily: 'FiraSans-Medium', fontSize: 18, lineHeight: 24 },
-  email: { fontFamily: 'FiraSans-Regular', fontSize: 14, lineHeight: 20 },
-  edit: { fontFamily: 'FiraSans-Regular', fontSize: 14, lineHeight: 20 },
-  links: { flexGrow: 1 },
-  footer: { padding: 24 },
-  gap: { height: 24 },
-});
+const profileStyles = ({ palette }: StyleTheme) =>
+  StyleSheet.create({
+    content: { flexGrow: 1 },
+    user: { alignItems: 'center', flexDirection: 'row', gap: 16, padding: 16 },
+    names: { flexShrink: 1, gap: 4 },
+    name: { color: palette.text, fontFamily: fonts.medium, fontSize: 18, lineHeight: 24 },
+    email: {
+      color: palette.secondaryText,
+      fontFamily: fonts.regular,
+      fontSize: 14,
+      lineHeight: 20,
+    },
+    edit: { color: palette.action, fontFamily: fonts.regular, fontSize: 14, lineHeight: 20 },
+    links: { flexGrow: 1 },
+    footer: { padding: 24 },
+    gap: { height: 24 },
+  });

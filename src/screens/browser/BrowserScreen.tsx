@@ -24,7 +24,7 @@ import { useAppTheme } from '@/hooks';
 import { useLocalization } from '@/localization';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { openInSystem } from '@/navigation/systemLinks';
-import { colors } from '@/theme';
+import { colors, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 import { isWebAddress } from '@/utils/webAddress';
 
 import { BrowserHeader, BROWSER_HEADER_HEIGHT } from './components/BrowserHeader';
@@ -39,7 +39,8 @@ const FILTER_OPTIONS = { allowLoopback: Boolean(getExtra().localServiceUrls) };
 export function BrowserScreen({ route, navigation }: RootStackScreenProps<'Browser'>) {
   const url = route.params?.url ?? '';
   const { dark } = useAppTheme();
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette();
+  const styles = useThemedStyles(browserStyles);
   const [current, setCurrent] = useState({ address: url, title: route.params?.title ?? '' });
   const { t } = useLocalization();
   const [menuOpen, setMenuOpen] = useState(false);
@@ -144,14 +145,14 @@ export function BrowserScreen({ route, navigation }: RootStackScreenProps<'Brows
   const onLoadError = () => progress.set(0);
 
   const renderError = (error: LoadError) => (
-    <View style={[styles.page, { backgroundColor: palette.background }]}>
+    <View style={styles.filledPage}>
       <ErrorView {...loadErrorView(error)} query={current.address} onDismiss={onReload} />
     </View>
   );
 
   return (
     <ScreenView
-      style={{ backgroundColor: palette.headerBackground }}
+      style={styles.frame}
       statusBarColor={palette.headerBackground}
       navigationBarColor={palette.headerBackground}
     >
@@ -187,7 +188,7 @@ export function BrowserScreen({ route, navigation }: RootStackScreenProps<'Brows
               renderError={renderError}
             />
           ) : firstAction === 'block' ? (
-            <View style={[styles.page, { backgroundColor: palette.background }]}>
+            <View style={styles.filledPage}>
               <UnknownError />
             </View>
           ) : null}
@@ -216,8 +217,12 @@ export function BrowserScreen({ route, navigation }: RootStackScreenProps<'Brows
 
 export default BrowserScreen;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  page: { flex: 1 },
-  webView: { flex: 1, backgroundColor: colors.transparent },
-});
+const browserStyles = ({ palette }: StyleTheme) =>
+  StyleSheet.create({
+    frame: { backgroundColor: palette.headerBackground },
+    screen: { flex: 1 },
+    page: { flex: 1 },
+    // A page of the app's own in place of the web page: an error, a refused address.
+    filledPage: { backgroundColor: palette.background, flex: 1 },
+    webView: { flex: 1, backgroundColor: colors.transparent },
+  });

@@ -17,7 +17,7 @@ import { useLocalization } from '@/localization';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { useAppSelector } from '@/store/hooks';
 import { selectUser } from '@/store/user/selectors';
-import { colors, combineStyleSheets } from '@/theme';
+import { colors, fonts, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 import { FeatureLines } from './components/FeatureLines';
 import { HomeBackground } from './components/HomeBackground';
@@ -46,24 +46,16 @@ export default function HomeScreen({ navigation }: Props) {
   const landscape = useDeviceOrientation() === ORIENTATION_LANDSCAPE;
   useCheckAppVersion();
 
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette(dark);
   const centred = height >= CENTRED_MIN_HEIGHT;
-  const styles = combineStyleSheets(base, landscape && landscapeSet, centred && centredSet, {
-    screen: { backgroundColor: palette.homeBackground },
-    // The layer covers the whole window, so the form keeps clear of the insets itself.
-    scroll: {
-      marginBottom: insets.bottom,
-      marginLeft: insets.left,
-      marginRight: insets.right,
-      marginTop: insets.top,
-    },
-    catchword: {
-      color: palette.text,
-      textShadowColor: palette.background,
-      textShadowOffset: { width: 0, height: dark ? 2 : 1 },
-      textShadowRadius: dark ? 4 : 2,
-    },
-  });
+  const styles = useThemedStyles(homeStyles, dark);
+  // The layer covers the whole window, so the form keeps clear of the insets itself.
+  const insetMargins = {
+    marginBottom: insets.bottom,
+    marginLeft: insets.left,
+    marginRight: insets.right,
+    marginTop: insets.top,
+  };
 
   const signIn = useSignIn();
   // The home screen keeps no return route: the login screen ends on "Home".
@@ -90,8 +82,12 @@ export default function HomeScreen({ navigation }: Props) {
           onSettings={gotoSettings}
         />
         <ScrollView
-          style={styles.scroll}
-          contentContainerStyle={styles.content}
+          style={insetMargins}
+          contentContainerStyle={[
+            styles.content,
+            landscape && styles.landscapeContent,
+            centred && styles.centredContent,
+          ]}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
@@ -117,28 +113,30 @@ export default function HomeScreen({ navigation }: Props) {
 
 export { HomeScreen };
 
-const base = StyleSheet.create({
-  screen: {},
-  scroll: {},
-  content: { flexGrow: 1, paddingBottom: 48, paddingHorizontal: 24, paddingTop: 120 },
-  form: {
-    alignItems: 'center',
-    alignSelf: 'center',
-    maxWidth: SEARCH_BOX_MAX_WIDTH,
-    width: '100%',
-  },
-  logo: { marginBottom: 24 },
-  catchword: {
-    fontFamily: 'FiraSans-SemiBold',
-    fontSize: 18,
-    lineHeight: 24,
-    marginBottom: 20,
-    marginTop: 28,
-    textAlign: 'center',
-  },
-});
-
-// Turned, there is less room above and below the form.
-const landscapeSet = { content: { paddingBottom: 24, paddingTop: 72 } };
-
-const centredSet = { content: { justifyContent: 'center' as const, paddingTop: 72 } };
+const homeStyles = ({ dark, palette }: StyleTheme) =>
+  StyleSheet.create({
+    screen: { backgroundColor: palette.homeBackground },
+    content: { flexGrow: 1, paddingBottom: 48, paddingHorizontal: 24, paddingTop: 120 },
+    form: {
+      alignItems: 'center',
+      alignSelf: 'center',
+      maxWidth: SEARCH_BOX_MAX_WIDTH,
+      width: '100%',
+    },
+    logo: { marginBottom: 24 },
+    catchword: {
+      color: palette.text,
+      fontFamily: fonts.semiBold,
+      fontSize: 18,
+      lineHeight: 24,
+      marginBottom: 20,
+      marginTop: 28,
+      textAlign: 'center',
+      textShadowColor: palette.background,
+      textShadowOffset: { width: 0, height: dark ? 2 : 1 },
+      textShadowRadius: dark ? 4 : 2,
+    },
+    // Turned, there is less room above and below the form.
+    landscapeContent: { paddingBottom: 24, paddingTop: 72 },
+    centredContent: { justifyContent: 'center', paddingTop: 72 },
+  });

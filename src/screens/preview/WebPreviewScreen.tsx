@@ -25,7 +25,6 @@ import { WebView } from '@/components/webview/WebView';
 import type { PageMessage } from '@/components/webview/types';
 import {
   ORIENTATION_LANDSCAPE,
-  useAppTheme,
   useDeviceOrientation,
   useEscapeKey,
   useIsLargeScreen,
@@ -37,7 +36,7 @@ import type { RootStackScreenProps } from '@/navigation/routes';
 import { isScriptOrDataUrl } from '@/components/webview/navigationFilter';
 import { selectUseInAppBrowser, selectUserAgent } from '@/store/app/selectors';
 import { useAppSelector } from '@/store/hooks';
-import { colors, combineStyleSheets, fade } from '@/theme';
+import { colors, fade, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 import { displayUrl } from '@/utils';
 
 import { PREVIEW_HEADER_HEIGHT, PreviewHeader } from './components/PreviewHeader';
@@ -57,7 +56,6 @@ const MENU_TRAVEL = 100;
  */
 export function WebPreviewScreen({ route, navigation }: RootStackScreenProps<'WebPreview'>) {
   const url = route.params?.url ?? '';
-  const { dark } = useAppTheme();
   const large = useIsLargeScreen();
   const landscape = useDeviceOrientation() === ORIENTATION_LANDSCAPE;
   const { width } = useWindowDimensions();
@@ -65,12 +63,8 @@ export function WebPreviewScreen({ route, navigation }: RootStackScreenProps<'We
   const userAgent = useAppSelector(selectUserAgent);
   const inAppBrowser = useStoredValue(selectUseInAppBrowser);
   const open = useLinking();
-  const palette = dark ? colors.dark : colors.light;
-  const styles = combineStyleSheets(
-    base,
-    large ? (landscape ? largeLandscape : largePortrait) : landscape && phoneLandscape,
-    dark ? darkTheme : lightTheme,
-  );
+  const palette = usePalette();
+  const styles = useThemedStyles(previewStyles);
 
   const previewUrl = getAnonymousPreviewUrl(url, previewWidth(width, large, landscape));
   const [failed, setFailed] = useState(false);
@@ -184,7 +178,7 @@ export function WebPreviewScreen({ route, navigation }: RootStackScreenProps<'We
           onPress={onDismiss}
           testID="preview-backdrop"
         />
-        <View style={styles.layout} pointerEvents="box-none">
+        <View style={[styles.layout, landscape && styles.landscapeLayout]} pointerEvents="box-none">
           <Animated.View style={[styles.window, windowStyle]} testID="preview-window">
             <PreviewHeader
               address={route.params?.displayUrl || displayUrl(url)}
@@ -210,7 +204,7 @@ export function WebPreviewScreen({ route, navigation }: RootStackScreenProps<'We
             )}
           </Animated.View>
           {!large && (
-            <Animated.View style={[styles.menu, menuStyle]}>
+            <Animated.View style={[styles.menu, landscape && styles.landscapeMenu, menuStyle]}>
               <PreviewMenu onOpen={onOpen} onCopyLink={onCopyLink} onShare={onShare} />
             </Animated.View>
           )}
@@ -227,30 +221,30 @@ export default WebPreviewScreen;
 const PHONE_MARGIN = 16;
 const PHONE_MENU_COLUMN = 200 - 3 * PHONE_MARGIN;
 
-const base = {
-  backdrop: {},
-  screen: { flex: 1 },
-  layout: { flex: 1, padding: PHONE_MARGIN },
-  window: { flex: 1, borderRadius: 20, overflow: 'hidden' as const },
-  page: { flex: 1 },
-  webView: { flex: 1 },
-  footer: { alignItems: 'center' as const, paddingVertical: 12 },
-  menu: { marginTop: PHONE_MARGIN },
-};
-
-const phoneLandscape = {
-  layout: { flexDirection: 'row' as const },
-  menu: { marginTop: 0, marginLeft: PHONE_MARGIN, width: PHONE_MENU_COLUMN },
-};
-
-const largePortrait = { layout: { paddingHorizontal: 24, paddingVertical: 80 } };
-const largeLandscape = { layout: { paddingHorizontal: 32, paddingVertical: 24 } };
-
-const previewColors = (palette: typeof colors.light, backdrop: string) => ({
-  backdrop: { backgroundColor: backdrop },
-  window: { backgroundColor: palette.previewBackground },
-  page: { backgroundColor: palette.background },
-});
-
-const lightTheme = previewColors(colors.light, fade(colors.light.backdrop, 0.3));
-const darkTheme = previewColors(colors.dark, fade(colors.black, 0.4));
+const previewStyles = ({ dark, palette }: StyleTheme, large: boolean) =>
+  StyleSheet.create({
+    backdrop: {
+      backgroundColor: dark ? fade(colors.black, 0.4) : fade(palette.backdrop, 0.3),
+    },
+    screen: { flex: 1 },
+    layout: {
+      flex: 1,
+      padding: PHONE_MARGIN,
+      ...(large && { paddingHorizontal: 24, paddingVertical: 80 }),
+    },
+    landscapeLayout: large
+      ? { paddingHorizontal: 32, paddingVertical: 24 }
+      : { flexDirection: 'row' },
+    window: {
+      backgroundColor: palette.previewBackground,
+      borderRadius: 20,
+      flex: 1,
+      overflow: 'hidden',
+    },
+    page: { backgroundColor: palette.background, flex: 1 },
+    webView: { flex: 1 },
+    footer: { alignItems: 'center', paddingVertical: 12 },
+    // The menu shows on phones only.
+    menu: { marginTop: PHONE_MARGIN },
+    landscapeMenu: { marginTop: 0, marginLeft: PHONE_MARGIN, width: PHONE_MENU_COLUMN },
+  });

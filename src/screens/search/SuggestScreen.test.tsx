@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fakeNetwork } from '@test/http';
-import { colors } from '@/theme';
+import { colors, fonts } from '@/theme';
 
 import { createTestStore } from '@test/createTestStore';
 
@@ -73,7 +73,7 @@ describe('SuggestScreen', () => {
     const prefix = row.getByText('My m');
     expect(StyleSheet.flatten(prefix.props.style)).toMatchObject({
       color: colors.light.text,
-      fontFamily: 'FiraSans-Regular',
+      fontFamily: fonts.regular,
     });
     expect(screen.getAllByTestId('suggest-icon-music')).toHaveLength(1);
     // "my mix" is a recent search that the service does not offer: it stays, under its title.

@@ -3,7 +3,7 @@ import { Platform, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { useSuggestQueries } from '@/api/queries';
 import { ScreenView } from '@/components/ScreenView';
-import { useAppTheme, useIsLargeScreen, useKeyboard } from '@/hooks';
+import { useAppTheme, useKeyboard } from '@/hooks';
 import { useLocalization } from '@/localization';
 import { replaceWith } from '@/navigation/routeTarget';
 import { getSearchRoute } from '@/navigation/searchRoute';
@@ -11,7 +11,7 @@ import type { RootStackScreenProps } from '@/navigation/routes';
 import { selectUsageHistoryTracking } from '@/store/app/selectors';
 import { selectQueries } from '@/store/history/selectors';
 import { useAppSelector } from '@/store/hooks';
-import { colors, combineStyleSheets } from '@/theme';
+import { fonts, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 import { decodeHtmlEntities } from '@/utils';
 
 import { MAX_QUERY_LENGTH, SUGGEST_CONTENT_WIDTH, SuggestField } from './components/SuggestField';
@@ -49,17 +49,13 @@ export function SuggestScreen({ route, navigation }: Props) {
   const [text, setText] = useState(() => fieldText(query));
   const { t } = useLocalization();
   const { dark } = useAppTheme();
-  const large = useIsLargeScreen();
   const keyboard = useKeyboard();
   const queries = useAppSelector(selectQueries);
   const tracking = useAppSelector(selectUsageHistoryTracking);
   const { data: suggestions } = useSuggestQueries(useSuggestText(text));
 
-  const palette = dark ? colors.dark : colors.light;
-  const styles = combineStyleSheets(base, large && largeScreen, {
-    screen: { backgroundColor: palette.background },
-    title: { color: palette.secondaryText },
-  });
+  const palette = usePalette(dark);
+  const styles = useThemedStyles(suggestStyles, dark);
 
   const imagesLabel = t('My images');
   const musicLabel = t('My music');
@@ -117,7 +113,6 @@ export function SuggestScreen({ route, navigation }: Props) {
         <SuggestField
           text={text}
           dark={dark}
-          large={large}
           onChangeText={setText}
           onSubmit={onSubmit}
           onReset={() => setText('')}
@@ -159,25 +154,23 @@ export function SuggestScreen({ route, navigation }: Props) {
 
 export default SuggestScreen;
 
-const base = StyleSheet.create({
-  screen: {},
-  fill: { flex: 1 },
-  content: { paddingBottom: 16, paddingTop: 4 },
-  title: {
-    fontFamily: 'FiraSans-Medium',
-    fontSize: 14,
-    letterSpacing: 0.3,
-    lineHeight: 20,
-    paddingBottom: 4,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-  },
-});
-
-const largeScreen = {
-  content: {
-    alignSelf: 'center' as const,
-    maxWidth: SUGGEST_CONTENT_WIDTH,
-    width: '100%' as const,
-  },
-};
+const suggestStyles = ({ palette }: StyleTheme, large: boolean) =>
+  StyleSheet.create({
+    screen: { backgroundColor: palette.background },
+    fill: { flex: 1 },
+    content: {
+      paddingBottom: 16,
+      paddingTop: 4,
+      ...(large && { alignSelf: 'center', maxWidth: SUGGEST_CONTENT_WIDTH, width: '100%' }),
+    },
+    title: {
+      color: palette.secondaryText,
+      fontFamily: fonts.medium,
+      fontSize: 14,
+      letterSpacing: 0.3,
+      lineHeight: 20,
+      paddingBottom: 4,
+      paddingHorizontal: 16,
+      paddingTop: 16,
+    },
+  });

@@ -26,7 +26,7 @@ import { selectAppSettings } from '@/store/app/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { ReturnRoute } from '@/store/user';
 import { selectUser } from '@/store/user/selectors';
-import { colors } from '@/theme';
+import { usePalette } from '@/theme';
 
 import { confirmClearBrowsingData } from './clearBrowsingData';
 import { DeveloperSettings } from './components/DeveloperSettings';
@@ -61,8 +61,7 @@ export function SettingsScreen({ navigation, route }: Props) {
   const previousRoute = usePreviousRoute();
   const signIn = useSignIn();
   const { copy, update, onMagicTap } = useSettingsCopy(app);
-  const palette = dark ? colors.dark : colors.light;
-  const iconColor = palette.borderline;
+  const iconColor = usePalette(dark).borderline;
 
   const onDismiss = useCallback(() => navigation.goBack(), [navigation]);
   const gotoProfile = () => navigation.replace('Profile');

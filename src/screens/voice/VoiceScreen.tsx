@@ -5,15 +5,10 @@ import { Button } from '@/components/Button';
 import { NoConnectionError } from '@/components/errors';
 import { MicrophoneIcon } from '@/components/icons';
 import { ScreenView } from '@/components/ScreenView';
-import {
-  ORIENTATION_LANDSCAPE,
-  useAppTheme,
-  useDeviceOrientation,
-  useIsLargeScreen,
-} from '@/hooks';
+import { ORIENTATION_LANDSCAPE, useDeviceOrientation, useIsLargeScreen } from '@/hooks';
 import { useLocalization } from '@/localization';
 import type { RootStackScreenProps } from '@/navigation/routes';
-import { colors, combineStyleSheets, fonts } from '@/theme';
+import { colors, fonts, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 import { VolumeRings } from './components/VolumeRings';
 import { useVoiceSearch } from './useVoiceSearch';
@@ -31,25 +26,20 @@ export function VoiceScreen({ route, navigation }: Props) {
   const voice = useVoiceSearch(screen, navigation);
   const { isConnected } = useNetInfo();
   const { t } = useLocalization();
-  const { dark } = useAppTheme();
   const large = useIsLargeScreen();
   const landscape = useDeviceOrientation() === ORIENTATION_LANDSCAPE;
-  const palette = dark ? colors.dark : colors.light;
-  const styles = combineStyleSheets(base, landscape && landscapeSet, large && largeScreen, {
-    heading: { color: palette.text },
-    result: { color: palette.text },
-    description: { color: palette.secondaryText },
-    listeningDisc: { backgroundColor: colors.light.active },
-    stoppedDisc: { backgroundColor: colors.white, borderColor: palette.borderline },
-  });
+  const palette = usePalette();
+  const styles = useThemedStyles(voiceStyles);
+  // The listening disc keeps the light theme's colour in both themes.
+  const listeningDisc = useThemedStyles(listeningDiscStyles, false).disc;
 
   let content: React.ReactNode = null;
   if (isConnected === false) {
     content = <NoConnectionError onDismiss={voice.leave} />;
   } else if (isConnected === true) {
     content = (
-      <View style={styles.layout}>
-        <View style={styles.top}>
+      <View style={[styles.layout, landscape && styles.landscapeLayout]}>
+        <View style={[styles.top, landscape && styles.landscapeTop]}>
           <Text allowFontScaling={false} accessibilityRole="header" style={styles.heading}>
             {voice.isRecorde ? t('Voice_Search_Listening') : t('Voice_Search_Tap_Start')}
           </Text>
@@ -75,7 +65,7 @@ export function VoiceScreen({ route, navigation }: Props) {
             // The heading says that it listens; the swelling rings only show it.
             <View style={styles.listening} aria-hidden>
               <VolumeRings volume={voice.volume} />
-              <View style={[styles.disc, styles.listeningDisc]} testID="voice-listening">
+              <View style={[styles.disc, listeningDisc]} testID="voice-listening">
                 <MicrophoneIcon color={colors.white} size={32} />
               </View>
             </View>
@@ -109,51 +99,64 @@ export function VoiceScreen({ route, navigation }: Props) {
 
 export default VoiceScreen;
 
-const base = StyleSheet.create({
-  fill: { flex: 1 },
-  layout: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 32, paddingVertical: 48 },
-  top: { alignItems: 'center', gap: 16, paddingTop: 32 },
-  heading: { fontFamily: fonts.semiBold, fontSize: 28, lineHeight: 36, textAlign: 'center' },
-  result: { fontFamily: fonts.regular, fontSize: 20, lineHeight: 28, textAlign: 'center' },
-  description: {
-    fontFamily: fonts.regular,
-    fontSize: 17,
-    lineHeight: 24,
-    textAlign: 'center',
-  },
-  microphone: {
-    alignItems: 'center',
-    alignSelf: 'center',
-    height: RINGS_SIZE,
-    justifyContent: 'center',
-    width: RINGS_SIZE,
-  },
-  disc: {
-    alignItems: 'center',
-    borderRadius: DISC_SIZE / 2,
-    height: DISC_SIZE,
-    justifyContent: 'center',
-    width: DISC_SIZE,
-  },
-  listening: {
-    alignItems: 'center',
-    height: RINGS_SIZE,
-    justifyContent: 'center',
-    width: RINGS_SIZE,
-  },
-  listeningDisc: {},
-  stoppedDisc: { borderWidth: 1 },
-  pressed: { opacity: 0.7 },
-  bottom: { alignItems: 'center' },
-});
+const voiceStyles = ({ palette }: StyleTheme, large: boolean) =>
+  StyleSheet.create({
+    fill: { flex: 1 },
+    layout: {
+      flex: 1,
+      justifyContent: 'space-between',
+      paddingHorizontal: 32,
+      paddingVertical: large ? 96 : 48,
+    },
+    top: { alignItems: 'center', gap: 16, paddingTop: large ? 64 : 32 },
+    // Turned, the heading, the microphone and the button move closer to the edges of a phone.
+    landscapeLayout: { paddingVertical: large ? 96 : 16 },
+    landscapeTop: { paddingTop: large ? 64 : 8 },
+    heading: {
+      color: palette.text,
+      fontFamily: fonts.semiBold,
+      fontSize: 28,
+      lineHeight: 36,
+      textAlign: 'center',
+    },
+    result: {
+      color: palette.text,
+      fontFamily: fonts.regular,
+      fontSize: 20,
+      lineHeight: 28,
+      textAlign: 'center',
+    },
+    description: {
+      color: palette.secondaryText,
+      fontFamily: fonts.regular,
+      fontSize: 17,
+      lineHeight: 24,
+      textAlign: 'center',
+    },
+    microphone: {
+      alignItems: 'center',
+      alignSelf: 'center',
+      height: RINGS_SIZE,
+      justifyContent: 'center',
+      width: RINGS_SIZE,
+    },
+    disc: {
+      alignItems: 'center',
+      borderRadius: DISC_SIZE / 2,
+      height: DISC_SIZE,
+      justifyContent: 'center',
+      width: DISC_SIZE,
+    },
+    listening: {
+      alignItems: 'center',
+      height: RINGS_SIZE,
+      justifyContent: 'center',
+      width: RINGS_SIZE,
+    },
+    stoppedDisc: { backgroundColor: colors.white, borderColor: palette.borderline, borderWidth: 1 },
+    pressed: { opacity: 0.7 },
+    bottom: { alignItems: 'center' },
+  });
 
-// Turned, the heading, the microphone and the button move closer to the edges.
-const landscapeSet = {
-  layout: { paddingVertical: 16 },
-  top: { paddingTop: 8 },
-};
-
-const largeScreen = {
-  layout: { paddingVertical: 96 },
-  top: { paddingTop: 64 },
-};
+const listeningDiscStyles = ({ palette }: StyleTheme) =>
+  StyleSheet.create({ disc: { backgroundColor: palette.active } });

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { useNetInfo } from '@react-native-community/netinfo';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { fakeNetwork, type FakeAnswer, type SentRequest } from '@test/http';
 import { renderInStack, type Rendered } from '@test/renderInStack';
 import { LIST_VIEWABILITY } from '@/components/ads';
+import { TABLET_HEADER_HEIGHT } from '@/components/header';
 import { Actions as AppActions } from '@/store/app';
+import { FILTER_BAR_HEIGHT } from './components/WebFilters';
 import { WebScreen } from './WebScreen';
 
 // The retries keep their count; only their pause is shortened.
@@ -291,5 +294,31 @@ describe('WebScreen', () => {
     } finally {
       jest.mocked(useNetInfo).mockReturnValue({ ...offline, isConnected: true } as never);
     }
+  });
+});
+
+describe('WebScreen on a large screen', () => {
+  beforeEach(() => {
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockImplementation(() => ({ width: 1024, height: 768, scale: 2, fontScale: 1 }));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const contentTop = () => StyleSheet.flatten(list().props.contentContainerStyle).paddingTop;
+
+  it('starts the rows below the filter bar while it shows, and goes back to the same style', async () => {
+    serve(pages(1));
+    await open();
+    await waitFor(() => expect(list().props.data).toHaveLength(3));
+    const barHidden = list().props.contentContainerStyle;
+    const top = contentTop();
+    expect(top).toBeGreaterThan(TABLET_HEADER_HEIGHT);
+
+    fireEvent.press(screen.getByTestId('header-filters'));
+    expect(contentTop()).toBe(top + FILTER_BAR_HEIGHT);
+    fireEvent.press(screen.getByTestId('header-filters'));
+    // The very same style: a new object would restyle the list's content.
+    expect(list().props.contentContainerStyle).toBe(barHidden);
   });
 });

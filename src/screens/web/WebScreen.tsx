@@ -17,9 +17,9 @@ import {
   usePagedResults,
 } from '@/components/results';
 import { ScreenView } from '@/components/ScreenView';
-import { useAppTheme, useIsLargeScreen } from '@/hooks';
+import { useIsLargeScreen } from '@/hooks';
 import type { RootStackScreenProps } from '@/navigation/routes';
-import { colors, combineStyleSheets } from '@/theme';
+import { usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 import { FILTER_BAR_HEIGHT, WebFilters } from './components/WebFilters';
 import { WebFiltersSheet, type WebFiltersSheetHandle } from './components/WebFiltersSheet';
@@ -58,9 +58,8 @@ const RowGap = memo(function RowGap({ leadingItem }: { leadingItem?: unknown }) 
 export function WebScreen({ route }: RootStackScreenProps<'Web'>) {
   const params = route.params;
   const query = typeof params?.query === 'string' ? params.query : '';
-  const { dark } = useAppTheme();
   const large = useIsLargeScreen();
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette();
   const [filtersShown, setFiltersShown] = useState(false);
   const sheet = useRef<WebFiltersSheetHandle>(null);
 
@@ -104,18 +103,7 @@ export function WebScreen({ route }: RootStackScreenProps<'Web'>) {
     else sheet.current?.open();
   }, [large]);
 
-  const contentTop = headerHeight + (large && filtersShown ? FILTER_BAR_HEIGHT : 0) + CONTENT_GAP;
-  // Kept across renders: a new style object would restyle the list's content on every update.
-  const styles = useMemo(
-    () =>
-      combineStyleSheets(baseStyles, {
-        content: {
-          paddingHorizontal: large ? LARGE_SIDE_PADDING : PHONE_SIDE_PADDING,
-          paddingTop: contentTop,
-        },
-      }),
-    [large, contentTop],
-  );
+  const styles = useThemedStyles(webScreenStyles);
   return (
     <View style={styles.root} testID="screen-web">
       <BottomSheetModalProvider>
@@ -135,7 +123,11 @@ export function WebScreen({ route }: RootStackScreenProps<'Web'>) {
                 <ResultsFooter {...paged.footerProps} testID="web-list-footer" />,
                 items?.length ?? 0,
               )}
-              contentContainerStyle={styles.content}
+              // One entry, not an array: a new style object would restyle the list's content on
+              // every update.
+              contentContainerStyle={
+                large && filtersShown ? styles.contentUnderFilters : styles.content
+              }
               onScroll={scrollHandler}
               scrollEventThrottle={SCROLL_EVENT_MS}
               {...paged.listProps}
@@ -161,10 +153,19 @@ export function WebScreen({ route }: RootStackScreenProps<'Web'>) {
 
 export default WebScreen;
 
-const baseStyles = StyleSheet.create({
-  root: { flex: 1 },
-  content: {},
-});
+const webScreenStyles = (_theme: StyleTheme, large: boolean) => {
+  const paddingHorizontal = large ? LARGE_SIDE_PADDING : PHONE_SIDE_PADDING;
+  const headerHeight = large ? TABLET_HEADER_HEIGHT : HEADER_HEIGHT;
+  return StyleSheet.create({
+    root: { flex: 1 },
+    content: { paddingHorizontal, paddingTop: headerHeight + CONTENT_GAP },
+    // The large screen's filter bar, when shown, also covers the top of the list.
+    contentUnderFilters: {
+      paddingHorizontal,
+      paddingTop: headerHeight + FILTER_BAR_HEIGHT + CONTENT_GAP,
+    },
+  });
+};
 
 const rowStyles = StyleSheet.create({
   gap: { height: ROW_GAP },

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AddressText } from '@/components/AddressText';
 import { Favicon } from '@/components/Favicon';
-import { combineStyleSheets, fonts, type Palette, type StyleTheme, useThemedStyles } from '@/theme';
+import { fonts, type StyleTheme, useThemedStyles } from '@/theme';
 import { displayUrl } from '@/utils';
 import { displayAddress } from '@/utils/displayAddress';
 
@@ -59,47 +59,35 @@ const START = { start: 0, end: 0 };
 const FAVICON_SIZE = 16;
 const FIELD_HEIGHT = 38;
 
-const base = {
-  field: {
-    flex: 1,
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    height: FIELD_HEIGHT,
-    borderRadius: FIELD_HEIGHT / 2,
-    paddingHorizontal: 12,
-    marginHorizontal: 4,
-  },
-  icon: { marginRight: 8 },
-  // The field keeps the text (for reading it out, for selection) but does not draw it.
-  underneath: { color: 'transparent' },
-  shown: {
-    position: 'absolute' as const,
-    left: 12 + FAVICON_SIZE + 8,
-    right: 12,
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center' as const,
-  },
-  shownText: { fontFamily: fonts.regular, fontSize: 15 },
-  text: {
-    flex: 1,
-    fontFamily: fonts.regular,
-    fontSize: 15,
-    paddingVertical: 0,
-    height: FIELD_HEIGHT,
-  },
-};
-
-const largeScreen = {
-  field: { marginHorizontal: 12 },
-  text: { fontSize: 16 },
-  shownText: { fontSize: 16 },
-};
-
-const addressFieldColors = (palette: Palette) => ({
-  field: { backgroundColor: palette.background },
-  shownText: { color: palette.text },
-});
-
 const addressFieldStyles = ({ palette }: StyleTheme, large: boolean) =>
-  combineStyleSheets(base, large && largeScreen, addressFieldColors(palette));
+  StyleSheet.create({
+    field: {
+      alignItems: 'center',
+      backgroundColor: palette.background,
+      borderRadius: FIELD_HEIGHT / 2,
+      flex: 1,
+      flexDirection: 'row',
+      height: FIELD_HEIGHT,
+      marginHorizontal: large ? 12 : 4,
+      paddingHorizontal: 12,
+    },
+    icon: { marginRight: 8 },
+    // The field keeps the text (for reading it out, for selection) but does not draw it.
+    underneath: { color: 'transparent' },
+    shown: {
+      position: 'absolute',
+      left: 12 + FAVICON_SIZE + 8,
+      right: 12,
+      top: 0,
+      bottom: 0,
+      justifyContent: 'center',
+    },
+    shownText: { color: palette.text, fontFamily: fonts.regular, fontSize: large ? 16 : 15 },
+    text: {
+      flex: 1,
+      fontFamily: fonts.regular,
+      fontSize: large ? 16 : 15,
+      paddingVertical: 0,
+      height: FIELD_HEIGHT,
+    },
+  });

@@ -3,9 +3,9 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { BackIcon, HomeIcon, MoreIcon, ReloadIcon, ShareIcon } from '@/components/icons';
 import { PageHeaderBar } from '@/components/PageHeaderBar';
-import { useAppTheme, useIsLargeScreen } from '@/hooks';
+import { useIsLargeScreen } from '@/hooks';
 import { useLocalization } from '@/localization';
-import { colors } from '@/theme';
+import { usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 import { AddressField } from './AddressField';
 
@@ -26,10 +26,10 @@ export type BrowserHeaderProps = {
 
 /** Phones: back, address, menu. Large screens add reload and home before, and share after it. */
 export function BrowserHeader(props: BrowserHeaderProps) {
-  const { dark } = useAppTheme();
   const large = useIsLargeScreen();
   const { t } = useLocalization();
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette();
+  const styles = useThemedStyles(browserHeaderStyles);
   const icon = palette.secondaryText;
 
   const back = { icon: BackIcon, label: t('Back'), onPress: props.onBack, testID: 'browser-back' };
@@ -49,7 +49,7 @@ export function BrowserHeader(props: BrowserHeaderProps) {
         ...(large ? [{ ...share, testID: 'browser-share' }] : []),
         { ...menu, testID: 'browser-menu-button' },
       ]}
-      style={[styles.header, { backgroundColor: palette.headerBackground }]}
+      style={styles.header}
     >
       <AddressField
         address={props.address}
@@ -60,6 +60,7 @@ export function BrowserHeader(props: BrowserHeaderProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  header: { paddingHorizontal: 8 },
-});
+const browserHeaderStyles = ({ palette }: StyleTheme) =>
+  StyleSheet.create({
+    header: { backgroundColor: palette.headerBackground, paddingHorizontal: 8 },
+  });

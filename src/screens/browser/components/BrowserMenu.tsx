@@ -3,9 +3,9 @@ import { FadeInUp } from 'react-native-reanimated';
 
 import { OpenExternalIcon, ReloadIcon, SettingsIcon, ShareIcon } from '@/components/icons';
 import { MenuCard } from '@/components/menu';
-import { useAppTheme, useEscapeKey, useIsLargeScreen } from '@/hooks';
+import { useEscapeKey } from '@/hooks';
 import { useLocalization } from '@/localization';
-import { colors, popupShadow } from '@/theme';
+import { popupShadow, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 export type BrowserMenuProps = {
   /** Where the card's top edge sits: under the header. */
@@ -28,10 +28,9 @@ export function BrowserMenu({
   onOpenInBrowser,
   onSettings,
 }: BrowserMenuProps) {
-  const { dark } = useAppTheme();
-  const large = useIsLargeScreen();
   const { t } = useLocalization();
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette();
+  const styles = useThemedStyles(browserMenuStyles);
   useEscapeKey(onClose);
 
   return (
@@ -47,7 +46,7 @@ export function BrowserMenu({
         kind="dropdown"
         iconColor={palette.borderline}
         entering={FadeInUp.duration(MENU_ENTER_MS)}
-        style={[styles.card, large && styles.largeCard, { top }]}
+        style={[styles.card, { top }]}
         entries={[
           {
             icon: ReloadIcon,
@@ -75,12 +74,12 @@ export function BrowserMenu({
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    position: 'absolute',
-    right: 8,
-    minWidth: 220,
-    ...popupShadow(0.2),
-  },
-  largeCard: { right: 12, minWidth: 260 },
-});
+const browserMenuStyles = (_theme: StyleTheme, large: boolean) =>
+  StyleSheet.create({
+    card: {
+      position: 'absolute',
+      right: large ? 12 : 8,
+      minWidth: large ? 260 : 220,
+      ...popupShadow(0.2),
+    },
+  });

@@ -8,7 +8,7 @@ import {
 } from '@/components/icons';
 import { useLocalization } from '@/localization';
 import type { TranslationKey } from '@/localization/types';
-import { colors, combineStyleSheets, fonts } from '@/theme';
+import { fonts, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 export type FeatureLinesProps = {
   dark: boolean;
@@ -29,17 +29,13 @@ const ICON_SIZE = 20;
 /** What the service promises, one line each, legible over the background's waves. */
 export function FeatureLines({ dark, centred, inRow }: FeatureLinesProps) {
   const { t } = useLocalization();
-  const palette = dark ? colors.dark : colors.light;
-  const styles = combineStyleSheets(base, centred && centredSet, inRow && rowSet, {
-    text: {
-      color: palette.text,
-      textShadowColor: palette.background,
-      textShadowOffset: { width: 0, height: dark ? 2 : 1 },
-      textShadowRadius: dark ? 4 : 2,
-    },
-  });
+  const palette = usePalette(dark);
+  const styles = useThemedStyles(featureLinesStyles, dark);
   return (
-    <View style={styles.list} testID="home-features">
+    <View
+      style={[styles.list, centred && styles.centredList, inRow && styles.rowList]}
+      testID="home-features"
+    >
       {Features.map(([key, Icon]) => (
         <View key={key} style={styles.line}>
           <View aria-hidden>
@@ -54,20 +50,20 @@ export function FeatureLines({ dark, centred, inRow }: FeatureLinesProps) {
   );
 }
 
-const base = StyleSheet.create({
-  // Under the search box's magnifier, or centred as a block.
-  list: { alignSelf: 'flex-start', gap: 10, paddingLeft: 13 },
-  line: { alignItems: 'center', flexDirection: 'row', gap: 10 },
-  text: { fontFamily: fonts.regular, fontSize: 16, lineHeight: 22 },
-});
-
-const centredSet = { list: { alignSelf: 'center' as const, paddingLeft: 0 } };
-
-const rowSet = {
-  list: {
-    alignSelf: 'center' as const,
-    flexDirection: 'row' as const,
-    gap: 28,
-    paddingLeft: 0,
-  },
-};
+const featureLinesStyles = ({ dark, palette }: StyleTheme) =>
+  StyleSheet.create({
+    // Under the search box's magnifier, or centred as a block.
+    list: { alignSelf: 'flex-start', gap: 10, paddingLeft: 13 },
+    centredList: { alignSelf: 'center', paddingLeft: 0 },
+    rowList: { alignSelf: 'center', flexDirection: 'row', gap: 28, paddingLeft: 0 },
+    line: { alignItems: 'center', flexDirection: 'row', gap: 10 },
+    text: {
+      color: palette.text,
+      fontFamily: fonts.regular,
+      fontSize: 16,
+      lineHeight: 22,
+      textShadowColor: palette.background,
+      textShadowOffset: { width: 0, height: dark ? 2 : 1 },
+      textShadowRadius: dark ? 4 : 2,
+    },
+  });

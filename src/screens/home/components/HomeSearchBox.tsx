@@ -1,9 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { MagnifierIcon, MicrophoneIcon } from '@/components/icons';
+import { searchFieldText } from '@/components/searchFieldText';
 import { SearchOpener } from '@/components/SearchOpener';
 import { useLocalization } from '@/localization';
-import { colors, combineStyleSheets, fade, fonts } from '@/theme';
+import { fade, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 export type HomeSearchBoxProps = {
   dark: boolean;
@@ -18,14 +19,8 @@ export const SEARCH_BOX_MAX_WIDTH = 450;
 /** The home screen's search box: it never shows the keyboard, it opens the suggest screen. */
 export function HomeSearchBox({ dark, onOpenSuggest, onVoice }: HomeSearchBoxProps) {
   const { t } = useLocalization();
-  const palette = dark ? colors.dark : colors.light;
-  const styles = combineStyleSheets(base, {
-    box: {
-      backgroundColor: dark ? palette.headerBackground : palette.background,
-      borderColor: dark ? fade(palette.borderline, 0.2) : palette.borderline,
-      shadowColor: palette.shadow,
-    },
-  });
+  const palette = usePalette(dark);
+  const styles = useThemedStyles(homeSearchBoxStyles, dark);
 
   return (
     <View style={styles.box} testID="home-search-box">
@@ -37,7 +32,7 @@ export function HomeSearchBox({ dark, onOpenSuggest, onVoice }: HomeSearchBoxPro
         placeholderTextColor={palette.secondaryText}
         onPress={onOpenSuggest}
         style={styles.opener}
-        textStyle={[styles.input, { color: palette.text }]}
+        textStyle={styles.input}
         height={SEARCH_BOX_HEIGHT - 2}
         testID="home-search"
       />
@@ -55,32 +50,27 @@ export function HomeSearchBox({ dark, onOpenSuggest, onVoice }: HomeSearchBoxPro
   );
 }
 
-const base = StyleSheet.create({
-  box: {
-    alignSelf: 'center',
-    borderRadius: SEARCH_BOX_HEIGHT / 2,
-    borderWidth: 1,
-    elevation: 3,
-    flexDirection: 'row',
-    height: SEARCH_BOX_HEIGHT,
-    maxWidth: SEARCH_BOX_MAX_WIDTH,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.08,
-    shadowRadius: 8,
-    width: '100%',
-  },
-  opener: { flex: 1 },
-  magnifier: { justifyContent: 'center', paddingLeft: 12, paddingRight: 8 },
-  input: {
-    flex: 1,
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    // The rounded frame already shows where one types; no browser focus ring inside it.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-    height: SEARCH_BOX_HEIGHT - 2,
-    paddingVertical: 0,
-  },
-  microphone: { justifyContent: 'center', paddingLeft: 8, paddingRight: 12 },
-  pressed: { opacity: 0.5 },
-});
+const homeSearchBoxStyles = ({ dark, palette }: StyleTheme) =>
+  StyleSheet.create({
+    box: {
+      alignSelf: 'center',
+      backgroundColor: dark ? palette.headerBackground : palette.background,
+      borderColor: dark ? fade(palette.borderline, 0.2) : palette.borderline,
+      shadowColor: palette.shadow,
+      borderRadius: SEARCH_BOX_HEIGHT / 2,
+      borderWidth: 1,
+      elevation: 3,
+      flexDirection: 'row',
+      height: SEARCH_BOX_HEIGHT,
+      maxWidth: SEARCH_BOX_MAX_WIDTH,
+      shadowOffset: { width: 0, height: 2 },
+      shadowOpacity: 0.08,
+      shadowRadius: 8,
+      width: '100%',
+    },
+    opener: { flex: 1 },
+    magnifier: { justifyContent: 'center', paddingLeft: 12, paddingRight: 8 },
+    input: searchFieldText(palette, SEARCH_BOX_HEIGHT - 2),
+    microphone: { justifyContent: 'center', paddingLeft: 8, paddingRight: 12 },
+    pressed: { opacity: 0.5 },
+  });

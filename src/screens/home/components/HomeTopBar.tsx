@@ -5,7 +5,7 @@ import { IconButton } from '@/components/IconButton';
 import { MenuIcon, PersonIcon } from '@/components/icons';
 import { UserAvatar } from '@/components/UserAvatar';
 import { useLocalization } from '@/localization';
-import { colors, combineStyleSheets, fade, fonts } from '@/theme';
+import { fade, fonts, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 export type HomeTopBarProps = {
   signedIn: boolean;
@@ -22,19 +22,16 @@ const SIDE_PADDING = 16;
 export function HomeTopBar({ signedIn, dark, onLogin, onProfile, onSettings }: HomeTopBarProps) {
   const { t } = useLocalization();
   const insets = useSafeAreaInsets();
-  const palette = dark ? colors.dark : colors.light;
-  const styles = combineStyleSheets(base, {
-    bar: {
-      left: insets.left + SIDE_PADDING,
-      right: insets.right + SIDE_PADDING,
-      top: insets.top + 10,
-    },
-    login: { backgroundColor: fade(palette.background, 0.7), borderColor: palette.borderline },
-    loginText: { color: palette.text },
-  });
+  const palette = usePalette(dark);
+  const styles = useThemedStyles(homeTopBarStyles, dark);
+  const place = {
+    left: insets.left + SIDE_PADDING,
+    right: insets.right + SIDE_PADDING,
+    top: insets.top + 10,
+  };
 
   return (
-    <View style={styles.bar} testID="home-top-bar">
+    <View style={[styles.bar, place]} testID="home-top-bar">
       {signedIn ? (
         <Pressable
           accessibilityRole="button"
@@ -64,24 +61,27 @@ export function HomeTopBar({ signedIn, dark, onLogin, onProfile, onSettings }: H
   );
 }
 
-const base = StyleSheet.create({
-  bar: {
-    alignItems: 'center',
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    position: 'absolute',
-    zIndex: 1,
-  },
-  login: {
-    alignItems: 'center',
-    borderRadius: 20,
-    borderWidth: 1,
-    flexDirection: 'row',
-    gap: 6,
-    height: AVATAR_SIZE,
-    paddingLeft: 12,
-    paddingRight: 16,
-  },
-  loginText: { fontFamily: fonts.medium, fontSize: 16 },
-  pressed: { opacity: 0.6 },
-});
+const homeTopBarStyles = ({ palette }: StyleTheme) =>
+  StyleSheet.create({
+    bar: {
+      alignItems: 'center',
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      position: 'absolute',
+      zIndex: 1,
+    },
+    login: {
+      alignItems: 'center',
+      backgroundColor: fade(palette.background, 0.7),
+      borderColor: palette.borderline,
+      borderRadius: 20,
+      borderWidth: 1,
+      flexDirection: 'row',
+      gap: 6,
+      height: AVATAR_SIZE,
+      paddingLeft: 12,
+      paddingRight: 16,
+    },
+    loginText: { color: palette.text, fontFamily: fonts.medium, fontSize: 16 },
+    pressed: { opacity: 0.6 },
+  });

@@ -4,9 +4,9 @@ import type { SharedValue } from 'react-native-reanimated';
 import { AddressText } from '@/components/AddressText';
 import { CloseIcon, ShareIcon, ShieldIcon } from '@/components/icons';
 import { PageHeaderBar } from '@/components/PageHeaderBar';
-import { useAppTheme, useIsLargeScreen } from '@/hooks';
+import { useIsLargeScreen } from '@/hooks';
 import { useLocalization } from '@/localization';
-import { colors, fonts } from '@/theme';
+import { colors, fonts, usePalette } from '@/theme';
 
 import { TrackerChip } from './TrackerChip';
 
@@ -28,12 +28,11 @@ export type PreviewHeaderProps = {
 
 /** The preview window's bar: the address, the tracker chip, and on large screens share and close. */
 export function PreviewHeader(props: PreviewHeaderProps) {
-  const { dark } = useAppTheme();
   const large = useIsLargeScreen();
   const { t } = useLocalization();
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette();
   // The window is dark in both themes, so its buttons take the dark theme's colour.
-  const buttonColor = colors.dark.secondaryText;
+  const buttonColor = usePalette(true).secondaryText;
 
   const share = { icon: ShareIcon, label: t('Share'), onPress: props.onShare };
   const close = { icon: CloseIcon, label: t('Close preview'), onPress: props.onDismiss };

@@ -1,8 +1,7 @@
 import { CopyIcon, OpenExternalIcon, ShareIcon } from '@/components/icons';
 import { MenuCard } from '@/components/menu';
-import { useAppTheme } from '@/hooks';
 import { useLocalization } from '@/localization';
-import { colors } from '@/theme';
+import { usePalette } from '@/theme';
 
 export type PreviewMenuProps = {
   onOpen: () => void;
@@ -12,9 +11,8 @@ export type PreviewMenuProps = {
 
 /** The phones' menu of the preview: open the page, copy its link, share it. */
 export function PreviewMenu({ onOpen, onCopyLink, onShare }: PreviewMenuProps) {
-  const { dark } = useAppTheme();
   const { t } = useLocalization();
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette();
 
   return (
     <MenuCard

@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { EyeIcon, ShieldCheckIcon } from '@/components/icons';
-import { useAppTheme } from '@/hooks';
 import { useLocalization } from '@/localization';
-import { colors, fonts } from '@/theme';
+import { fonts, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 export type TrackerChipProps = {
   /** The number of distinct trackers found. */
@@ -17,9 +16,9 @@ const ICON_SIZE = 18;
 
 /** How many trackers the page tried to load; it opens their list when there are any. */
 export function TrackerChip({ count, highlighted, onPress }: TrackerChipProps) {
-  const { dark } = useAppTheme();
   const { t } = useLocalization();
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette();
+  const styles = useThemedStyles(trackerChipStyles);
   const found = count > 0;
   const color = found ? palette.attention : palette.positive;
 
@@ -30,28 +29,33 @@ export function TrackerChip({ count, highlighted, onPress }: TrackerChipProps) {
       disabled={!found}
       onPress={onPress}
       testID="preview-tracker-chip"
-      style={[styles.chip, highlighted && { backgroundColor: palette.ripple }]}
+      style={[styles.chip, highlighted && styles.highlighted]}
     >
       {found ? (
         <EyeIcon color={color} size={ICON_SIZE} />
       ) : (
         <ShieldCheckIcon color={color} size={ICON_SIZE} tick={palette.previewBackground} />
       )}
-      <Text style={[styles.text, { color }]} numberOfLines={1}>
+      <Text style={[styles.text, found ? styles.found : styles.none]} numberOfLines={1}>
         {found ? t('Found trackers', { count }) : t('No trackers')}
       </Text>
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 32,
-    paddingHorizontal: 8,
-    borderRadius: 16,
-    marginLeft: 8,
-  },
-  text: { marginLeft: 6, fontFamily: fonts.medium, fontSize: 14 },
-});
+const trackerChipStyles = ({ palette }: StyleTheme) =>
+  StyleSheet.create({
+    chip: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: 32,
+      paddingHorizontal: 8,
+      borderRadius: 16,
+      marginLeft: 8,
+    },
+    highlighted: { backgroundColor: palette.ripple },
+    text: { marginLeft: 6, fontFamily: fonts.medium, fontSize: 14 },
+    // The icon's colour: trackers found, or none.
+    found: { color: palette.attention },
+    none: { color: palette.positive },
+  });

@@ -4,14 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from
 import { Favicon } from '@/components/Favicon';
 import { useIsLargeScreen } from '@/hooks';
 import { useLocalization } from '@/localization';
-import {
-  combineStyleSheets,
-  fonts,
-  popupShadow,
-  type Palette,
-  type StyleTheme,
-  useThemedStyles,
-} from '@/theme';
+import { fonts, popupShadow, type StyleTheme, useThemedStyles } from '@/theme';
 
 import { firstRequestUrl, type TrackerState } from '../trackers';
 
@@ -86,32 +79,29 @@ export function TrackerPanel({ trackers, top, onClose }: TrackerPanelProps) {
   );
 }
 
-const base = {
-  panel: {
-    position: 'absolute' as const,
-    right: 8,
-    left: 8,
-    maxHeight: '60%' as const,
-    borderRadius: 12,
-    ...popupShadow(0.25),
-  },
-  content: { paddingHorizontal: 16, paddingVertical: 12 },
-  heading: { fontFamily: fonts.medium, fontSize: 16, lineHeight: 24, marginBottom: 6 },
-  row: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingVertical: 6 },
-  icon: { marginRight: 8 },
-  line: { flex: 1, fontFamily: fonts.regular, fontSize: 14, lineHeight: 20 },
-  name: {},
-  url: {},
-};
-
-const largeScreen = { panel: { left: undefined, width: 420 } };
-
-const trackerPanelColors = (palette: Palette) => ({
-  panel: { backgroundColor: palette.popupBackground },
-  heading: { color: palette.text },
-  name: { color: palette.text },
-  url: { color: palette.link },
-});
-
 const trackerPanelStyles = ({ palette }: StyleTheme, large: boolean) =>
-  combineStyleSheets(base, large && largeScreen, trackerPanelColors(palette));
+  StyleSheet.create({
+    // Under the chip at the right on a large screen, across the window on a phone.
+    panel: {
+      position: 'absolute',
+      right: 8,
+      ...(large ? { width: 420 } : { left: 8 }),
+      maxHeight: '60%',
+      borderRadius: 12,
+      backgroundColor: palette.popupBackground,
+      ...popupShadow(0.25),
+    },
+    content: { paddingHorizontal: 16, paddingVertical: 12 },
+    heading: {
+      color: palette.text,
+      fontFamily: fonts.medium,
+      fontSize: 16,
+      lineHeight: 24,
+      marginBottom: 6,
+    },
+    row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+    icon: { marginRight: 8 },
+    line: { flex: 1, fontFamily: fonts.regular, fontSize: 14, lineHeight: 20 },
+    name: { color: palette.text },
+    url: { color: palette.link },
+  });

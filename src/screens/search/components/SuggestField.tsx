@@ -3,13 +3,13 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { IconButton } from '@/components/IconButton';
 import { BackIcon, CloseIcon, MicrophoneIcon } from '@/components/icons';
+import { searchFieldText } from '@/components/searchFieldText';
 import { useLocalization } from '@/localization';
-import { colors, combineStyleSheets, fade, fonts } from '@/theme';
+import { fade, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 export type SuggestFieldProps = {
   text: string;
   dark: boolean;
-  large: boolean;
   onChangeText: (text: string) => void;
   onSubmit: () => void;
   onReset: () => void;
@@ -26,7 +26,6 @@ const FIELD_HEIGHT = 40;
 export function SuggestField({
   text,
   dark,
-  large,
   onChangeText,
   onSubmit,
   onReset,
@@ -35,18 +34,8 @@ export function SuggestField({
 }: SuggestFieldProps) {
   const { t } = useLocalization();
   const input = useRef<TextInput>(null);
-  const palette = dark ? colors.dark : colors.light;
-  const styles = combineStyleSheets(base, large && largeScreen, {
-    bar: {
-      backgroundColor: palette.headerBackground,
-      borderBottomColor: fade(palette.borderline, dark ? 0.15 : 0.6),
-    },
-    field: {
-      backgroundColor: palette.background,
-      borderColor: dark ? fade(palette.borderline, 0.2) : palette.borderline,
-    },
-    input: { color: palette.text },
-  });
+  const palette = usePalette(dark);
+  const styles = useThemedStyles(suggestFieldStyles, dark);
 
   return (
     // Each time the row is laid out the field takes the focus, so the keyboard opens at once.
@@ -93,35 +82,36 @@ export function SuggestField({
   );
 }
 
-const base = StyleSheet.create({
-  bar: {
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    paddingBottom: 10,
-    paddingHorizontal: 8,
-    paddingTop: 10,
-  },
-  row: { alignItems: 'center', alignSelf: 'center', flexDirection: 'row', gap: 4, width: '100%' },
-  field: {
-    alignItems: 'center',
-    borderRadius: FIELD_HEIGHT / 2,
-    borderWidth: 1,
-    flex: 1,
-    flexDirection: 'row',
-    height: FIELD_HEIGHT,
-    paddingLeft: 16,
-  },
-  input: {
-    flex: 1,
-    fontFamily: fonts.regular,
-    fontSize: 16,
-    // The rounded frame already shows where one types; no browser focus ring inside it.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-    height: FIELD_HEIGHT - 2,
-    paddingVertical: 0,
-  },
-  clear: { height: FIELD_HEIGHT - 2, width: 36 },
-});
-
-// The field lines up with the list below it.
-const largeScreen = { row: { maxWidth: SUGGEST_CONTENT_WIDTH } };
+const suggestFieldStyles = ({ dark, palette }: StyleTheme, large: boolean) =>
+  StyleSheet.create({
+    bar: {
+      backgroundColor: palette.headerBackground,
+      borderBottomColor: fade(palette.borderline, dark ? 0.15 : 0.6),
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      paddingBottom: 10,
+      paddingHorizontal: 8,
+      paddingTop: 10,
+    },
+    row: {
+      alignItems: 'center',
+      alignSelf: 'center',
+      flexDirection: 'row',
+      gap: 4,
+      width: '100%',
+      // The field lines up with the list below it.
+      ...(large && { maxWidth: SUGGEST_CONTENT_WIDTH }),
+    },
+    field: {
+      alignItems: 'center',
+      backgroundColor: palette.background,
+      borderColor: dark ? fade(palette.borderline, 0.2) : palette.borderline,
+      borderRadius: FIELD_HEIGHT / 2,
+      borderWidth: 1,
+      flex: 1,
+      flexDirection: 'row',
+      height: FIELD_HEIGHT,
+      paddingLeft: 16,
+    },
+    input: searchFieldText(palette, FIELD_HEIGHT - 2),
+    clear: { height: FIELD_HEIGHT - 2, width: 36 },
+  });

@@ -10,7 +10,7 @@ import {
 } from '@/components/icons';
 import { TextWithTags } from '@/components/TextWithTags';
 import { useLocalization } from '@/localization';
-import { colors, fonts, useThemedStyles, type StyleTheme } from '@/theme';
+import { fonts, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 import { highlightPrefix } from '../sections';
 
@@ -52,7 +52,7 @@ function RowIcon({ kind, color }: { kind: RowKind; color: string }) {
 /** One suggestion: its icon and its text, with the typed prefix standing out by its colour. */
 export function SuggestRow({ text, typed, recent, dark, onPress }: SuggestRowProps) {
   const kind = useRowKind(text, recent);
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette(dark);
   const android = Platform.OS === 'android';
   const styles = useThemedStyles(suggestRowStyles, dark);
 
@@ -61,10 +61,7 @@ export function SuggestRow({ text, typed, recent, dark, onPress }: SuggestRowPro
       accessibilityRole="button"
       onPress={() => onPress(text)}
       android_ripple={android ? { color: palette.ripple } : undefined}
-      style={({ pressed }) => [
-        styles.row,
-        !android && pressed && { backgroundColor: palette.ripple },
-      ]}
+      style={({ pressed }) => [styles.row, !android && pressed && styles.pressed]}
       testID="suggest-row"
     >
       <View style={styles.icon}>
@@ -92,6 +89,7 @@ const suggestRowStyles = ({ palette }: StyleTheme) =>
       minHeight: 48,
       paddingHorizontal: 16,
     },
+    pressed: { backgroundColor: palette.ripple },
     icon: { marginRight: 16 },
     label: { flex: 1 },
     text: { color: palette.domainText, fontFamily: fonts.regular, fontSize: 16, lineHeight: 22 },

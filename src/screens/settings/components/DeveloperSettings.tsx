@@ -5,12 +5,11 @@ import { shallowEqual } from 'react-redux';
 import { showAlert } from '@/components/alert';
 import { ImagesIcon, LinkIcon, PersonIcon, ResetIcon, ServerIcon } from '@/components/icons';
 import { ROW_ICON_SIZE, SettingsRow } from '@/components/settings/SettingsRow';
-import { useAppTheme } from '@/hooks';
 import { useLocalization } from '@/localization';
 import { Actions, initialState, type AppSettingsState } from '@/store/app';
 import { selectAppSettings } from '@/store/app/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { colors } from '@/theme';
+import { usePalette } from '@/theme';
 
 import { DevelopmentBaseUrls } from './developmentServers';
 import { ValueDialog } from './ValueDialog';
@@ -37,8 +36,7 @@ export function DeveloperSettings() {
   const app = useAppSelector(selectAppSettings, shallowEqual);
   const dispatch = useAppDispatch();
   const { t } = useLocalization();
-  const { dark } = useAppTheme();
-  const iconColor = (dark ? colors.dark : colors.light).borderline;
+  const iconColor = usePalette().borderline;
   // Derived once per mount; afterwards only the switch and the reset change it.
   const [useDevEnvironment, setUseDevEnvironment] = useState(() => usesDevelopmentServers(app));
   const [open, setOpen] = useState<Dialog | null>(null);

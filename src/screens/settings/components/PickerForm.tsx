@@ -6,11 +6,11 @@ import { TickIcon } from '@/components/icons';
 import { PanelHeader } from '@/components/settings/PanelHeader';
 import { rowPressProps } from '@/components/settings/SettingsRow';
 import { TABLET_WIDTH } from '@/components/settings/SidePanel';
-import { useAppTheme, useEscapeKey, useIsLargeScreen } from '@/hooks';
+import { useEscapeKey, useIsLargeScreen } from '@/hooks';
 import { focusFirstControl } from '@/hooks/useFocusFirstControl';
 import { useAppDispatch } from '@/store/hooks';
 import type { AppAction, AppThunk } from '@/store/types';
-import { colors, combineStyleSheets } from '@/theme';
+import { fonts, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 import { POINTER_ONLY_BACKDROP } from './backdrop';
 
@@ -47,10 +47,9 @@ export function PickerForm<T>({
   testID,
 }: PickerFormProps<T>) {
   const dispatch = useAppDispatch();
-  const { dark } = useAppTheme();
   const large = useIsLargeScreen();
   const insets = useSafeAreaInsets();
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette();
   // The form closes at once, without waiting for an asynchronous action.
   const onSelect = (value: T) => {
     void dispatch(action(value));
@@ -59,17 +58,12 @@ export function PickerForm<T>({
   // Escape on the web build; the modal's own close request is the phones' back button.
   useEscapeKey(onDismiss);
   const form = useRef<View>(null);
-  const styles = combineStyleSheets(baseStyles, large && largeStyles, {
-    form: {
-      backgroundColor: large ? palette.bottomSheetBackground : palette.background,
-      paddingLeft: insets.left,
-      paddingRight: insets.right,
-      paddingTop: insets.top,
-    },
-    row: { borderBottomColor: palette.borderline },
-    text: { color: palette.text },
-    selectedText: { color: palette.active },
-  });
+  const styles = useThemedStyles(pickerFormStyles);
+  const insetPadding = {
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+    paddingTop: insets.top,
+  };
 
   return (
     <Modal
@@ -91,7 +85,7 @@ export function PickerForm<T>({
             testID={`${testID}-backdrop`}
           />
         ) : null}
-        <View ref={form} style={styles.form}>
+        <View ref={form} style={[styles.form, insetPadding]}>
           <ScrollView>
             <PanelHeader title={title} onBack={onDismiss} testID={testID} />
             <View role="radiogroup" aria-label={title}>
@@ -127,21 +121,24 @@ export function PickerForm<T>({
 
 export default PickerForm;
 
-const baseStyles = StyleSheet.create({
-  root: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
-  form: { height: '100%', width: '100%' },
-  row: {
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginHorizontal: 16,
-    minHeight: 48,
-  },
-  text: { flex: 1, fontFamily: 'FiraSans-Regular', fontSize: 16, lineHeight: 40 },
-  selectedText: {},
-});
-
-const largeStyles = {
-  form: { maxWidth: TABLET_WIDTH },
-};
+const pickerFormStyles = ({ palette }: StyleTheme, large: boolean) =>
+  StyleSheet.create({
+    root: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
+    form: {
+      backgroundColor: large ? palette.bottomSheetBackground : palette.background,
+      height: '100%',
+      width: '100%',
+      ...(large && { maxWidth: TABLET_WIDTH }),
+    },
+    row: {
+      alignItems: 'center',
+      borderBottomColor: palette.borderline,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      marginHorizontal: 16,
+      minHeight: 48,
+    },
+    text: { color: palette.text, flex: 1, fontFamily: fonts.regular, fontSize: 16, lineHeight: 40 },
+    selectedText: { color: palette.active },
+  });

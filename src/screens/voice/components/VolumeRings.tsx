@@ -6,7 +6,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { colors, fade } from '@/theme';
+import { fade, usePalette } from '@/theme';
 
 /** One ring: its size, its fill's strength, and the band of the input level it follows. */
 export type Ring = { diameter: number; fill: number; band: [number, number]; opacity: number };
@@ -29,7 +29,15 @@ export function ringLook(ring: Ring, volume: number): { opacity: number; scale: 
   };
 }
 
-function VolumeRing({ ring, volume }: { ring: Ring; volume: SharedValue<number> }) {
+function VolumeRing({
+  ring,
+  volume,
+  color,
+}: {
+  ring: Ring;
+  volume: SharedValue<number>;
+  color: string;
+}) {
   const style = useAnimatedStyle(() => {
     const { opacity, scale } = ringLook(ring, volume.get());
     return { opacity, transform: [{ scale }] };
@@ -39,7 +47,7 @@ function VolumeRing({ ring, volume }: { ring: Ring; volume: SharedValue<number> 
       style={[
         styles.ring,
         {
-          backgroundColor: fade(colors.dark.action, ring.fill),
+          backgroundColor: fade(color, ring.fill),
           borderRadius: ring.diameter / 2,
           height: ring.diameter,
           width: ring.diameter,
@@ -52,10 +60,12 @@ function VolumeRing({ ring, volume }: { ring: Ring; volume: SharedValue<number> 
 
 /** Three discs behind the microphone that swell with the voice, the widest last. */
 export function VolumeRings({ volume }: { volume: SharedValue<number> }) {
+  // The dark theme's colour in both themes.
+  const color = usePalette(true).action;
   return (
     <View pointerEvents="none" style={styles.frame} testID="voice-rings">
       {[...Rings].reverse().map((ring) => (
-        <VolumeRing key={ring.diameter} ring={ring} volume={volume} />
+        <VolumeRing key={ring.diameter} ring={ring} volume={volume} color={color} />
       ))}
     </View>
   );

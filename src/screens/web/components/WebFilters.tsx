@@ -11,9 +11,9 @@ import {
   withFilter,
 } from '@/components/filters';
 import { ChevronIcon } from '@/components/icons';
-import { useAppTheme, useRouteParams } from '@/hooks';
+import { useRouteParams } from '@/hooks';
 import { useLocalization } from '@/localization';
-import { colors } from '@/theme';
+import { fonts, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 export { FILTER_BAR_HEIGHT } from '@/components/filters';
 
@@ -31,7 +31,6 @@ const DROPDOWN_LEFT = -16;
 export function WebFilters({ hidden = false }: WebFiltersProps) {
   const [params, setParams] = useRouteParams<Record<string, unknown>>();
   const { t } = useLocalization();
-  const { dark } = useAppTheme();
 
   const choice = currentFreshness(params);
   const active = choice !== 'All';
@@ -39,7 +38,8 @@ export function WebFilters({ hidden = false }: WebFiltersProps) {
   const { open, setOpen, barStyle } = useFilterBar<'freshness'>(hidden, () => {
     if (active) setParams(withFilter(params, 'freshness', 'All'));
   });
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette();
+  const styles = useThemedStyles(webFiltersStyles);
   const choose = (value: string) => {
     setParams(withFilter(params, 'freshness', value));
     setOpen(null);
@@ -51,17 +51,17 @@ export function WebFilters({ hidden = false }: WebFiltersProps) {
       open={open !== null}
       onDismiss={close}
       barStyle={barStyle}
-      style={base.bar}
+      style={styles.bar}
       testID="web-filters"
       backdropTestID="web-filters-backdrop"
     >
       <Pressable
         accessibilityRole="button"
         onPress={() => setOpen(open ? null : 'freshness')}
-        style={base.button}
+        style={styles.button}
         testID="web-filters-freshness"
       >
-        <Text allowFontScaling={false} style={[base.label, { color: palette.text }]}>
+        <Text allowFontScaling={false} style={styles.label}>
           {active ? t(freshnessLabelKey(choice)) : t('Freshness')}
         </Text>
         <ChevronIcon direction={open ? 'up' : 'down'} color={palette.secondaryText} size={20} />
@@ -75,7 +75,7 @@ export function WebFilters({ hidden = false }: WebFiltersProps) {
           chosen={choice}
           onChoose={choose}
           onDismiss={close}
-          style={base.dropdown}
+          style={styles.dropdown}
           testID="web-filters-dropdown"
           optionTestID={(value) => `web-filters-option-${value}`}
         />
@@ -86,15 +86,16 @@ export function WebFilters({ hidden = false }: WebFiltersProps) {
 
 export default WebFilters;
 
-const base = StyleSheet.create({
-  bar: { paddingLeft: CONTENT_INDENT },
-  button: {
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    flexDirection: 'row',
-    gap: 4,
-    height: FILTER_BAR_HEIGHT - 1,
-  },
-  label: { fontFamily: 'FiraSans-Medium', fontSize: 15 },
-  dropdown: { left: CONTENT_INDENT + DROPDOWN_LEFT, top: DROPDOWN_TOP },
-});
+const webFiltersStyles = ({ palette }: StyleTheme) =>
+  StyleSheet.create({
+    bar: { paddingLeft: CONTENT_INDENT },
+    button: {
+      alignItems: 'center',
+      alignSelf: 'flex-start',
+      flexDirection: 'row',
+      gap: 4,
+      height: FILTER_BAR_HEIGHT - 1,
+    },
+    label: { color: palette.text, fontFamily: fonts.medium, fontSize: 15 },
+    dropdown: { left: CONTENT_INDENT + DROPDOWN_LEFT, top: DROPDOWN_TOP },
+  });

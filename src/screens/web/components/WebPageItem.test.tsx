@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { colors } from '@/theme';
+import { colors, fonts } from '@/theme';
 import { md5 } from '@/utils/crypto';
 
 import { renderInStack } from '@test/renderInStack';
@@ -29,7 +29,7 @@ describe('WebPageItem', () => {
     await renderInStack(item);
     expect(title()).toHaveStyle({ color: colors.light.link });
     expect(address()).toBeTruthy();
-    expect(screen.getByText('fox')).toHaveStyle({ fontFamily: 'FiraSans-Medium' });
+    expect(screen.getByText('fox')).toHaveStyle({ fontFamily: fonts.medium });
     expect(screen.getByText(/the hound – a tale/)).toBeTruthy();
     // Both lead to the page: links to a screen reader and to the keyboard.
     expect(screen.getAllByRole('link').map((link) => link.props.testID)).toEqual([

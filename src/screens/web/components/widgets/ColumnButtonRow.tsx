@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useIsLargeScreen } from '@/hooks';
+import { useThemedStyles, type StyleTheme } from '@/theme';
 
 /** The width of the column of results on a large screen. */
 export const RESULTS_COLUMN_WIDTH = 500;
@@ -11,12 +11,13 @@ export const RESULTS_COLUMN_WIDTH = 500;
  * window, and a button centred in it would stand apart from the results above and below.
  */
 export function ColumnButtonRow({ children }: { children: ReactNode }) {
-  const large = useIsLargeScreen();
+  const styles = useThemedStyles(columnButtonRowStyles);
   return (
-    <View style={large ? styles.column : undefined} testID="widget-button-row">
+    <View style={styles.row} testID="widget-button-row">
       {children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ column: { width: RESULTS_COLUMN_WIDTH } });
+const columnButtonRowStyles = (_theme: StyleTheme, large: boolean) =>
+  StyleSheet.create({ row: large ? { width: RESULTS_COLUMN_WIDTH } : {} });

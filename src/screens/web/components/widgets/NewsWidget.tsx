@@ -5,9 +5,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import type { NewsPart } from '@/api/types';
 import { Button } from '@/components/Button';
 import { TextWithTags } from '@/components/TextWithTags';
-import { useAppTheme } from '@/hooks';
 import { useLocalization } from '@/localization';
-import { combineStyleSheets, themedStyles, type StyleTheme } from '@/theme';
+import { fonts, useThemedStyles, type StyleTheme } from '@/theme';
 
 import { partKeys } from '@/components/partKeys';
 
@@ -23,7 +22,6 @@ const UNMEASURED = -1;
 
 /** The news list of a web results page: three rows, or all of them once expanded. */
 function NewsWidgetView({ items = [], query = '' }: NewsWidgetProps) {
-  const { dark } = useAppTheme();
   const { t } = useLocalization();
   const [collapsed, setCollapsed] = useState(true);
   const height = useSharedValue(UNMEASURED);
@@ -31,7 +29,7 @@ function NewsWidgetView({ items = [], query = '' }: NewsWidgetProps) {
     const value = height.get();
     return value === UNMEASURED ? {} : { height: value };
   });
-  const styles = themedStyles(newsWidgetStyles, dark, false);
+  const styles = useThemedStyles(newsWidgetStyles);
   if (items.length === 0) return null;
 
   const rows = collapsed ? items.slice(0, COLLAPSED_NEWS_ROWS) : items;
@@ -71,11 +69,9 @@ export const NewsWidget = memo(NewsWidgetView);
 
 export default NewsWidget;
 
-const baseStyles = StyleSheet.create({
-  title: { fontFamily: 'FiraSans-Regular', fontSize: 18, lineHeight: 24 },
-  query: { fontFamily: 'FiraSans-SemiBold' },
-  box: { marginBottom: 12, marginTop: 4, overflow: 'hidden' },
-});
-
 const newsWidgetStyles = ({ palette }: StyleTheme) =>
-  combineStyleSheets(baseStyles, { title: { color: palette.text } });
+  StyleSheet.create({
+    title: { color: palette.text, fontFamily: fonts.regular, fontSize: 18, lineHeight: 24 },
+    query: { fontFamily: fonts.semiBold },
+    box: { marginBottom: 12, marginTop: 4, overflow: 'hidden' },
+  });

@@ -5,9 +5,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { VideoPart } from '@/api/types';
 import { Button } from '@/components/Button';
 import { TextWithTags } from '@/components/TextWithTags';
-import { useAppTheme } from '@/hooks';
 import { useLocalization } from '@/localization';
-import { combineStyleSheets, themedStyles, type StyleTheme } from '@/theme';
+import { fonts, useThemedStyles, type StyleTheme } from '@/theme';
 
 import { partKeys } from '@/components/partKeys';
 import { FIRST_STRIP_CARDS } from '@/components/strips';
@@ -20,10 +19,9 @@ export const MAX_VIDEO_CARDS = 10;
 
 /** The video strip of a web results page, and a way on to the video results. */
 function VideoWidgetView({ items = [], query = '' }: VideoWidgetProps) {
-  const { dark } = useAppTheme();
   const { t } = useLocalization();
   const navigation = useNavigation();
-  const styles = themedStyles(videoWidgetStyles, dark, false);
+  const styles = useThemedStyles(videoWidgetStyles);
   if (items.length === 0) return null;
   const cards = items.slice(0, MAX_VIDEO_CARDS);
   const keys = partKeys(cards);
@@ -57,12 +55,10 @@ export const VideoWidget = memo(VideoWidgetView);
 
 export default VideoWidget;
 
-const baseStyles = StyleSheet.create({
-  title: { fontFamily: 'FiraSans-Regular', fontSize: 18, lineHeight: 24 },
-  query: { fontFamily: 'FiraSans-SemiBold' },
-  list: { marginBottom: 16, marginTop: 12 },
-  strip: { gap: 16 },
-});
-
 const videoWidgetStyles = ({ palette }: StyleTheme) =>
-  combineStyleSheets(baseStyles, { title: { color: palette.text } });
+  StyleSheet.create({
+    title: { color: palette.text, fontFamily: fonts.regular, fontSize: 18, lineHeight: 24 },
+    query: { fontFamily: fonts.semiBold },
+    list: { marginBottom: 16, marginTop: 12 },
+    strip: { gap: 16 },
+  });

@@ -7,10 +7,10 @@ import { PlatformTouchable } from '@/components/PlatformTouchable';
 import { NoImagePicture } from '@/components/thumbnails/NoImagePicture';
 import { PlayBadge } from '@/components/thumbnails/PlayBadge';
 import { useOpenVideo } from '@/components/thumbnails/useOpenVideo';
-import { useAppTheme, useStoredValue, useVisitedState } from '@/hooks';
+import { useStoredValue, useVisitedState } from '@/hooks';
 import { useLocalization } from '@/localization';
 import { selectCdnBaseUrl, selectUsageHistoryTracking } from '@/store/app/selectors';
-import { colors, fade, fonts, useThemedStyles, type StyleTheme } from '@/theme';
+import { colors, fade, fonts, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 import { proxyUrl } from '@/utils';
 import { durationBadge } from '@/utils/duration';
 
@@ -30,14 +30,13 @@ function VideoWidgetItemView({
   datePublished,
   description,
 }: VideoWidgetItemProps) {
-  const { dark } = useAppTheme();
   const { timeAgo } = useLocalization();
   const cdnBaseUrl = useStoredValue(selectCdnBaseUrl);
   const tracking = useStoredValue(selectUsageHistoryTracking);
   const [visited, setVisited] = useVisitedState(url);
   const [pictureFailed, setPictureFailed] = useState(false);
   const openVideo = useOpenVideo();
-  const palette = dark ? colors.dark : colors.light;
+  const palette = usePalette();
   const styles = useThemedStyles(videoWidgetItemStyles);
 
   const pictureUrl =

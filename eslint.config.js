@@ -145,6 +145,31 @@ module.exports = defineConfig([
     rules: restrict(trackPlayer, storage, storeHooks, layoutPresets),
   },
   {
+    // Styles come from the theme's hooks: a sheet per factory, scheme and screen size, and the
+    // palette of the current scheme; the families are the loaded faces' tokens.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/theme/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ConditionalExpression:has(MemberExpression[object.name='colors'][property.name='dark']):has(MemberExpression[object.name='colors'][property.name='light'])",
+          message:
+            "Take the scheme's colours from useThemedStyles or usePalette (paletteOf outside a component).",
+        },
+        {
+          selector: "CallExpression[callee.name='combineStyleSheets']",
+          message: "Build styles with useThemedStyles; combineStyleSheets is the theme's own.",
+        },
+        {
+          selector: 'Literal[value=/^FiraSans-/]',
+          message: 'Name a face by its token in fonts (@/theme).',
+        },
+      ],
+    },
+  },
+  {
     // A file past about 300 lines holds more than one thing: split it along a seam that means
     // something. An error, since the lint step allows no warnings.
     files: ['**/*.{js,ts,tsx}'],

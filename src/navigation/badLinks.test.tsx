@@ -12,7 +12,7 @@ import { ErrorBoundary } from '@/components/ErrorBoundary';
 import ErrorScreen from '@/components/ErrorScreen';
 import { LINK_SCHEME, Actions as UserActions } from '@/store/user';
 
-import { ALL_ROUTES, generateLinks, type LinkCase, SEARCH_ROUTES } from '../../test/badLinks';
+import { ALL_ROUTES, generateLinks, type LinkCase, SEARCH_ROUTES } from '@test/badLinks';
 import { createTestStore } from '@test/createTestStore';
 
 import { AppNavigator } from './AppNavigator';

@@ -3,7 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { sha256_b64url } from '@/utils/crypto';
 
-import { createTestStore } from '../../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 import { canonicalQuery, scrambleNonce } from '../sign';
 
 import { fakeNetwork, type SentRequest } from '@test/http';

@@ -7,8 +7,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../../test/createTestStore';
-import { networkReportsPerTest } from '../../../test/networkReports';
+import { createTestStore } from '@test/createTestStore';
+import { networkReportsPerTest } from '@test/networkReports';
 
 import { ErrorView } from './ErrorView';
 

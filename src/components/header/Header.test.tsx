@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 
 import { Actions as AppActions, type Region } from '@/store/app';
 
-import { createTestStore } from '../../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 
 import { Header } from './Header';
 import { useStickyHeader } from './useStickyHeader';

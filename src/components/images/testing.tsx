@@ -11,7 +11,7 @@ import type { RootStackParamList } from '@/navigation/routes';
 import type { RootState } from '@/store/types';
 import type { ImageObject } from '@/store/user';
 
-import { createTestStore } from '../../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 
 export const CDN = 'https://cdn.example';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { TextWithTags } from '@/components/TextWithTags';
 import { queryTarget } from '@/screens/search/queryTarget';
 
-import { DICTIONARY_CASES, type DictionaryLanguage } from '../../../test/dictionaries';
+import { DICTIONARY_CASES, type DictionaryLanguage } from '@test/dictionaries';
 import { Localization } from '../i18n';
 import type { PluralRecord } from '../types';
 import en from './en';

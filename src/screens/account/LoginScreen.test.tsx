@@ -13,8 +13,8 @@ import { client } from '@/api/client';
 import { Actions as UserActions, type UserState } from '@/store/user';
 import { md5 } from '@/utils/crypto';
 
-import { createTestStore } from '../../../test/createTestStore';
-import { appClaims } from '../../../test/builders';
+import { createTestStore } from '@test/createTestStore';
+import { appClaims } from '@test/builders';
 
 import { LoginScreen } from './LoginScreen';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Status, type UserState } from '@/store/user';
 import { deferred, fakeHttp } from '@test/http';
 
-import { createTestStore } from '../../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 import { renderRoute } from '@test/renderInStack';
 
 import { ProfileDeleteScreen } from './ProfileDeleteScreen';

@@ -4,7 +4,7 @@ import { Dimensions, Linking, Platform } from 'react-native';
 
 import { Actions as UserActions, type UserState } from '@/store/user';
 
-import { createTestStore } from '../../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 import { renderRoute } from '@test/renderInStack';
 
 import { ProfileScreen } from './ProfileScreen';

@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { BackHandler, Dimensions, Linking, Share, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 
 import { BrowserScreen } from './BrowserScreen';
 import { downloadServices } from './downloadServices';

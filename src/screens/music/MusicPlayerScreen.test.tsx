@@ -7,12 +7,12 @@ import { type FakeAnswer, fakeNetwork, type SentRequest } from '@test/http';
 import type { MusicTrack } from '@/api/types';
 import type { RootStackScreenProps } from '@/navigation/routes';
 
-import { createTestStore } from '../../../test/createTestStore';
-import { fakePlayer } from '../../../test/fakeTrackPlayer';
+import { createTestStore } from '@test/createTestStore';
+import { fakePlayer } from '@test/fakeTrackPlayer';
 
 import { MusicPlayerScreen } from './MusicPlayerScreen';
 
-jest.mock('react-native-track-player', () => require('../../../test/fakeTrackPlayer').fakeModule);
+jest.mock('react-native-track-player', () => require('@test/fakeTrackPlayer').fakeModule);
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

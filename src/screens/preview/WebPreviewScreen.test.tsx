@@ -11,7 +11,7 @@ import { Provider } from 'react-redux';
 
 import { client } from '@/api/client';
 
-import { createTestStore } from '../../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 
 import { AdProviderHost } from './getAnonymousPreviewUrl';
 import { WebPreviewScreen } from './WebPreviewScreen';

@@ -5,7 +5,7 @@ import { Alert, Modal, Platform, ToastAndroid } from 'react-native';
 
 import { initialState as appInitial } from '@/store/app';
 
-import { createTestStore } from '../../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 import { renderRoute } from '@test/renderInStack';
 
 import { SettingsScreen } from './SettingsScreen';

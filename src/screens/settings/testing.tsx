@@ -6,7 +6,7 @@ import type { RouteName } from '@/navigation/routes';
 import type { AppSettingsState } from '@/store/app';
 import type { UserState } from '@/store/user';
 
-import { createTestStore } from '../../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 import { renderRoute } from '@test/renderInStack';
 
 import { SettingsScreen } from './SettingsScreen';

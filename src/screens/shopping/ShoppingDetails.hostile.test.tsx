@@ -16,7 +16,7 @@ import { renderRoute } from '@test/renderInStack';
 
 import { isRecord } from '@/utils/guards';
 
-import { createTestStore } from '../../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 
 import { ShoppingDetails } from './ShoppingDetails';
 import { CDN } from './testing';

@@ -5,7 +5,7 @@ import type { ShoppingItemDetails, ShoppingOfferData } from '@/api/types';
 import { deferred, fakeNetwork, type FakeAnswer, type SentRequest } from '@test/http';
 import { renderRoute } from '@test/renderInStack';
 
-import { createTestStore } from '../../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 
 import { ShoppingDetails } from './ShoppingDetails';
 import { CDN } from './testing';

@@ -4,7 +4,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import type { RootState } from '@/store/types';
 
-import { createTestStore } from '../../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 import { renderRoute } from '@test/renderInStack';
 
 export const CDN = 'https://cdn.example';

@@ -12,7 +12,7 @@ import { useEffect, useState } from 'react';
 import { Dimensions, Platform, Share, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 
 import { InlineVideoPlayer } from './components/InlineVideoPlayer';
 import { VideoPlayerScreen } from './VideoPlayerScreen';

@@ -3,7 +3,7 @@ import { Dimensions, Platform, Text } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 
 import { InlineVideoPlayer, type InlineVideoPlayerProps } from './InlineVideoPlayer';
 import { PlayerBackground } from './PlayerBackground';

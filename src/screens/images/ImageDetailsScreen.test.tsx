@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions, Platform, StatusBar } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { deferred, fakeNetwork, type FakeAnswer, type SentRequest } from '@test/http';
+import { deferred, fakeNetworkPerTest, type FakeAnswer, type SentRequest } from '@test/http';
 import { renderRoute } from '@test/renderInStack';
 import { createTestStore } from '@test/createTestStore';
 import { CDN, image, imageHosts } from '@/components/images/testing';
@@ -23,15 +23,13 @@ function setWindow(width: number, height: number) {
   act(() => Dimensions.set({ window: size, screen: size }));
 }
 
-let network: ReturnType<typeof fakeNetwork> | undefined;
+const serve = fakeNetworkPerTest();
 let hosts: ReturnType<typeof imageHosts> | undefined;
 beforeEach(() => {
   setWindow(400, 800);
   hosts = imageHosts({ tall: [3000, 4000] });
 });
 afterEach(() => {
-  network?.restore();
-  network = undefined;
   hosts?.restore();
   jest.restoreAllMocks();
   act(() => Dimensions.set(initialDimensions));
@@ -54,11 +52,6 @@ function open({ params = {}, app, user }: Options = {}) {
     below: [['Images', { query: 'dunes' }]],
     store,
   });
-}
-
-function serve(respond: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>) {
-  network = fakeNetwork(respond);
-  return network.sent;
 }
 
 const sheet = () => screen.getByTestId('sheet');

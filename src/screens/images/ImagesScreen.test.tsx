@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, View } from 'react-native';
 
-import { deferred, fakeNetwork, type FakeAnswer, type SentRequest } from '@test/http';
+import { deferred, fakeNetworkPerTest, type FakeAnswer, type SentRequest } from '@test/http';
 import { renderInStack, type Rendered } from '@test/renderInStack';
 import { image, imageHosts } from '@/components/images/testing';
 import { ImageDetailsScreen } from '@/navigation/screens';
@@ -15,14 +15,12 @@ jest.mock('@/api/queries/request', () => ({
   RETRY_DELAY_MS: 5,
 }));
 
-let network: ReturnType<typeof fakeNetwork> | undefined;
+const serve = fakeNetworkPerTest();
 let hosts: ReturnType<typeof imageHosts> | undefined;
 beforeEach(() => {
   hosts = imageHosts();
 });
 afterEach(() => {
-  network?.restore();
-  network = undefined;
   hosts?.restore();
   jest.restoreAllMocks();
 });
@@ -61,11 +59,6 @@ const page = (items: object[], next?: number): FakeAnswer => ({
           nextOffset: next,
         },
 });
-
-function serve(respond: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>) {
-  network = fakeNetwork(respond);
-  return network.sent;
-}
 
 const searches = (sent: SentRequest[]) => sent.filter((r) => r.path === SEARCH);
 const beacons = (sent: SentRequest[], kind: 'display' | 'view') =>

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { fakeNetwork } from '@test/http';
+import { fakeNetworkPerTest } from '@test/http';
 import {
   expectOnlyTexts,
   type FieldPath,
@@ -124,19 +124,15 @@ const SHOWN_AS_TEXT = new Set([
   'shop.paymentMethods.0.description',
 ]);
 
-let network: ReturnType<typeof fakeNetwork> | undefined;
-afterEach(() => {
-  network?.restore();
-  network = undefined;
-  jest.restoreAllMocks();
-});
+const serve = fakeNetworkPerTest();
+afterEach(() => jest.restoreAllMocks());
 const errors = watchConsoleErrors();
 
 async function drawDetails(body: unknown) {
   jest
     .spyOn(Dimensions, 'get')
     .mockReturnValue({ width: 1024, height: 768, scale: 1, fontScale: 1 });
-  network = fakeNetwork(() => ({ body }));
+  serve(() => ({ body }));
   await renderRoute(ShoppingDetails as never, {
     name: 'ShoppingDetails',
     params: { id: 'p1', query: 'lamp', key: 'Shopping-1' },

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Dimensions } from 'react-native';
 
 import type { ShoppingItemDetails, ShoppingOfferData } from '@/api/types';
-import { deferred, fakeNetwork, type FakeAnswer, type SentRequest } from '@test/http';
+import { deferred, fakeNetworkPerTest, type FakeAnswer } from '@test/http';
 import { renderRoute } from '@test/renderInStack';
 
 import { createTestStore } from '@test/createTestStore';
@@ -15,17 +15,8 @@ jest.mock('@/api/queries/request', () => ({
   RETRY_DELAY_MS: 5,
 }));
 
-let network: ReturnType<typeof fakeNetwork> | undefined;
-afterEach(() => {
-  network?.restore();
-  network = undefined;
-  jest.restoreAllMocks();
-});
-
-function serve(respond: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>) {
-  network = fakeNetwork(respond);
-  return network.sent;
-}
+const serve = fakeNetworkPerTest();
+afterEach(() => jest.restoreAllMocks());
 
 function screenSize(large: boolean) {
   const size = large ? { width: 1024, height: 768 } : { width: 390, height: 844 };

@@ -2,7 +2,7 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { fakeNetwork, type FakeAnswer, type SentRequest } from '@test/http';
+import { fakeNetworkPerTest, type FakeAnswer, type SentRequest } from '@test/http';
 import { Actions as AppActions } from '@/store/app';
 
 import { FILTERS } from './components/filtersFixture';
@@ -14,12 +14,10 @@ jest.mock('@/api/queries/request', () => ({
   RETRY_DELAY_MS: 5,
 }));
 
-let network: ReturnType<typeof fakeNetwork> | undefined;
+const serve = fakeNetworkPerTest();
 const online = jest.mocked(useNetInfo).getMockImplementation();
 afterEach(() => {
   jest.mocked(useNetInfo).mockImplementation(online);
-  network?.restore();
-  network = undefined;
   jest.restoreAllMocks();
 });
 
@@ -58,11 +56,6 @@ function pages(total: number, options: { empty?: (r: SentRequest) => boolean } =
       },
     };
   };
-}
-
-function serve(respond: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>) {
-  network = fakeNetwork(respond);
-  return network.sent;
 }
 
 function screenSize(large: boolean | { width: number; height: number }) {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { useNetInfo } from '@react-native-community/netinfo';
 
-import { fakeNetwork, type FakeAnswer, type SentRequest } from '@test/http';
+import { fakeNetworkPerTest, type FakeAnswer, type SentRequest } from '@test/http';
 import { renderInStack, type Rendered } from '@test/renderInStack';
 import { LIST_VIEWABILITY } from '@/components/ads';
 import { Actions as AppActions } from '@/store/app';
@@ -14,11 +14,7 @@ jest.mock('@/api/queries/request', () => ({
   RETRY_DELAY_MS: 5,
 }));
 
-let network: ReturnType<typeof fakeNetwork> | undefined;
-afterEach(() => {
-  network?.restore();
-  network = undefined;
-});
+const serve = fakeNetworkPerTest();
 
 const organic = (url: string, name = url) => ({ type: 'WebPage', url, name, description: 'd' });
 
@@ -31,11 +27,6 @@ function pages(last: number) {
     if (page >= last) return { body: { items, nextOffset: null } };
     return { body: { items, nextHref: `/v4/web/search?offset=${offset + 10}`, nextOffset: 1 } };
   };
-}
-
-function serve(respond: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>) {
-  network = fakeNetwork(respond);
-  return network.sent;
 }
 
 const searches = (sent: SentRequest[]) => sent.filter((r) => r.path === '/v4/web/search');

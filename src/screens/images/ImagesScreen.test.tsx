@@ -10,10 +10,7 @@ import type { ImageObject } from '@/store/user';
 
 import { ImagesScreen } from './ImagesScreen';
 
-jest.mock('@/api/queries/request', () => ({
-  ...jest.requireActual('@/api/queries/request'),
-  RETRY_DELAY_MS: 5,
-}));
+jest.mock('@/api/queries/request', () => require('@test/shortRetries').shortRetries);
 
 const serve = fakeNetworkPerTest();
 let hosts: ReturnType<typeof imageHosts> | undefined;

@@ -21,10 +21,7 @@ import { createTestStore } from '@test/createTestStore';
 import { ShoppingDetails } from './ShoppingDetails';
 import { CDN } from './testing';
 
-jest.mock('@/api/queries/request', () => ({
-  ...jest.requireActual('@/api/queries/request'),
-  RETRY_DELAY_MS: 5,
-}));
+jest.mock('@/api/queries/request', () => require('@test/shortRetries').shortRetries);
 
 // Every field the details screen reads, replaced in turn by each hostile value. On a large
 // screen in landscape, where the offer rows also show their old prices.

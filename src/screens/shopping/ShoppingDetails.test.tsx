@@ -10,10 +10,7 @@ import { createTestStore } from '@test/createTestStore';
 import { ShoppingDetails } from './ShoppingDetails';
 import { CDN } from './testing';
 
-jest.mock('@/api/queries/request', () => ({
-  ...jest.requireActual('@/api/queries/request'),
-  RETRY_DELAY_MS: 5,
-}));
+jest.mock('@/api/queries/request', () => require('@test/shortRetries').shortRetries);
 
 const serve = fakeNetworkPerTest();
 afterEach(() => jest.restoreAllMocks());

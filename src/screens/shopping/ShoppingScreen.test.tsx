@@ -9,10 +9,7 @@ import { FILTERS } from './components/filtersFixture';
 import { ShoppingScreen } from './ShoppingScreen';
 import { renderShopping } from './testing';
 
-jest.mock('@/api/queries/request', () => ({
-  ...jest.requireActual('@/api/queries/request'),
-  RETRY_DELAY_MS: 5,
-}));
+jest.mock('@/api/queries/request', () => require('@test/shortRetries').shortRetries);
 
 const serve = fakeNetworkPerTest();
 const online = jest.mocked(useNetInfo).getMockImplementation();

@@ -8,10 +8,7 @@ import { renderInStack, type Rendered } from '@test/renderInStack';
 
 import { VideoScreen } from './VideoScreen';
 
-jest.mock('@/api/queries/request', () => ({
-  ...jest.requireActual('@/api/queries/request'),
-  RETRY_DELAY_MS: 5,
-}));
+jest.mock('@/api/queries/request', () => require('@test/shortRetries').shortRetries);
 
 const serve = fakeNetworkPerTest();
 afterEach(() => jest.restoreAllMocks());

@@ -17,10 +17,7 @@ jest.mock('expo-screen-orientation', () => ({
   addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
-jest.mock('@/api/queries/request', () => ({
-  ...jest.requireActual('@/api/queries/request'),
-  RETRY_DELAY_MS: 5,
-}));
+jest.mock('@/api/queries/request', () => require('@test/shortRetries').shortRetries);
 
 const HOSTILE: [string, unknown][] = [
   ['null', null],

@@ -8,11 +8,7 @@ import { LIST_VIEWABILITY } from '@/components/ads';
 import { Actions as AppActions } from '@/store/app';
 import { WebScreen } from './WebScreen';
 
-// The retries keep their count; only their pause is shortened.
-jest.mock('@/api/queries/request', () => ({
-  ...jest.requireActual('@/api/queries/request'),
-  RETRY_DELAY_MS: 5,
-}));
+jest.mock('@/api/queries/request', () => require('@test/shortRetries').shortRetries);
 
 const serve = fakeNetworkPerTest();
 

@@ -3,9 +3,9 @@ import { Dimensions, Platform, StatusBar } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { deferred, fakeNetworkPerTest, type FakeAnswer, type SentRequest } from '@test/http';
-import { renderRoute } from '@test/renderInStack';
+import { CDN, renderRoute } from '@test/renderInStack';
 import { createTestStore } from '@test/createTestStore';
-import { CDN, image, imageHosts } from '@/components/images/testing';
+import { image, imageHosts } from '@test/images';
 import { ImageView } from '@/components/images/ImageView';
 import type { RootState } from '@/store/types';
 import { colors } from '@/theme';

@@ -3,7 +3,7 @@ import { Dimensions, View } from 'react-native';
 
 import { deferred, fakeNetworkPerTest, type FakeAnswer, type SentRequest } from '@test/http';
 import { renderInStack, type Rendered } from '@test/renderInStack';
-import { image, imageHosts } from '@/components/images/testing';
+import { image, imageHosts } from '@test/images';
 import { ImageDetailsScreen } from '@/navigation/screens';
 import { Actions as HistoryActions } from '@/store/history';
 import type { ImageObject } from '@/store/user';

@@ -1,5 +1,4 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { sha256_b64url } from '@/utils/crypto';
 
@@ -8,6 +7,7 @@ import { canonicalQuery, scrambleNonce } from '../sign';
 
 import { fakeNetworkPerTest, type SentRequest } from '@test/http';
 import { renderQueryHook } from '@test/renderQueryHook';
+import { windowOf } from '@test/windowSize';
 import { useShoppingItemDetailsQueries } from './useShoppingItemDetailsQueries';
 import { useShoppingItemsQueries } from './useShoppingItemsQueries';
 
@@ -50,7 +50,7 @@ describe('shopping search request', () => {
   ])(
     'on %s: absolute, signed with the filter joined, sent as repeated keys',
     async (_n, size, count) => {
-      jest.spyOn(Dimensions, 'get').mockReturnValue({ ...size, scale: 1, fontScale: 1 });
+      windowOf(size.width, size.height);
       const sent = serve(shoppingPage);
       const route = { key: 'Shopping-1', params: { query: 'lamp', category: ['a', 'b'] } };
       const { result } = renderQueryHook(() => useShoppingItemsQueries(route), { store: store() });

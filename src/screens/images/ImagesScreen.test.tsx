@@ -4,6 +4,7 @@ import { Dimensions, View } from 'react-native';
 import { deferred, fakeNetworkPerTest, type FakeAnswer, type SentRequest } from '@test/http';
 import { renderInStack, type Rendered } from '@test/renderInStack';
 import { image, imageHosts } from '@test/images';
+import { resizeWindow, restoreWindow } from '@test/windowSize';
 import { ImageDetailsScreen } from '@/navigation/screens';
 import { Actions as HistoryActions } from '@/store/history';
 import type { ImageObject } from '@/store/user';
@@ -132,9 +133,7 @@ describe('ImagesScreen', () => {
   ])(
     'virtualises rows and spaces the list as a %s list',
     async (_case, width, height, expected) => {
-      const size = { width, height, scale: 1, fontScale: 1 };
-      const initial = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-      act(() => Dimensions.set({ window: size, screen: size }));
+      resizeWindow(width, height);
       try {
         serve(() => page([collection('a'), ...images(0, 20)], 20));
         await open();
@@ -158,7 +157,7 @@ describe('ImagesScreen', () => {
           paddingBottom: expected.footer,
         });
       } finally {
-        act(() => Dimensions.set(initial));
+        restoreWindow();
       }
     },
   );

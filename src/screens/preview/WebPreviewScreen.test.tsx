@@ -6,12 +6,13 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Dimensions, Linking, Platform, Share, Text } from 'react-native';
+import { Linking, Platform, Share, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { client } from '@/api/client';
 
 import { createTestStore } from '@test/createTestStore';
+import { resizeWindow, restoreWindow } from '@test/windowSize';
 
 import { AdProviderHost } from './getAnonymousPreviewUrl';
 import { WebPreviewScreen } from './WebPreviewScreen';
@@ -23,12 +24,6 @@ const Stack = createNativeStackNavigator();
 const Plain = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
 const previousBase = client.defaults.baseURL;
-const initialDimensions = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-
-function setWindow(width: number, height: number) {
-  const size = { width, height, scale: 2, fontScale: 1 };
-  act(() => Dimensions.set({ window: size, screen: size }));
-}
 
 async function openPreview(
   params: { url: string },
@@ -74,12 +69,12 @@ const report = (...pairs: [string, string][]) => reportFrom(previewAddress(), ..
 
 beforeEach(() => {
   client.defaults.baseURL = API;
-  setWindow(390, 844);
+  resizeWindow(390, 844, 2);
 });
 
 afterEach(() => {
   client.defaults.baseURL = previousBase;
-  act(() => Dimensions.set(initialDimensions));
+  restoreWindow();
   jest.restoreAllMocks();
 });
 
@@ -88,7 +83,7 @@ describe('WebPreviewScreen', () => {
     [300, 640, 320],
     [390.7, 844, 358],
   ])('a %s by %s phone window has the page rendered %s wide', async (width, height, expected) => {
-    setWindow(width, height);
+    resizeWindow(width, height, 2);
     await openPreview({ url: PAGE }, { userAgent: 'QuillmoorApp/1' });
     expect(previewAddress()).toBe(
       `${API}/preview/frame?url=${encodeURIComponent(PAGE)}&width=${expected}&waitForEvent=Load`,
@@ -296,7 +291,7 @@ describe('WebPreviewScreen', () => {
   });
 
   it('on a large screen puts Open in a footer and share and close in the header', async () => {
-    setWindow(1024, 768);
+    resizeWindow(1024, 768, 2);
     await openPreview({ url: PAGE });
     expect(screen.queryByTestId('preview-menu')).toBeNull();
     expect(screen.getByTestId('preview-share-button')).toBeTruthy();

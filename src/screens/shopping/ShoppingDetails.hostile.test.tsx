@@ -1,5 +1,4 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { fakeNetworkPerTest } from '@test/http';
 import {
@@ -17,6 +16,7 @@ import { renderRoute } from '@test/renderInStack';
 import { isRecord } from '@/utils/guards';
 
 import { createTestStore } from '@test/createTestStore';
+import { windowOf } from '@test/windowSize';
 
 import { ShoppingDetails } from './ShoppingDetails';
 import { CDN } from './testing';
@@ -126,9 +126,7 @@ afterEach(() => jest.restoreAllMocks());
 const errors = watchConsoleErrors();
 
 async function drawDetails(body: unknown) {
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockReturnValue({ width: 1024, height: 768, scale: 1, fontScale: 1 });
+  windowOf(1024, 768);
   serve(() => ({ body }));
   await renderRoute(ShoppingDetails as never, {
     name: 'ShoppingDetails',

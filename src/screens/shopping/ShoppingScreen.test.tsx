@@ -1,8 +1,9 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { fakeNetworkPerTest, type FakeAnswer, type SentRequest } from '@test/http';
+import { windowOf } from '@test/windowSize';
 import { Actions as AppActions } from '@/store/app';
 
 import { FILTERS } from './components/filtersFixture';
@@ -62,7 +63,7 @@ function screenSize(large: boolean | { width: number; height: number }) {
       : large
         ? { width: 1024, height: 768 }
         : { width: 390, height: 844 };
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ ...size, scale: 1, fontScale: 1 });
+  windowOf(size.width, size.height);
 }
 
 const open = (params: object = { query: 'lamp' }, app = {}) =>

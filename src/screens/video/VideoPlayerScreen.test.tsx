@@ -9,10 +9,11 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { NavigationBar } from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
-import { Dimensions, Platform, Share, Text } from 'react-native';
+import { Platform, Share, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@test/createTestStore';
+import { resizeWindow, restoreWindow } from '@test/windowSize';
 
 import { InlineVideoPlayer } from './components/InlineVideoPlayer';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
@@ -57,13 +58,7 @@ const Stack = createNativeStackNavigator();
 const Plain = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 const rotate = (orientation: ScreenOrientation.Orientation) =>
   act(() => (ScreenOrientation as unknown as { rotate(value: number): void }).rotate(orientation));
-const initialDimensions = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
 const platform = Platform.OS;
-
-function setScreen(width: number, height: number) {
-  const size = { width, height, scale: 2, fontScale: 1 };
-  act(() => Dimensions.set({ window: size, screen: size }));
-}
 
 async function openPlayer(sourceUrl: unknown = YOUTUBE, below?: string) {
   render(
@@ -102,14 +97,14 @@ function post(data: unknown, url = PAGE_URL) {
 // One clock for every test: the hide timers and the animations run on it.
 beforeEach(() => {
   jest.useFakeTimers();
-  setScreen(390, 844);
+  resizeWindow(390, 844, 2);
   mockDevice.manufacturer = 'Google';
 });
 
 afterEach(() => {
   // Unmounted while the test's clock still runs, so that no frame or timer of it is left over.
   cleanup();
-  act(() => Dimensions.set(initialDimensions));
+  restoreWindow();
   Platform.OS = platform;
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -347,7 +342,7 @@ describe('VideoPlayerScreen', () => {
   });
 
   it('opens in full screen on a device held in landscape, and toggles out of it', async () => {
-    setScreen(844, 390);
+    resizeWindow(844, 390, 2);
     await openPlayer();
     expect(screen.getByTestId('player-full-screen-layout')).toBeTruthy();
     expect(screen.getByTestId('player-background-fromTopToBottom')).toBeTruthy();

@@ -11,7 +11,7 @@ import {
   watchConsoleErrors,
   withField,
 } from '@test/hostileFields';
-import { renderRoute } from '@test/renderInStack';
+import { CDN, renderRoute } from '@test/renderInStack';
 
 import { isRecord } from '@/utils/guards';
 
@@ -19,7 +19,6 @@ import { createTestStore } from '@test/createTestStore';
 import { windowOf } from '@test/windowSize';
 
 import { ShoppingDetails } from './ShoppingDetails';
-import { CDN } from './testing';
 
 jest.mock('@/api/queries/request', () => require('@test/shortRetries').shortRetries);
 

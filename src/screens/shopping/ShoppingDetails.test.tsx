@@ -2,13 +2,12 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import type { ShoppingItemDetails, ShoppingOfferData } from '@/api/types';
 import { deferred, fakeNetworkPerTest, type FakeAnswer } from '@test/http';
-import { renderRoute } from '@test/renderInStack';
+import { CDN, renderRoute } from '@test/renderInStack';
 
 import { createTestStore } from '@test/createTestStore';
 import { windowOf } from '@test/windowSize';
 
 import { ShoppingDetails } from './ShoppingDetails';
-import { CDN } from './testing';
 
 jest.mock('@/api/queries/request', () => require('@test/shortRetries').shortRetries);
 

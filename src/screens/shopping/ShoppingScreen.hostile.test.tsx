@@ -14,7 +14,7 @@ import {
 } from '@test/hostileFields';
 
 import { ShoppingScreen } from './ShoppingScreen';
-import { renderShopping } from './testing';
+import { renderShopping } from '@test/shopping';
 
 // Every field the results screen reads, replaced in turn by each hostile value: a page holds one
 // entry per value, so one drawing of the screen meets them all.

@@ -8,7 +8,7 @@ import { Actions as AppActions } from '@/store/app';
 
 import { FILTERS } from './components/filtersFixture';
 import { ShoppingScreen } from './ShoppingScreen';
-import { renderShopping } from './testing';
+import { renderShopping } from '@test/shopping';
 
 jest.mock('@/api/queries/request', () => require('@test/shortRetries').shortRetries);
 

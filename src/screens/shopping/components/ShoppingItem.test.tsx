@@ -3,7 +3,8 @@ import { Linking, Platform } from 'react-native';
 
 import type { ShoppingSearchItem } from '@/api/types';
 
-import { CDN, renderShopping } from '../testing';
+import { renderShopping } from '@test/shopping';
+import { CDN } from '@test/renderInStack';
 
 import { ShoppingItem } from './ShoppingItem';
 

@@ -1,17 +1,11 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Linking, Platform, Share, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { Linking, Platform, Share } from 'react-native';
 
 import { client } from '@/api/client';
 
 import { createTestStore } from '@test/createTestStore';
+import { renderRoute } from '@test/renderInStack';
 import { resizeWindow, restoreWindow } from '@test/windowSize';
 
 import { AdProviderHost } from './getAnonymousPreviewUrl';
@@ -19,9 +13,7 @@ import { WebPreviewScreen } from './WebPreviewScreen';
 
 const API = 'https://api.test';
 const PAGE = 'https://news.example/story/1';
-const navigation = createNavigationContainerRef<ParamListBase>();
-const Stack = createNativeStackNavigator();
-const Plain = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+let navigation: Awaited<ReturnType<typeof renderRoute>>['ref'];
 
 const previousBase = client.defaults.baseURL;
 
@@ -29,20 +21,12 @@ async function openPreview(
   params: { url: string },
   app: { useInAppBrowser?: boolean; userAgent?: string } = {},
 ) {
-  render(
-    <Provider store={createTestStore({ app })}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Web" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Web" component={Plain} />
-          <Stack.Screen name="WebPreview" component={WebPreviewScreen} />
-          <Stack.Screen name="Browser" component={Plain} />
-          <Stack.Screen name="Home" component={Plain} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
-  act(() => navigation.navigate('WebPreview', params));
+  ({ ref: navigation } = await renderRoute(WebPreviewScreen as never, {
+    name: 'WebPreview',
+    params,
+    below: [['Web']],
+    store: createTestStore({ app }),
+  }));
   await screen.findByTestId('screen-webpreview');
 }
 

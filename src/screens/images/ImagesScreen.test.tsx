@@ -232,8 +232,12 @@ describe('ImagesScreen', () => {
 
     it('takes no end until they are laid out, and then only the next end of the grown list', async () => {
       const sent = await openSizing('grown');
-      await act(async () => hosts?.release([800, 600]));
-      act(() => list().props.onContentSizeChange(390, 2400));
+      // The list grows in the same turn as the answers, before the frames that check it have
+      // come: on a loaded machine a later turn may come after them.
+      await act(async () => {
+        hosts?.release([800, 600]);
+        list().props.onContentSizeChange(390, 2400);
+      });
       await layoutFrames();
       expect(screen.getAllByTestId('image-item')).toHaveLength(20);
       expect(searches(sent)).toHaveLength(1);

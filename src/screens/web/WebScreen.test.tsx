@@ -69,7 +69,11 @@ describe('WebScreen', () => {
     await waitFor(() => expect(screen.getAllByTestId('web-result')).toHaveLength(4));
     // Not at its end meanwhile: no page is loaded for the rows held back.
     expect(list().props.onEndReached).toBeUndefined();
-    await waitFor(() => expect(screen.getAllByTestId('web-result')).toHaveLength(10));
+    // The rest follows a frame and a task later; a loaded machine's full run took more than the
+    // second that waitFor gives by default.
+    await waitFor(() => expect(screen.getAllByTestId('web-result')).toHaveLength(10), {
+      timeout: 5_000,
+    });
     await act(async () => list().props.onEndReached());
     expect(offsets(sent)).toEqual(['0', '10']);
   });

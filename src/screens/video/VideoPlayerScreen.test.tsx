@@ -1,18 +1,13 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationBar } from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
-import { Platform, Share, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { Platform, Share } from 'react-native';
 
-import { createTestStore } from '@test/createTestStore';
+import type { RouteName } from '@/navigation/routes';
+
+import { renderRoute } from '@test/renderInStack';
 import { resizeWindow, restoreWindow } from '@test/windowSize';
 
 import { InlineVideoPlayer } from './components/InlineVideoPlayer';
@@ -53,28 +48,17 @@ jest.mock('expo-device', () => ({
 }));
 
 const YOUTUBE = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ';
-const navigation = createNavigationContainerRef<ParamListBase>();
-const Stack = createNativeStackNavigator();
-const Plain = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+let navigation: Awaited<ReturnType<typeof renderRoute>>['ref'];
 const rotate = (orientation: ScreenOrientation.Orientation) =>
   act(() => (ScreenOrientation as unknown as { rotate(value: number): void }).rotate(orientation));
 const platform = Platform.OS;
 
-async function openPlayer(sourceUrl: unknown = YOUTUBE, below?: string) {
-  render(
-    <Provider store={createTestStore()}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Video" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Video" component={Plain} />
-          <Stack.Screen name="VideoPlayer" component={VideoPlayerScreen as never} />
-          <Stack.Screen name="Browser" component={Plain} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
-  if (below) act(() => navigation.navigate(below));
-  act(() => navigation.navigate('VideoPlayer', { sourceUrl }));
+async function openPlayer(sourceUrl: unknown = YOUTUBE, below?: RouteName) {
+  ({ ref: navigation } = await renderRoute(VideoPlayerScreen as never, {
+    name: 'VideoPlayer',
+    params: { sourceUrl },
+    below: below ? [['Video'], [below]] : [['Video']],
+  }));
   await screen.findByTestId('screen-videoplayer');
 }
 

@@ -182,3 +182,50 @@ module.exports = defineConfig([
     rules: { 'max-lines': 'off' },
   },
 ]);
+
+// Shared test helpers are imported by their alias, so that a test reads the same wherever it
+// stands. A rule of its own: a second no-restricted-imports block would replace the boundaries'.
+const testDir = path.join(__dirname, 'test');
+const relativeTestImport = {
+  meta: {
+    type: 'problem',
+    messages: {
+      alias: "Import the shared test helpers as '@test/{{name}}', not by a relative path.",
+    },
+    schema: [],
+  },
+  create(context) {
+    const check = (node) => {
+      if (!node || node.type !== 'Literal' || typeof node.value !== 'string') return;
+      if (!/^\.\.?\//.test(node.value)) return;
+      const target = path.resolve(path.dirname(context.filename), node.value);
+      if (!target.startsWith(testDir + path.sep)) return;
+      const name = path.relative(testDir, target).split(path.sep).join('/');
+      context.report({ node, messageId: 'alias', data: { name } });
+    };
+    return {
+      ImportDeclaration: (node) => check(node.source),
+      ExportNamedDeclaration: (node) => check(node.source),
+      ExportAllDeclaration: (node) => check(node.source),
+      ImportExpression: (node) => check(node.source),
+      CallExpression(node) {
+        const { callee } = node;
+        const named =
+          callee.type === 'Identifier'
+            ? callee.name
+            : callee.type === 'MemberExpression' && callee.property.type === 'Identifier'
+              ? callee.property.name
+              : '';
+        if (['require', 'mock', 'requireActual', 'requireMock', 'doMock'].includes(named)) {
+          check(node.arguments[0]);
+        }
+      },
+    };
+  },
+};
+module.exports.push({
+  files: ['**/*.{js,ts,tsx}'],
+  ignores: ['test/**'],
+  plugins: { tests: { rules: { 'relative-test-import': relativeTestImport } } },
+  rules: { 'tests/relative-test-import': 'error' },
+});

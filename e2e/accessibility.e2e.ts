@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { randomBytes } from 'node:crypto';
 import { describe, it } from 'node:test';
-import { setTimeout as delay } from 'node:timers/promises';
 
 import type { Page } from 'playwright-core';
 
@@ -21,7 +20,7 @@ import {
   useBrowserSession,
 } from './browser';
 import { WAV_TUNE_NOTE } from './pageFaults';
-import { waitForStill } from './still';
+import { waitForPanelsStill, waitForStill } from './still';
 
 // axe-core, run in the page, checks each screen against the WCAG 2.1 A and AA rules. A critical or
 // serious finding fails the test, except the colour contrast of the service's own colours: every
@@ -102,6 +101,12 @@ type Screen = {
 const SITE = `${API_URL}/site/axe-owl/0`;
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
 
+/** Waits until the site's page has loaded in the web view of the test id and the screen is still. */
+async function siteShown(page: Page, webview: string) {
+  await page.frameLocator(`[data-testid="${webview}"] iframe`).locator('h1').waitFor();
+  await waitForStill(page);
+}
+
 /** Signs the test account in, once per browser context. */
 async function signedIn(page: Page) {
   const signedInAlready = await page.evaluate(() =>
@@ -117,15 +122,14 @@ async function signedIn(page: Page) {
 async function openSettings(page: Page) {
   await navigate(page, 'Settings');
   await page.locator(screenOf('Settings')).last().waitFor({ state: 'visible' });
-  // The card slides in, or on a large screen the panel after its pause.
-  await delay(1300);
+  await waitForPanelsStill(page);
 }
 
 async function openPicker(page: Page, row: string, picker: string) {
   await openSettings(page);
   await byId(page, `settings-${row}`).click();
   await byId(page, `${picker}-picker`).waitFor({ state: 'visible' });
-  await delay(600); // it slides up
+  await waitForStill(page); // it slides up
 }
 
 async function openDeveloperSettings(page: Page) {
@@ -139,7 +143,7 @@ async function openDeveloperSettings(page: Page) {
 async function openPanel(page: Page, route: string) {
   await navigate(page, route);
   await page.locator(screenOf(route)).last().waitFor({ state: 'visible' });
-  await delay(1300);
+  await waitForPanelsStill(page);
 }
 
 const SCREENS: Screen[] = [
@@ -150,7 +154,8 @@ const SCREENS: Screen[] = [
     open: async (page) => {
       await navigate(page, 'Suggest', { screen: 'Web', query: '' });
       await page.locator('[data-testid="suggest-input"]').fill('owl');
-      await delay(800);
+      await page.getByTestId('suggest-row').filter({ hasText: 'owl facts' }).waitFor();
+      await waitForStill(page);
     },
   },
   {
@@ -166,7 +171,7 @@ const SCREENS: Screen[] = [
     route: 'WebPreview',
     open: async (page) => {
       await navigate(page, 'WebPreview', { url: SITE });
-      await delay(1500);
+      await siteShown(page, 'preview-webview');
     },
   },
   {
@@ -174,7 +179,7 @@ const SCREENS: Screen[] = [
     route: 'Browser',
     open: async (page) => {
       await navigate(page, 'Browser', { url: SITE });
-      await delay(1500);
+      await siteShown(page, 'browser-webview');
     },
   },
   {
@@ -182,7 +187,7 @@ const SCREENS: Screen[] = [
     route: 'Voice',
     open: async (page) => {
       await navigate(page, 'Voice', { screen: 'Web' });
-      await delay(800);
+      await waitForStill(page);
     },
   },
   { name: 'settings', route: 'Settings', open: openSettings },
@@ -205,7 +210,7 @@ const SCREENS: Screen[] = [
       await openDeveloperSettings(page);
       await byId(page, 'developer-api-url').click();
       await byId(page, 'developer-api-dialog-input').waitFor({ state: 'visible' });
-      await delay(500); // it fades in
+      await waitForStill(page); // it fades in
     },
   },
   {
@@ -271,8 +276,13 @@ async function openImageDetails(page: Page) {
   await openImages(page);
   await byId(page, 'image-item').click();
   await page.locator(screenOf('ImageDetails')).waitFor({ state: 'visible' });
-  // The sheet rises to its opening point; the close and bookmark buttons fade in after a second.
-  await delay(1800);
+  // The sheet rises to its opening point; the close and bookmark buttons fade in after a second,
+  // a pause in which nothing moves.
+  await page.waitForFunction(() => {
+    const header = document.querySelector('[data-testid="image-details-header"]');
+    return header !== null && Number(getComputedStyle(header).opacity) === 1;
+  });
+  await waitForStill(page);
 }
 
 /** Saved images of the stand-in's pictures, for the gallery and the details sheet. */
@@ -312,7 +322,7 @@ const MEDIA_SCREENS: Screen[] = [
       await openImageDetails(page);
       await byId(page, 'image-details-handle').focus();
       await page.keyboard.press('End');
-      await delay(800);
+      await waitForStill(page);
     },
   },
   {
@@ -346,7 +356,7 @@ const MEDIA_SCREENS: Screen[] = [
         await byId(page, 'video-filters-publisher').click();
         await byId(page, 'video-filters-dropdown').waitFor({ state: 'visible' });
       }
-      await delay(800); // it slides in
+      await waitForStill(page); // it slides in
     },
   },
   {
@@ -355,7 +365,13 @@ const MEDIA_SCREENS: Screen[] = [
     open: async (page) => {
       await navigate(page, 'VideoPlayer', { sourceUrl: VIDEO_LINK });
       await byId(page, 'player-seek').waitFor({ state: 'visible' });
-      await delay(1000);
+      // Until the page has reported the video's length.
+      await until(
+        async () => (await byId(page, 'player-times').textContent()) ?? '',
+        (times) => /[1-9]/.test(times.split(' / ')[1] ?? ''),
+        'the length is shown',
+      );
+      await waitForStill(page);
     },
   },
 ];
@@ -558,7 +574,7 @@ describe('accessibility (axe-core, WCAG 2.1 A and AA)', () => {
       await testId('header-filters').click();
       await testId('web-filters-sheet').waitFor({ state: 'visible' });
       // Once the sheet has finished sliding in.
-      await delay(800);
+      await waitForStill(page);
       await page.keyboard.press('Escape');
       await testId('web-filters-sheet').waitFor({ state: 'hidden' });
 
@@ -591,26 +607,28 @@ describe('accessibility (axe-core, WCAG 2.1 A and AA)', () => {
       await navigate(page, 'WebPreview', { url: SITE });
       const preview = page.locator(screenOf('WebPreview'));
       await preview.waitFor({ state: 'visible' });
-      await delay(500);
-      const outside = await page.evaluate((selector) => {
-        const top = document.querySelector(selector);
-        const focusable = document.querySelectorAll<HTMLElement>(
-          'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])',
+      // The covered screens leave the focus order, and the focus moves in, once it has opened.
+      const outside = () =>
+        page.evaluate((selector) => {
+          const top = document.querySelector(selector);
+          const focusable = document.querySelectorAll<HTMLElement>(
+            'a[href], button, input, textarea, select, [tabindex]:not([tabindex="-1"])',
+          );
+          return [...focusable].filter((el) => !top?.contains(el) && !el.closest('[inert]')).length;
+        }, screenOf('WebPreview'));
+      await until(outside, (count) => count === 0, 'no focusable element of a covered screen');
+      const focusInside = () =>
+        page.evaluate(
+          (selector) =>
+            Boolean(
+              document
+                .querySelector(selector)
+                ?.closest('[tabindex="-1"]')
+                ?.contains(document.activeElement),
+            ),
+          screenOf('WebPreview'),
         );
-        return [...focusable].filter((el) => !top?.contains(el) && !el.closest('[inert]')).length;
-      }, screenOf('WebPreview'));
-      assert.equal(outside, 0, 'no focusable element of a covered screen');
-      const focusInside = await page.evaluate(
-        (selector) =>
-          Boolean(
-            document
-              .querySelector(selector)
-              ?.closest('[tabindex="-1"]')
-              ?.contains(document.activeElement),
-          ),
-        screenOf('WebPreview'),
-      );
-      assert.ok(focusInside, 'the focus is in the preview');
+      await until(focusInside, Boolean, 'the focus is in the preview');
       await page.keyboard.press('Tab');
       assert.ok(
         await page.evaluate(

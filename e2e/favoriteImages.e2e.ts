@@ -248,7 +248,7 @@ describe('saved images gallery', () => {
     async () => {
       const page = session.page();
       await openHome(page);
-      await signIn(page);
+      await signIn(page, { account: 'late-images' });
       const api = await apiUrl(page);
       const token = await page.evaluate(
         () => (window as AppWindow).__quillmoorStore!.getState().user.access_token,

@@ -13,11 +13,15 @@ import {
   eventually,
   navigate as navigateTo,
   screenOf,
+  nothingHappensFor,
   screenshot,
+  screenshotWhenStill,
   stack,
   topRoute,
+  until,
   useBrowserSession,
 } from './browser';
+import { waitForPanelsStill } from './still';
 
 // Accounts of their own ("+tag" addresses at the local authority), so that the saved items and the
 // deletion of these tests and of the tests running beside them do not meet.
@@ -25,6 +29,11 @@ const TEST_EMAIL = process.env.STANDIN_AUTH_EMAIL || 'tester@quillmoor.test';
 const EMAIL = TEST_EMAIL.replace('@', '+settings@');
 const DELETED_EMAIL = TEST_EMAIL.replace('@', '+deletion@');
 const PASSWORD = process.env.STANDIN_AUTH_PASSWORD || 'quillmoor-local';
+
+/** A press held past the long-press time. */
+const LONG_PRESS_HOLD_MS = 900;
+/** How long after the release of a long press the preview it must not open would be open. */
+const PREVIEW_OPEN_MS = 500;
 
 const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).last();
 
@@ -50,7 +59,7 @@ const navigate = async (page: Page, name: string, params?: object) => {
 async function openSettings(page: Page) {
   await byId(page, 'home-settings').click();
   await page.locator(screenOf('Settings')).last().waitFor({ state: 'visible' });
-  await delay(1300); // the card slides in, or the panel after its pause
+  await waitForPanelsStill(page);
 }
 
 /** The first colour behind the element that is not transparent. */
@@ -114,8 +123,7 @@ describe('settings and account', () => {
     await screenshot(page, 'settings-phone-light.png');
 
     await byId(page, 'settings-theme').click();
-    await delay(500);
-    await screenshot(page, 'settings-phone-theme-picker.png');
+    await screenshotWhenStill(page, 'settings-phone-theme-picker.png');
     await choose(page, 'theme', 'Dark');
     assert.equal((await state(page)).app.theme, 'dark');
     assert.equal(await backgroundOf(page, 'settings-rows'), 'rgb(24, 26, 28)');
@@ -125,8 +133,7 @@ describe('settings and account', () => {
     assert.equal(await backgroundOf(page, 'settings-rows'), 'rgb(255, 255, 255)');
 
     await byId(page, 'settings-language').click();
-    await delay(500);
-    await screenshot(page, 'settings-phone-language-picker.png');
+    await screenshotWhenStill(page, 'settings-phone-language-picker.png');
     await choose(page, 'language', 'Deutsch');
     // The setting changes once the German texts have arrived.
     await eventually(async () => (await state(page)).app.language, 'de');
@@ -136,8 +143,7 @@ describe('settings and account', () => {
 
     // The shopping tab is there only for the one shopping region.
     await byId(page, 'settings-region').click();
-    await delay(500);
-    await screenshot(page, 'settings-phone-region-picker.png');
+    await screenshotWhenStill(page, 'settings-phone-region-picker.png');
     await choose(page, 'region', 'Germany');
     assert.equal((await state(page)).app.region, 'de-DE');
     await navigate(page, 'Web', { query: 'owl' });
@@ -170,7 +176,7 @@ describe('settings and account', () => {
       // Everything on: a long press previews, a tap opens the in-app browser.
       await firstResult.hover();
       await page.mouse.down();
-      await delay(900);
+      await delay(LONG_PRESS_HOLD_MS);
       await page.mouse.up();
       await eventually(async () => (await topRoute(page))?.name, 'WebPreview');
       await page.goBack();
@@ -206,9 +212,9 @@ describe('settings and account', () => {
       // No preview; the tap hands the page to the system (a new browser tab here).
       await firstResult.hover();
       await page.mouse.down();
-      await delay(900);
+      await delay(LONG_PRESS_HOLD_MS);
       await page.mouse.up();
-      await delay(500);
+      await nothingHappensFor(PREVIEW_OPEN_MS);
       assert.equal((await topRoute(page))?.name, 'Web');
       const [tab] = await Promise.all([page.context().waitForEvent('page'), firstResult.click()]);
       assert.match(tab.url(), /\/site\//);
@@ -217,9 +223,13 @@ describe('settings and account', () => {
       // Searches are counted but not recorded.
       await navigate(page, 'Web', { query: 'untracked owl' });
       await byId(page, 'web-result-title').waitFor({ state: 'visible' });
-      await delay(500);
+      // The one action that counts a search also records it: once counted, it would be there.
+      await until(
+        async () => (await state(page)).history.totalQueries,
+        (total) => total >= 2,
+        'the search is counted',
+      );
       assert.ok(!(await state(page)).history.queries.includes('untracked owl'));
-      assert.ok((await state(page)).history.totalQueries >= 2);
 
       // Clearing browsing data: Cancel keeps the searches, OK forgets them.
       await byId(page, 'header-settings').click();
@@ -236,11 +246,12 @@ describe('settings and account', () => {
         { queries: [], totalQueries: 0, pages: [] },
       );
       await navigate(page, 'Suggest', { screen: 'Web', query: '' });
-      await delay(500);
       // Only the saved-items rows are left; no recent search.
+      await eventually(
+        () => page.locator('[data-testid="suggest-row"]').allInnerTexts(),
+        ['My images', 'My music'],
+      );
       assert.equal(await page.locator('[data-testid="suggest-icon-recent"]').count(), 0);
-      const rows = await page.locator('[data-testid="suggest-row"]').allInnerTexts();
-      assert.deepEqual(rows, ['My images', 'My music']);
     },
   );
 
@@ -267,8 +278,7 @@ describe('settings and account', () => {
           refused,
         );
       }
-      await delay(500); // the dialog fades in
-      await screenshot(page, 'settings-phone-developer-dialog-refused.png');
+      await screenshotWhenStill(page, 'settings-phone-developer-dialog-refused.png');
       await input.fill(secondUrl);
       assert.notEqual(
         await byId(page, 'developer-api-dialog-ok').getAttribute('aria-disabled'),
@@ -336,15 +346,13 @@ describe('settings and account', () => {
       await page.locator(screenOf('Settings')).last().waitFor({ state: 'visible' });
       await byId(page, 'settings-profile').waitFor({ state: 'visible' });
       assert.ok(((await byId(page, 'settings-profile').textContent()) ?? '').includes(EMAIL));
-      await delay(800);
-      await screenshot(page, 'settings-phone-signed-in.png');
+      await screenshotWhenStill(page, 'settings-phone-signed-in.png');
       await byId(page, 'settings-profile').click();
       await page.locator(screenOf('Profile')).waitFor({ state: 'visible' });
       await eventually(async () => (await stack(page)).slice(-2), ['Web', 'Profile']);
       assert.equal(await byId(page, 'profile-images').textContent(), 'My images (2)');
       assert.equal(await byId(page, 'profile-music').textContent(), 'My music (1)');
-      await delay(800);
-      await screenshot(page, 'profile-phone-light.png');
+      await screenshotWhenStill(page, 'profile-phone-light.png');
       await setTheme(page, 'dark');
       await screenshot(page, 'profile-phone-dark.png');
       await setTheme(page, 'light');
@@ -378,8 +386,7 @@ describe('settings and account', () => {
       await navigate(page, 'Profile');
       await page.getByRole('button', { name: 'Delete account' }).click();
       await page.locator(screenOf('ProfileDelete')).waitFor({ state: 'visible' });
-      await delay(600);
-      await screenshot(page, 'profile-delete-phone-light.png');
+      await screenshotWhenStill(page, 'profile-delete-phone-light.png');
       await setTheme(page, 'dark');
       await screenshot(page, 'profile-delete-phone-dark.png');
       await setTheme(page, 'light');
@@ -408,7 +415,7 @@ describe('settings and account', () => {
         await byId(page, 'settings-region').click();
         const first = page.locator('[data-testid="region-picker-row"]', { hasText: 'Argentina' });
         await first.waitFor({ state: 'visible' });
-        await delay(600);
+        await waitForPanelsStill(page);
         const box = await byId(page, 'region-picker-back').boundingBox();
         assert.ok(box && box.x >= 1024 - 360, `the picker stands at the right: ${box?.x}`);
         await screenshot(page, `settings-large-${theme}-region-picker.png`);
@@ -426,13 +433,13 @@ describe('settings and account', () => {
       for (const theme of ['light', 'dark'] as const) {
         await setTheme(page, theme);
         await navigate(page, 'Profile');
-        await delay(1300);
+        await waitForPanelsStill(page);
         await screenshot(page, `profile-large-${theme}.png`);
         await page.mouse.click(100, 400);
         await eventually(async () => (await topRoute(page))?.name, 'Home');
       }
       await navigate(page, 'ProfileDelete');
-      await delay(600);
+      await waitForPanelsStill(page);
       await screenshot(page, 'profile-delete-large-dark.png');
       await setTheme(page, 'light');
       await screenshot(page, 'profile-delete-large-light.png');

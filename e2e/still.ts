@@ -87,3 +87,17 @@ export async function waitForStill(page: Page, timeoutMs = 15_000): Promise<void
     { frames: STILL_FRAMES, timeoutMs, endless: ENDLESS },
   );
 }
+
+/**
+ * Waits until every side panel of a large screen stands in the window, and then for the page to
+ * stand still: a panel waits for the navigator's fade before it slides in, and in that pause
+ * nothing moves.
+ */
+export async function waitForPanelsStill(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="side-panel"]')).every(
+      (panel) => panel.getBoundingClientRect().right <= window.innerWidth + 1,
+    ),
+  );
+  await waitForStill(page);
+}

@@ -149,3 +149,34 @@ export function fakeNetworkPerTest() {
     return network.sent;
   };
 }
+
+/**
+ * The small server of `fakeHttp`, set up before each test of the file and taken down after it;
+ * the returned object stands for the current test's server. Declared after a file's own
+ * `afterEach`, it is taken down after that hook has run, so a clean-up's requests still reach it.
+ */
+export function fakeHttpPerTest() {
+  let http: ReturnType<typeof fakeHttp> | undefined;
+  beforeEach(() => {
+    http = fakeHttp();
+  });
+  afterEach(() => {
+    http?.restore();
+    http = undefined;
+  });
+  const current = () => {
+    if (!http) throw new Error('the fake server stands only inside a test');
+    return http;
+  };
+  const server = {
+    get calls() {
+      return current().calls;
+    },
+    on(method: string, path: string, handler: Route | FakeAnswer) {
+      current().on(method, path, handler);
+      return server;
+    },
+    callsTo: (method: string, path: string) => current().callsTo(method, path),
+  };
+  return server;
+}

@@ -121,7 +121,11 @@ export async function renderRoute(
   return { ...mounted, routes: mounted.stackRoutes };
 }
 
-type Overrides = { app?: Partial<RootState['app']>; history?: Partial<RootState['history']> };
+type Overrides = {
+  app?: Partial<RootState['app']>;
+  history?: Partial<RootState['history']>;
+  user?: Partial<RootState['user']>;
+};
 
 type ElementOptions = Overrides & {
   /** The route the element stands on (default "Web"), and its params. */
@@ -142,6 +146,7 @@ export async function renderInStack(element: ReactElement | null, options: Eleme
   const store = createTestStore({
     app: { baseCdnUrl: CDN, region: 'de-DE', ...options.app },
     history: options.history,
+    user: options.user,
   });
   const content = { replace: (_next: ReactElement | null) => undefined as void };
   const Content = () => {

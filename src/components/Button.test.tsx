@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { colors, fonts } from '@/theme';
 
-import { createTestStore } from '../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 
 import { Button, type ButtonProps } from './Button';
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { colors } from '@/theme';
 
-import { createTestStore } from '../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 
 import ErrorScreen from './ErrorScreen';
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { Actions } from '@/store/app';
 import { colors } from '@/theme';
 
-import { createTestStore } from '../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 
 import { faviconUrl } from './cdn';
 import { Favicon } from './Favicon';

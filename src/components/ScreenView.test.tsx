@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { colors } from '@/theme';
 
-import { createTestStore } from '../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 
 import { NavigationBar } from './NavigationBar';
 import { ScreenView } from './ScreenView';

@@ -1,15 +1,14 @@
 import { render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
+import { windowOf } from '@test/windowSize';
 
 import { Spinner } from './Spinner';
 
 it('with fullScreen takes the window height less the offset, without the row margins', () => {
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockReturnValue({ width: 400, height: 800, scale: 2, fontScale: 1 });
+  windowOf(400, 800, 2);
   render(
     <Provider store={createTestStore()}>
       <Spinner fullScreen fullScreenOffset={138} />

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { Actions } from '@/store/app';
 import type { IdTokenClaims } from '@/store/user';
 
-import { createTestStore } from '../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 
 import { userInitials, UserAvatar } from './UserAvatar';
 

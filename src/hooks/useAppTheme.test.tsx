@@ -4,7 +4,7 @@ import { useColorScheme } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { Theme } from '@/store/app';
-import { createTestStore } from '../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 
 import { DARK_THEME, LIGHT_THEME, useAppTheme } from './useAppTheme';
 

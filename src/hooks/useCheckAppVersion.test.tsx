@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Alert, Linking, Platform, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 
 import { AppStoreId } from '@/services/appVersion';
 

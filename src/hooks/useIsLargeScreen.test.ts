@@ -1,10 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { useIsLargeScreen } from './useIsLargeScreen';
-
-const windowOf = (width: number, height: number) =>
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 1, fontScale: 1 });
+import { windowOf } from '@test/windowSize';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -9,7 +9,7 @@ import { useEffect } from 'react';
 import { Linking, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 
 import { useLinking, type OpenLink } from './useLinking';
 

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { Actions } from '@/store/app';
 import type { RootState } from '@/store/types';
-import { createTestStore } from '../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 
 import { useStoreSelector } from './useStoreSelector';
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { Actions } from '@/store/app';
 import type { RootState } from '@/store/types';
-import { createTestStore } from '../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 
 import { useStoredValue } from './useStoredValue';
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { Actions } from '@/store/history';
 import { md5 } from '@/utils/crypto';
-import { createTestStore } from '../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 
 import { useVisitedState } from './useVisitedState';
 

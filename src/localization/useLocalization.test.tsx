@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Actions } from '@/store/app';
-import { createTestStore } from '../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 
 import { i18n } from './i18n';
 import { useLocalization } from './useLocalization';

@@ -7,13 +7,13 @@ import { Provider } from 'react-redux';
 import { createQueryClient } from '@/api/queries';
 import { Actions as UserActions } from '@/store/user';
 
-import { createTestStore } from '../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 
 import { AppNavigator } from './AppNavigator';
 import { navigationRef } from './navigationRef';
 
 // The player screen drives a track player with a queue.
-jest.mock('react-native-track-player', () => require('../../test/fakeTrackPlayer').fakeModule);
+jest.mock('react-native-track-player', () => require('@test/fakeTrackPlayer').fakeModule);
 
 const SITE = 'https://quillmoor.app';
 

@@ -13,7 +13,7 @@ import ErrorScreen from '@/components/ErrorScreen';
 import { Actions as UserActions } from '@/store/user';
 import { LINK_SCHEME } from '@/store/user/redirectUri';
 
-import { ALL_ROUTES, generateLinks, type LinkCase, SEARCH_ROUTES } from '../../test/badLinks';
+import { ALL_ROUTES, generateLinks, type LinkCase, SEARCH_ROUTES } from '@test/badLinks';
 import { createTestStore } from '@test/createTestStore';
 
 import { AppNavigator } from './AppNavigator';

@@ -1,4 +1,4 @@
-import { createTestStore } from '../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 
 import { handleDeepLink, matchDeepLink } from './deepLinks';
 import type { LinkNavigator } from './navigationRef';

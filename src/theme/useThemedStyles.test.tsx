@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 
 import { colors } from './colors';
 import { themedStyles, useThemedStyles, type StyleTheme } from './useThemedStyles';

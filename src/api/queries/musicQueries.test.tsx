@@ -2,19 +2,13 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { createQueryClient } from '../QuillmoorQueryClientProvider';
 
-import { fakeNetwork, type SentRequest } from '@test/http';
+import { fakeNetworkPerTest, type SentRequest } from '@test/http';
 import { renderQueryHook } from '@test/renderQueryHook';
 import { useMusicTracksQueries } from './useMusicTracksQueries';
 import { usePlayListQueries } from './usePlayListQueries';
 import { usePlaylistTracksQueries } from './usePlaylistTracksQueries';
 
-let network: ReturnType<typeof fakeNetwork> | undefined;
-afterEach(() => network?.restore());
-
-function serve(respond: Parameters<typeof fakeNetwork>[0]) {
-  network = fakeNetwork(respond);
-  return network;
-}
+const serve = fakeNetworkPerTest();
 
 const trackOf = (n: number) => ({ id: `t${n}`, streamUrl: `/tracks/${n}.wav` });
 
@@ -30,7 +24,7 @@ const testClient = () => createQueryClient({ defaultOptions: { queries: { gcTime
 
 describe('track search', () => {
   it('is one query for the results screen and the player, keyed by the text', async () => {
-    const { sent } = serve((request) => musicPage(request));
+    const sent = serve((request) => musicPage(request));
     const queryClient = testClient();
     const results = renderQueryHook(
       () => useMusicTracksQueries({ key: 'Music-1', params: { query: 'cats' } }),
@@ -65,7 +59,7 @@ describe('track search', () => {
   });
 
   it('sends nothing while disabled, as the player does for the source it does not play', async () => {
-    const { sent } = serve((request) => musicPage(request));
+    const sent = serve((request) => musicPage(request));
     const { result } = renderQueryHook(() =>
       useMusicTracksQueries(
         { key: 'MusicPlayer-1', params: { query: 'cats' } },
@@ -80,7 +74,7 @@ describe('track search', () => {
 
 describe('playlists', () => {
   it("searches once from the route's offset, keyed by the text", async () => {
-    const { sent } = serve(() => ({ body: { items: [{ id: 7, title: 'Cat songs' }] } }));
+    const sent = serve(() => ({ body: { items: [{ id: 7, title: 'Cat songs' }] } }));
     const { result, queryClient } = renderQueryHook(() =>
       usePlayListQueries({ key: 'Music-1', params: { query: 'cats', offset: 40 } }),
     );
@@ -92,7 +86,7 @@ describe('playlists', () => {
   });
 
   it('pages the tracks of a playlist by nextOffset under text and id', async () => {
-    const { sent } = serve((request) => musicPage(request, 'tracks'));
+    const sent = serve((request) => musicPage(request, 'tracks'));
     const route = { key: 'MusicPlaylist-1', params: { query: 'cats' } };
     const { result, queryClient } = renderQueryHook(() => usePlaylistTracksQueries(route, 7));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -108,7 +102,7 @@ describe('playlists', () => {
   });
 
   it('encodes a linked id as one path segment and sends nothing for an empty one', async () => {
-    const { sent } = serve((request) => musicPage(request, 'tracks'));
+    const sent = serve((request) => musicPage(request, 'tracks'));
     const route = { key: 'MusicPlaylist-1', params: { query: 'cats' } };
     const { result } = renderQueryHook(() => [
       usePlaylistTracksQueries(route, '../../v4/user/images'),

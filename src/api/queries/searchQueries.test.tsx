@@ -4,21 +4,14 @@ import { sha256_b64url } from '@/utils/crypto';
 
 import { canonicalQuery, scrambleNonce } from '../sign';
 
-import { fakeNetwork, type SentRequest } from '@test/http';
+import { fakeNetworkPerTest, type SentRequest } from '@test/http';
 import { renderQueryHook } from '@test/renderQueryHook';
 import { useImageQueries } from './useImageQueries';
 import { useSuggestQueries } from './useSuggestQueries';
 import { useVideoQueries } from './useVideoQueries';
 import { useWebQueries } from './useWebQueries';
 
-type Network = ReturnType<typeof fakeNetwork>;
-let network: Network | undefined;
-afterEach(() => network?.restore());
-
-function serve(respond: Parameters<typeof fakeNetwork>[0]): Network {
-  network = fakeNetwork(respond);
-  return network;
-}
+const serve = fakeNetworkPerTest();
 
 const wire = (request: SentRequest) => Object.fromEntries(request.query);
 
@@ -46,7 +39,7 @@ function expectSignedAs(request: SentRequest, params: Record<string, unknown>) {
 
 describe('web search requests', () => {
   it('sends page one signed, with the referer of the website search', async () => {
-    const { sent } = serve((request) => hrefPage(request, 1));
+    const sent = serve((request) => hrefPage(request, 1));
     const route = { key: 'Web-1', params: { query: 'cats' } };
     const { result } = renderQueryHook(() => useWebQueries(route));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -62,7 +55,7 @@ describe('web search requests', () => {
   });
 
   it('sends a typographic apostrophe as a plain one, in the parameters and the referer', async () => {
-    const { sent } = serve((request) => hrefPage(request, 1));
+    const sent = serve((request) => hrefPage(request, 1));
     const route = { key: 'Web-1', params: { query: 'cat\u2019s toys' } };
     const { result } = renderQueryHook(() => useWebQueries(route));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -72,7 +65,7 @@ describe('web search requests', () => {
   });
 
   it('starts a route with an offset at 0, without product ads on any page', async () => {
-    const { sent } = serve((request) => hrefPage(request, 2));
+    const sent = serve((request) => hrefPage(request, 2));
     const route = { key: 'Web-1', params: { query: 'cats', offset: 20 } };
     const { result } = renderQueryHook(() => useWebQueries(route));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -88,7 +81,7 @@ describe('web search requests', () => {
 
 describe('web paging', () => {
   it('asks for the next page with only the offset of nextHref changed', async () => {
-    const { sent } = serve((request) => hrefPage(request, 2));
+    const sent = serve((request) => hrefPage(request, 2));
     const route = { key: 'Web-1', params: { query: 'cats' } };
     const { result } = renderQueryHook(() => useWebQueries(route));
     await waitFor(() => expect(result.current.nextOffset).toBe('10'));
@@ -110,7 +103,7 @@ describe('web paging', () => {
     ['a null nextOffset', { items: [], nextHref: '/v4/web/search?offset=10', nextOffset: null }],
     ['a nextHref without an offset', { items: [], nextHref: '/v4/web/search?query=cats' }],
   ])('ends the paging on %s', async (_name, body) => {
-    const { sent } = serve(() => ({ body }));
+    const sent = serve(() => ({ body }));
     const { result } = renderQueryHook(() => useWebQueries({ key: 'Web-1', params: {} }));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
 
@@ -138,7 +131,7 @@ describe('web paging', () => {
   });
 
   it('reloads every kept page in order, each from the page before it', async () => {
-    const { sent } = serve((request) => hrefPage(request, 5));
+    const sent = serve((request) => hrefPage(request, 5));
     const route = { key: 'Web-1', params: { query: 'cats' } };
     const { result } = renderQueryHook(() => useWebQueries(route));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -150,7 +143,7 @@ describe('web paging', () => {
   });
 
   it('gives two routes with the same query pages of their own', async () => {
-    const { sent } = serve((request) => hrefPage(request, 1));
+    const sent = serve((request) => hrefPage(request, 1));
     const params = { query: 'cats' };
     const { result } = renderQueryHook(() => [
       useWebQueries({ key: 'Web-1', params }),
@@ -201,11 +194,14 @@ describe('retries', () => {
   afterEach(() => jest.useRealTimers());
 
   function failTimes(times: number, status: number) {
-    return serve((request) => (network!.sent.length <= times ? { status } : hrefPage(request, 1)));
+    const sent: SentRequest[] = serve((request) =>
+      sent.length <= times ? { status } : hrefPage(request, 1),
+    );
+    return sent;
   }
 
   it('succeeds after three failures, 2000 ms apart', async () => {
-    const { sent } = failTimes(3, 500);
+    const sent = failTimes(3, 500);
     const { result } = renderQueryHook(() => useWebQueries({ key: 'Web-1', params: {} }));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(sent).toHaveLength(1);
@@ -218,7 +214,7 @@ describe('retries', () => {
   });
 
   it('fails after the fourth failure, with the response status', async () => {
-    const { sent } = failTimes(4, 429);
+    const sent = failTimes(4, 429);
     const { result } = renderQueryHook(() => useWebQueries({ key: 'Web-1', params: {} }));
     await act(() => jest.advanceTimersByTimeAsync(3 * 2000 + 100));
     await waitFor(() => expect(result.current.isError).toBe(true));
@@ -229,7 +225,7 @@ describe('retries', () => {
   });
 
   it('retries suggestions the same way', async () => {
-    const { sent } = serve(() => ({ status: 500 }));
+    const sent = serve(() => ({ status: 500 }));
     const { result } = renderQueryHook(() => useSuggestQueries('ca'));
     await act(() => jest.advanceTimersByTimeAsync(3 * 2000 + 100));
     await waitFor(() => expect(result.current.isError).toBe(true));
@@ -239,7 +235,7 @@ describe('retries', () => {
 
 describe('image search', () => {
   it('sends the referer of the website image search and keeps adsCount on later pages', async () => {
-    const { sent } = serve((request) => hrefPage(request, 3));
+    const sent = serve((request) => hrefPage(request, 3));
     const route = { key: 'Images-1', params: { query: 'red fox' } };
     const { result } = renderQueryHook(() => useImageQueries(route));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -260,7 +256,7 @@ describe('video search', () => {
   });
 
   it('reports nextOffset and totalCount as written while there is a next page', async () => {
-    const { sent } = serve((request) => ({ body: pageAt(Number(request.query.get('offset'))) }));
+    const sent = serve((request) => ({ body: pageAt(Number(request.query.get('offset'))) }));
     const route = { key: 'Video-1', params: { query: 'cats', publisher: 'Vimeo' } };
     const { result } = renderQueryHook(() => useVideoQueries(route));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -285,7 +281,7 @@ describe('video search', () => {
 
 describe('suggestions', () => {
   it('sends nothing for the empty text', async () => {
-    const { sent } = serve(() => ({ body: [] }));
+    const sent = serve(() => ({ body: [] }));
     const { result } = renderQueryHook(() => useSuggestQueries(''));
     await act(() => Promise.resolve());
     expect(result.current.data).toBeUndefined();
@@ -293,7 +289,7 @@ describe('suggestions', () => {
   });
 
   it('asks for ten suggestions in the region, unsigned, and keeps only texts', async () => {
-    const { sent } = serve(() => ({ body: ['cats', 7, 'cat food'] }));
+    const sent = serve(() => ({ body: ['cats', 7, 'cat food'] }));
     const { result } = renderQueryHook(() => useSuggestQueries('ca'));
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
 

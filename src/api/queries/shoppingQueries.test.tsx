@@ -1,26 +1,18 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import { sha256_b64url } from '@/utils/crypto';
 
-import { createTestStore } from '../../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 import { canonicalQuery, scrambleNonce } from '../sign';
 
-import { fakeNetwork, type SentRequest } from '@test/http';
+import { fakeNetworkPerTest, type SentRequest } from '@test/http';
 import { renderQueryHook } from '@test/renderQueryHook';
+import { windowOf } from '@test/windowSize';
 import { useShoppingItemDetailsQueries } from './useShoppingItemDetailsQueries';
 import { useShoppingItemsQueries } from './useShoppingItemsQueries';
 
-let network: ReturnType<typeof fakeNetwork> | undefined;
-afterEach(() => {
-  network?.restore();
-  jest.restoreAllMocks();
-});
-
-function serve(respond: Parameters<typeof fakeNetwork>[0]) {
-  network = fakeNetwork(respond);
-  return network;
-}
+const serve = fakeNetworkPerTest();
+afterEach(() => jest.restoreAllMocks());
 
 const store = (app: object = {}) =>
   createTestStore({ app: { region: 'de-DE', baseApiUrl: 'http://api.test', ...app } });
@@ -58,8 +50,8 @@ describe('shopping search request', () => {
   ])(
     'on %s: absolute, signed with the filter joined, sent as repeated keys',
     async (_n, size, count) => {
-      jest.spyOn(Dimensions, 'get').mockReturnValue({ ...size, scale: 1, fontScale: 1 });
-      const { sent } = serve(shoppingPage);
+      windowOf(size.width, size.height);
+      const sent = serve(shoppingPage);
       const route = { key: 'Shopping-1', params: { query: 'lamp', category: ['a', 'b'] } };
       const { result } = renderQueryHook(() => useShoppingItemsQueries(route), { store: store() });
       await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -81,7 +73,7 @@ describe('shopping search request', () => {
   );
 
   it('asks for query null without a query: signed as "null", sent empty', async () => {
-    const { sent } = serve(shoppingPage);
+    const sent = serve(shoppingPage);
     const { result } = renderQueryHook(
       () => useShoppingItemsQueries({ key: 'Shopping-1', params: {} }),
       { store: store() },
@@ -93,7 +85,7 @@ describe('shopping search request', () => {
   });
 
   it("starts at a link's offset, in the link's region whatever the setting", async () => {
-    const { sent } = serve(shoppingPage);
+    const sent = serve(shoppingPage);
     const route = { key: 'Shopping-1', params: { query: 'lamp', offset: '40', region: 'de-DE' } };
     renderQueryHook(() => useShoppingItemsQueries(route), { store: store({ region: 'en-US' }) });
     await waitFor(() => expect(sent).toHaveLength(1));
@@ -102,7 +94,7 @@ describe('shopping search request', () => {
   });
 
   it('goes to the client base URL when the setting is empty', async () => {
-    const { sent } = serve(shoppingPage);
+    const sent = serve(shoppingPage);
     renderQueryHook(() => useShoppingItemsQueries({ key: 'Shopping-1', params: {} }), {
       store: store({ baseApiUrl: '' }),
     });
@@ -113,7 +105,7 @@ describe('shopping search request', () => {
 
 describe('shopping paging', () => {
   it('takes request from the last page and filters from the first', async () => {
-    const { sent } = serve(shoppingPage);
+    const sent = serve(shoppingPage);
     const route = { key: 'Shopping-1', params: { query: 'lamp' } };
     const { result } = renderQueryHook(() => useShoppingItemsQueries(route), { store: store() });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -135,7 +127,7 @@ describe('shopping paging', () => {
 
 describe('shopping item details', () => {
   it('asks for one encoded path segment, unsigned', async () => {
-    const { sent } = serve(() => ({ body: { type: 'product', name: 'Lamp' } }));
+    const sent = serve(() => ({ body: { type: 'product', name: 'Lamp' } }));
     const { result } = renderQueryHook(
       () => useShoppingItemDetailsQueries({ key: 'ShoppingDetails-1' }, 'a/b?c=1'),
       { store: store() },
@@ -147,7 +139,7 @@ describe('shopping item details', () => {
   });
 
   it.each([[''], [null], [undefined], ['..']])('sends nothing for the id %p', async (id) => {
-    const { sent } = serve(() => ({ body: {} }));
+    const sent = serve(() => ({ body: {} }));
     const { result } = renderQueryHook(
       () => useShoppingItemDetailsQueries({ key: 'ShoppingDetails-1' }, id),
       { store: store() },
@@ -160,7 +152,7 @@ describe('shopping item details', () => {
   it('is retried twice, 2000 ms apart, then fails with the status', async () => {
     jest.useFakeTimers();
     try {
-      const { sent } = serve(() => ({ status: 503 }));
+      const sent = serve(() => ({ status: 503 }));
       const { result } = renderQueryHook(
         () => useShoppingItemDetailsQueries({ key: 'ShoppingDetails-1' }, 'p1'),
         { store: store() },
@@ -175,7 +167,7 @@ describe('shopping item details', () => {
   });
 
   it('shows an empty answer as no results, without retrying', async () => {
-    const { sent } = serve(() => ({ status: 204 }));
+    const sent = serve(() => ({ status: 204 }));
     const { result } = renderQueryHook(
       () => useShoppingItemDetailsQueries({ key: 'ShoppingDetails-1' }, 'p1'),
       { store: store() },

@@ -1,19 +1,15 @@
 import { client } from '@/api/client';
 import { store } from '@/store';
 import { Actions as AppActions } from '@/store/app';
-import { fakeNetwork, type FakeAnswer } from '@test/http';
+import { fakeNetworkPerTest, type FakeAnswer } from '@test/http';
 import type { PotentialAction } from '@/api/types';
 
 import { Actions } from './actions';
 
-let network: ReturnType<typeof fakeNetwork>;
-function serve(answer: FakeAnswer = { body: { ok: true } }) {
-  network = fakeNetwork(() => answer);
-  return network.sent;
-}
+const fakeNetwork = fakeNetworkPerTest();
+const serve = (answer: FakeAnswer = { body: { ok: true } }) => fakeNetwork(() => answer);
 afterEach(() => {
   jest.restoreAllMocks();
-  network.restore();
   delete client.defaults.headers.common.Authorization;
 });
 

@@ -7,10 +7,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { createTestStore } from '@test/createTestStore';
+import { networkReportsPerTest } from '@test/networkReports';
 import { fonts } from '@/theme';
-
-import { createTestStore } from '../../../test/createTestStore';
-import { networkReportsPerTest } from '../../../test/networkReports';
 
 import { ErrorView } from './ErrorView';
 

@@ -5,13 +5,14 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
-import { Dimensions, Share, Text } from 'react-native';
+import { Share, Text } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
 import { Actions as AppActions, type Region } from '@/store/app';
 
-import { createTestStore } from '../../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
+import { windowOf } from '@test/windowSize';
 
 import { Header } from './Header';
 import { useStickyHeader } from './useStickyHeader';
@@ -155,7 +156,7 @@ describe('Header', () => {
       ],
     ],
   ])('names every button on %s, and holds the tabs in a tab list', (_case, width, names) => {
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 768, scale: 1, fontScale: 1 });
+    windowOf(width, 768);
     renderHeader('Web', { query: 'owl' });
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual(names);
@@ -167,9 +168,7 @@ describe('Header', () => {
   });
 
   it('on a large screen shares the search on the website and reloads', async () => {
-    jest
-      .spyOn(Dimensions, 'get')
-      .mockReturnValue({ width: 1024, height: 768, scale: 1, fontScale: 1 });
+    windowOf(1024, 768);
     const share = jest.spyOn(Share, 'share').mockRejectedValue(new Error('no share sheet'));
     renderHeader('Web', { query: 'a b', freshness: 'Week' });
     expect(screen.queryByTestId('header-logo')).toBeNull();

@@ -7,10 +7,14 @@ import type { ImageObject } from '@/store/user';
 import { imageRows } from './grid';
 import { ImageGridRow } from './ImageGridRow';
 import { ImageItem } from './ImageItem';
-import { CDN, image, imageHosts, renderOnRoute } from './testing';
+import { image, imageHosts } from '@test/images';
+import { CDN, renderInStack } from '@test/renderInStack';
 
 let hosts: ReturnType<typeof imageHosts> | undefined;
 afterEach(() => hosts?.restore());
+
+/** The tile stands on the image results. */
+const IMAGES = { name: 'Images' } as const;
 
 /** The drawn tiles' widths and heights, in order. */
 const tileSizes = () =>
@@ -26,7 +30,7 @@ describe('ImageItem', () => {
   it('is 110 high and as wide as the image proportions, and opens the details with the size', async () => {
     hosts = imageHosts({ big: [4000, 3000] });
     const item = image('big');
-    const { opened } = await renderOnRoute(<ImageItem item={item} query="hills" />);
+    const { routes } = await renderInStack(<ImageItem item={item} query="hills" />, IMAGES);
     await waitFor(() => expect(tileSizes()).toHaveLength(1));
     const [[width, height]] = tileSizes();
     expect(height).toBe(110);
@@ -37,7 +41,7 @@ describe('ImageItem', () => {
       uri: `${CDN}/image?url=${encodeURIComponent('https://img.example/big-t.jpg')}`,
     });
     fireEvent.press(screen.getByTestId('image-item'));
-    expect(opened()).toEqual([
+    expect(routes()).toEqual([
       ['ImageDetails', { query: 'hills', width: 4000, height: 3000, item }],
     ]);
   });
@@ -48,7 +52,7 @@ describe('ImageItem', () => {
     ['a plain word when its title is blank', '  ', 'Image'],
   ])('is a button named by %s', async (_case, name, label) => {
     hosts = imageHosts({ named: [800, 600] });
-    await renderOnRoute(<ImageItem item={{ ...image('named'), name }} />);
+    await renderInStack(<ImageItem item={{ ...image('named'), name }} />, IMAGES);
     expect(await screen.findByRole('button', { name: label })).toBe(
       screen.getByTestId('image-item'),
     );
@@ -57,10 +61,10 @@ describe('ImageItem', () => {
   it('rounds a fractional size up and passes no query when it has none', async () => {
     hosts = imageHosts({ odd: [640.2, 479.5] });
     const item = image('odd');
-    const { opened } = await renderOnRoute(<ImageItem item={item} />, { name: 'FavoriteImages' });
+    const { routes } = await renderInStack(<ImageItem item={item} />, { name: 'FavoriteImages' });
     await waitFor(() => expect(tileSizes()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('image-item'));
-    expect(opened()).toEqual([['ImageDetails', { width: 641, height: 480, item }]]);
+    expect(routes()).toEqual([['ImageDetails', { width: 641, height: 480, item }]]);
   });
 
   it.each([
@@ -145,7 +149,7 @@ describe('ImageItem', () => {
       holder.show = setItem;
       return <ImageItem item={item} />;
     }
-    await renderOnRoute(<Holder />);
+    await renderInStack(<Holder />, IMAGES);
     await answers();
     expect(tileSizes()).toEqual([[330, 110]]);
     act(() => holder.show?.(image('second')));
@@ -163,7 +167,7 @@ describe('ImageGridRow', () => {
     expect(rows.map((row) => row.images.length)).toEqual([12, 12, 1]);
     expect(rows.map((row) => row.key)).toEqual([0, 12, 24].map((i) => images[i].contentUrl));
 
-    await renderOnRoute(<ImageGridRow images={rows[0].images} query="q" />);
+    await renderInStack(<ImageGridRow images={rows[0].images} query="q" />, IMAGES);
     await answers();
     const tiles = screen.getAllByTestId('image-item');
     expect(tiles).toHaveLength(12);
@@ -176,7 +180,10 @@ describe('ImageGridRow', () => {
 
   it('keeps the row of a failed image and closes the gap', async () => {
     hosts = imageHosts({ 'gap-1': 'fail' });
-    await renderOnRoute(<ImageGridRow images={['gap-0', 'gap-1', 'gap-2'].map((n) => image(n))} />);
+    await renderInStack(
+      <ImageGridRow images={['gap-0', 'gap-1', 'gap-2'].map((n) => image(n))} />,
+      IMAGES,
+    );
     await answers();
     expect(screen.getAllByTestId('image-item')).toHaveLength(2);
   });
@@ -192,7 +199,7 @@ describe('ImageGridRow', () => {
 
 /** Mounts one tile on the results route and waits for its size answer. */
 async function mountTile(item: ImageObject) {
-  const rendered = await renderOnRoute(<ImageItem item={item} />);
+  const rendered = await renderInStack(<ImageItem item={item} />, IMAGES);
   await answers();
   const drawn = () => screen.queryAllByTestId('image-item').length > 0;
   return { ...rendered, drawn };

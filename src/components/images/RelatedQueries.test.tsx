@@ -3,24 +3,29 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Actions } from '@/store/user';
 
 import { RelatedQueries } from './RelatedQueries';
-import { CDN, image, renderOnRoute } from './testing';
+import { image } from '@test/images';
+import { CDN, renderInStack } from '@test/renderInStack';
 
 const saved = [image('one'), image('two')];
 const signedOut = (images = saved) => ({ images, localImages: images });
 
 describe('RelatedQueries', () => {
   it('leads from the image results to the saved images with the route query', async () => {
-    const { opened } = await renderOnRoute(<RelatedQueries />, {
+    const { routes } = await renderInStack(<RelatedQueries />, {
+      name: 'Images',
       params: { query: 'red fox' },
       user: signedOut(),
     });
     expect(screen.getByText('My images')).toBeTruthy();
     fireEvent.press(screen.getByTestId('related-my-images'));
-    expect(opened()).toEqual([['FavoriteImages', { query: 'red fox' }]]);
+    expect(routes()).toEqual([['FavoriteImages', { query: 'red fox' }]]);
   });
 
   it('goes, chip and strip, when the last saved image is removed', async () => {
-    const { store } = await renderOnRoute(<RelatedQueries />, { user: signedOut([saved[0]]) });
+    const { store } = await renderInStack(<RelatedQueries />, {
+      name: 'Images',
+      user: signedOut([saved[0]]),
+    });
     expect(screen.getByTestId('related-queries')).toBeTruthy();
     await act(() => store.dispatch(Actions.RemoveImage(saved[0])));
     expect(screen.queryByTestId('related-queries')).toBeNull();
@@ -30,7 +35,7 @@ describe('RelatedQueries', () => {
     ['no saved images', 'Images' as const, []],
     ['another route', 'FavoriteImages' as const, saved],
   ])('draws nothing with %s and no related queries', async (_case, name, images) => {
-    await renderOnRoute(<RelatedQueries />, { name, user: signedOut(images) });
+    await renderInStack(<RelatedQueries />, { name, user: signedOut(images) });
     expect(screen.queryByTestId('related-queries')).toBeNull();
   });
 
@@ -38,7 +43,8 @@ describe('RelatedQueries', () => {
     const items = [
       { text: 'fish &amp; chips', thumbnail: { thumbnailUrl: 'https://t.example/f' } },
     ];
-    const { opened } = await renderOnRoute(<RelatedQueries items={items} />, {
+    const { routes } = await renderInStack(<RelatedQueries items={items} />, {
+      name: 'Images',
       params: { query: 'food' },
       user: signedOut(),
     });
@@ -49,6 +55,6 @@ describe('RelatedQueries', () => {
       uri: `${CDN}/image?url=https%3A%2F%2Ft.example%2Ff`,
     });
     fireEvent.press(screen.getByTestId('related-query'));
-    expect(opened()).toEqual([['Images', { query: 'fish & chips' }]]);
+    expect(routes()).toEqual([['Images', { query: 'fish & chips' }]]);
   });
 });

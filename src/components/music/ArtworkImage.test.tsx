@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 
 import { ArtworkImage, type ArtworkImageProps } from './ArtworkImage';
 import { LARGE_COVERS, SMALL_COVERS } from './covers';

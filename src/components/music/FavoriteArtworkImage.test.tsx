@@ -5,7 +5,7 @@ import { Rect } from 'react-native-svg';
 import { Actions as UserActions } from '@/store/user';
 import { colors } from '@/theme';
 
-import { createTestStore } from '../../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 
 import { FavoriteArtworkImage } from './FavoriteArtworkImage';
 

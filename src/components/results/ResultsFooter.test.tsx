@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 
 import { footerSlot, ResultsFooter, type ResultsFooterProps } from './ResultsFooter';
 

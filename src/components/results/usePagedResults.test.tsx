@@ -8,7 +8,7 @@ import { createQueryClient } from '@/api/queries';
 import { useIsLargeScreen } from '@/hooks/useIsLargeScreen';
 import { Actions as AppActions } from '@/store/app';
 
-import { createTestStore } from '../../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 
 import { belowTotalCount, echoedFirstPage } from './rules';
 import { usePagedResults, type PagedResultsOptions, type PagedSource } from './usePagedResults';

@@ -5,7 +5,7 @@ import {
   PLURAL_KEYS,
   type DictionaryCase,
   type DictionaryLanguage,
-} from '../../../test/dictionaries';
+} from '@test/dictionaries';
 import type { Dictionary, Entry, TranslationKey } from '../types';
 import en from './en';
 import { translations } from '.';

@@ -5,7 +5,7 @@ import { TextWithTags } from '@/components/TextWithTags';
 import { queryTarget } from '@/screens/search/queryTarget';
 import { fonts } from '@/theme';
 
-import { DICTIONARY_CASES, type DictionaryLanguage } from '../../../test/dictionaries';
+import { DICTIONARY_CASES, type DictionaryLanguage } from '@test/dictionaries';
 import { Localization } from '../i18n';
 import type { PluralRecord } from '../types';
 import en from './en';

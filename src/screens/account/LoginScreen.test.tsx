@@ -5,16 +5,15 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { client } from '@/api/client';
 import { Actions as UserActions, type UserState } from '@/store/user';
 import { md5 } from '@/utils/crypto';
 
-import { createTestStore } from '../../../test/createTestStore';
-import { appClaims } from '../../../test/builders';
+import { createTestStore } from '@test/createTestStore';
+import { appClaims } from '@test/builders';
+import { fakeNetworkPerTest } from '@test/http';
 
 import { LoginScreen } from './LoginScreen';
 
@@ -26,19 +25,11 @@ const idToken = (claims: object) => `${base64url({ alg: 'none' })}.${base64url(c
 
 type Answer = (body: string) => { status: number; data?: unknown };
 let tokenCalls: string[] = [];
-let previousAdapter: typeof client.defaults.adapter;
+let tokenAnswer: Answer;
 
-/** The authority's token endpoint, stubbed at the request client; everything else is a 404. */
+/** The authority's token endpoint answers with `answer` from now on. */
 function answerTokens(answer: Answer) {
-  const adapter: AxiosAdapter = async (config) => {
-    const isToken = String(config.url).endsWith('/connect/token');
-    if (isToken) tokenCalls.push(String(config.data));
-    const { status, data } = isToken ? answer(String(config.data)) : { status: 404, data: null };
-    const response = { status, data, statusText: '', headers: {}, config } as AxiosResponse;
-    if (status < 300) return response;
-    throw new AxiosError('failed', AxiosError.ERR_BAD_REQUEST, config, {}, response);
-  };
-  client.defaults.adapter = adapter;
+  tokenAnswer = answer;
 }
 
 function signIn(overrides: Partial<UserState> = {}) {
@@ -85,15 +76,22 @@ function renderLogin(store: ReturnType<typeof createTestStore>, routes: [string,
   return { ref, names };
 }
 
-beforeEach(() => {
-  tokenCalls = [];
-  previousAdapter = client.defaults.adapter;
-});
 afterEach(() => {
   // The refresh timer and the sync interval belong to the slice, not to one store.
   createTestStore().dispatch(UserActions.Logout());
-  client.defaults.adapter = previousAdapter;
   jest.restoreAllMocks();
+});
+// Taken down after the clean-up above, whose requests it still answers.
+const fakeNetwork = fakeNetworkPerTest();
+beforeEach(() => {
+  tokenCalls = [];
+  // The authority's token endpoint; everything else is a 404.
+  fakeNetwork((request) => {
+    if (!request.path.endsWith('/connect/token')) return { status: 404, data: null };
+    const body = String(request.body);
+    tokenCalls.push(body);
+    return tokenAnswer(body);
+  });
 });
 
 describe('LoginScreen', () => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Status, type UserState } from '@/store/user';
-import { deferred, fakeHttp } from '@test/http';
+import { deferred, fakeHttpPerTest } from '@test/http';
 
-import { createTestStore } from '../../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 import { renderRoute } from '@test/renderInStack';
 
 import { ProfileDeleteScreen } from './ProfileDeleteScreen';
@@ -17,11 +17,7 @@ const signedIn: Partial<UserState> = {
   localImages: [{ contentUrl: 'https://img.test/1.jpg' }],
 };
 
-let http: ReturnType<typeof fakeHttp>;
-beforeEach(() => {
-  http = fakeHttp();
-});
-afterEach(() => http.restore());
+const http = fakeHttpPerTest();
 
 function openDeletion(user: Partial<UserState> = signedIn) {
   const store = createTestStore({ app: { language: 'en', baseAuthUrl: AUTH }, user });

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { Dimensions, Linking, Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { Actions as UserActions, type UserState } from '@/store/user';
 
-import { createTestStore } from '../../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 import { renderRoute } from '@test/renderInStack';
+import { windowOf } from '@test/windowSize';
 
 import { ProfileScreen } from './ProfileScreen';
 
@@ -17,12 +18,6 @@ jest.mock('expo-web-browser', () => ({
 const AUTH = 'https://id.example.test';
 const ADA = { sub: 'u1', nickname: 'Ada Lovelace', email: 'ada@example.test' };
 const track = (n: number) => ({ streamUrl: `/t/${n}` });
-
-function windowOf(width: number, height: number) {
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockImplementation(() => ({ width, height, scale: 2, fontScale: 1 }));
-}
 
 function openProfile(user: Partial<UserState> = { user: ADA }) {
   const store = createTestStore({ app: { language: 'en', baseAuthUrl: AUTH }, user });
@@ -38,7 +33,7 @@ const rowText = (testID: string) =>
   within(screen.getByTestId(testID)).getAllByText(/./)[0].props.children;
 const flush = () => act(async () => undefined);
 
-beforeEach(() => windowOf(390, 844));
+beforeEach(() => windowOf(390, 844, 2));
 
 describe('ProfileScreen', () => {
   it.each([
@@ -64,7 +59,7 @@ describe('ProfileScreen', () => {
     ['a phone', [390, 844], 'pushes', [['Home'], ['Web'], ['Profile']]],
     ['a large screen', [1024, 768], 'puts in its place', [['Home'], ['Web']]],
   ])('on %s the saved items screen is %s', async (_screen, [width, height], _how, under) => {
-    windowOf(width, height);
+    windowOf(width, height, 2);
     const { routes } = await openProfile();
     press('profile-images');
     const stack = routes().map(([name]) => [name]);
@@ -137,7 +132,7 @@ describe('ProfileScreen', () => {
   });
 
   it('on a large screen the backdrop closes the panel and a press inside it does not', async () => {
-    windowOf(1024, 768);
+    windowOf(1024, 768, 2);
     const { routes } = await openProfile();
     expect(screen.getByTestId('side-panel')).toBeTruthy();
     press('side-panel');

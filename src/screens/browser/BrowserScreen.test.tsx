@@ -5,10 +5,11 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, Dimensions, Linking, Share, Text } from 'react-native';
+import { BackHandler, Linking, Share, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
+import { resizeWindow, restoreWindow } from '@test/windowSize';
 
 import { BrowserScreen } from './BrowserScreen';
 import { downloadServices } from './downloadServices';
@@ -21,12 +22,6 @@ const PAGE = 'https://site.example/start';
 const navigation = createNavigationContainerRef<ParamListBase>();
 const Stack = createNativeStackNavigator();
 const Plain = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
-const initialDimensions = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-
-function setWindow(width: number, height: number) {
-  const size = { width, height, scale: 2, fontScale: 1 };
-  act(() => Dimensions.set({ window: size, screen: size }));
-}
 
 async function openBrowser(url: string, app: { theme?: 'dark' | 'light' } = {}) {
   render(
@@ -59,12 +54,12 @@ function report(event: string, nativeEvent: object) {
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {
-  setWindow(390, 844);
+  resizeWindow(390, 844, 2);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 
 afterEach(() => {
-  act(() => Dimensions.set(initialDimensions));
+  restoreWindow();
   jest.restoreAllMocks();
 });
 
@@ -214,7 +209,7 @@ describe('BrowserScreen', () => {
 
   it('follows the pages the web view reports, sharing the secure form of an intent address', async () => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'dismissedAction' });
-    setWindow(1024, 768);
+    resizeWindow(1024, 768, 2);
     await openBrowser(PAGE);
     report('loadEnd', { url: 'intent://other.example/p#Intent;end', title: 'Other page' });
     expect(address()).toBe('other.example/p#Intent;end');
@@ -297,7 +292,7 @@ describe('BrowserScreen', () => {
     expect(screen.queryByTestId('browser-share')).toBeNull();
     screen.unmount();
 
-    setWindow(1024, 768);
+    resizeWindow(1024, 768, 2);
     await openBrowser(PAGE);
     fireEvent.press(screen.getByTestId('browser-home'));
     await waitFor(() => expect(routes()).toEqual(['Home']));

@@ -1,12 +1,13 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { Dimensions, Linking, Platform, ScrollView, StyleSheet } from 'react-native';
+import { Linking, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { VersionService } from '@/services/appVersion';
 
 import { createTestStore } from '@test/createTestStore';
 import { renderRoute } from '@test/renderInStack';
+import { windowOf } from '@test/windowSize';
 
 import { settle, startSway, Sway1, Sway2 } from './components/backgroundMotion';
 import { HomeScreen } from './HomeScreen';
@@ -19,12 +20,6 @@ jest.mock('expo-web-browser', () => ({
 const browser = jest.mocked(WebBrowser);
 const AUTH = 'https://id.example';
 
-function windowOf(width: number, height: number) {
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockImplementation(() => ({ width, height, scale: 2, fontScale: 1 }));
-}
-
 function openHome({ signedIn = false, theme = 'light' as 'light' | 'dark' } = {}) {
   const store = createTestStore({
     app: { baseAuthUrl: AUTH, theme },
@@ -36,7 +31,7 @@ function openHome({ signedIn = false, theme = 'light' as 'light' | 'dark' } = {}
 const flush = () => act(async () => undefined);
 
 beforeEach(() => {
-  windowOf(390, 844);
+  windowOf(390, 844, 2);
   jest.spyOn(VersionService, 'getLatestVersion').mockResolvedValue(null);
 });
 
@@ -125,7 +120,7 @@ describe('HomeScreen', () => {
     [390, 673, 'center'],
     [390, 672, undefined],
   ])('a %ix%i window centres the form: %p', async (width, height, justify) => {
-    windowOf(width, height);
+    windowOf(width, height, 2);
     await openHome();
     const content = StyleSheet.flatten(
       screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle,
@@ -141,7 +136,7 @@ describe('HomeScreen', () => {
   ])(
     'a %ix%i window sets the feature lines %s in a %s',
     async (width, height, align, direction) => {
-      windowOf(width, height);
+      windowOf(width, height, 2);
       await openHome();
       const list = StyleSheet.flatten(screen.getByTestId('home-features').props.style);
       expect(list.alignSelf).toBe(align);

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { image, imageHosts, renderOnRoute } from '@/components/images/testing';
+import { image, imageHosts } from '@test/images';
+import { renderInStack } from '@test/renderInStack';
 import { Actions } from '@/store/user';
 import type { ImageObject } from '@/store/user';
 
@@ -14,7 +15,7 @@ afterEach(() => {
 });
 
 function open(images: ImageObject[]) {
-  return renderOnRoute(null, {
+  return renderInStack(null, {
     name: 'FavoriteImages',
     params: { query: 'my images' },
     screen: FavoriteImagesScreen as never,
@@ -28,7 +29,7 @@ describe('FavoriteImagesScreen', () => {
   it('shows every saved image in rows of 12 under the heading, and opens one without query', async () => {
     hosts = imageHosts();
     const saved = Array.from({ length: 13 }, (_, i) => image(`saved-${i}`));
-    const { opened } = await open(saved);
+    const { routes } = await open(saved);
     await waitFor(() => expect(tiles()).toHaveLength(13));
     expect(screen.getByTestId('saved-images-heading')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'My images' })).toBeTruthy();
@@ -38,7 +39,7 @@ describe('FavoriteImagesScreen', () => {
     expect(rows.map((row: { images: unknown[] }) => row.images.length)).toEqual([12, 1]);
 
     fireEvent.press(tiles()[12]);
-    expect(opened()).toEqual([['ImageDetails', { width: 800, height: 600, item: saved[12] }]]);
+    expect(routes()).toEqual([['ImageDetails', { width: 800, height: 600, item: saved[12] }]]);
   });
 
   it('leaves out an image whose host no longer answers, and keeps the heading', async () => {

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions, Platform, StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { deferred, fakeNetwork, type FakeAnswer, type SentRequest } from '@test/http';
-import { renderRoute } from '@test/renderInStack';
+import { deferred, fakeNetworkPerTest, type FakeAnswer, type SentRequest } from '@test/http';
+import { CDN, renderRoute } from '@test/renderInStack';
 import { createTestStore } from '@test/createTestStore';
-import { CDN, image, imageHosts } from '@/components/images/testing';
+import { image, imageHosts } from '@test/images';
+import { resizeWindow, restoreWindow } from '@test/windowSize';
 import { ImageView } from '@/components/images/ImageView';
 import type { RootState } from '@/store/types';
 import { colors } from '@/theme';
@@ -17,24 +18,16 @@ jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('./details/testSheet').mockBottomSheet(),
 );
 
-const initialDimensions = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-function setWindow(width: number, height: number) {
-  const size = { width, height, scale: 1, fontScale: 1 };
-  act(() => Dimensions.set({ window: size, screen: size }));
-}
-
-let network: ReturnType<typeof fakeNetwork> | undefined;
+const serve = fakeNetworkPerTest();
 let hosts: ReturnType<typeof imageHosts> | undefined;
 beforeEach(() => {
-  setWindow(400, 800);
+  resizeWindow(400, 800);
   hosts = imageHosts({ tall: [3000, 4000] });
 });
 afterEach(() => {
-  network?.restore();
-  network = undefined;
   hosts?.restore();
   jest.restoreAllMocks();
-  act(() => Dimensions.set(initialDimensions));
+  restoreWindow();
 });
 
 const ITEM = { ...image('wide'), name: 'Dunes &amp; sky' };
@@ -54,11 +47,6 @@ function open({ params = {}, app, user }: Options = {}) {
     below: [['Images', { query: 'dunes' }]],
     store,
   });
-}
-
-function serve(respond: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>) {
-  network = fakeNetwork(respond);
-  return network.sent;
 }
 
 const sheet = () => screen.getByTestId('sheet');
@@ -126,14 +114,14 @@ describe('ImageDetailsScreen', () => {
   it('computes the snap points again when the window changes', async () => {
     await open({ params: { width: 3000, height: 4000 } });
     expect(sheet().props).toMatchObject({ snapPoints: [140, 640], index: 0 });
-    setWindow(400, 600);
+    resizeWindow(400, 600);
     await waitFor(() => expect(sheet().props.snapPoints).toEqual([140, 480]));
   });
 
   it('counts the translucent status bar into the screen height on Android', async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     jest.replaceProperty(StatusBar, 'currentHeight', 40);
-    setWindow(400, 760);
+    resizeWindow(400, 760);
     await open();
     expect(sheet().props).toMatchObject({ snapPoints: [140, 520, 640], index: 1 });
     expect(screen.UNSAFE_getByType(ImageView).props.viewportHeight).toBe(680);

@@ -1,28 +1,24 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, View } from 'react-native';
 
-import { deferred, fakeNetwork, type FakeAnswer, type SentRequest } from '@test/http';
+import { deferred, fakeNetworkPerTest, type FakeAnswer, type SentRequest } from '@test/http';
 import { renderInStack, type Rendered } from '@test/renderInStack';
-import { image, imageHosts } from '@/components/images/testing';
+import { image, imageHosts } from '@test/images';
+import { resizeWindow, restoreWindow } from '@test/windowSize';
 import { ImageDetailsScreen } from '@/navigation/screens';
 import { Actions as HistoryActions } from '@/store/history';
 import type { ImageObject } from '@/store/user';
 
 import { ImagesScreen } from './ImagesScreen';
 
-jest.mock('@/api/queries/request', () => ({
-  ...jest.requireActual('@/api/queries/request'),
-  RETRY_DELAY_MS: 5,
-}));
+jest.mock('@/api/queries/request', () => require('@test/shortRetries').shortRetries);
 
-let network: ReturnType<typeof fakeNetwork> | undefined;
+const serve = fakeNetworkPerTest();
 let hosts: ReturnType<typeof imageHosts> | undefined;
 beforeEach(() => {
   hosts = imageHosts();
 });
 afterEach(() => {
-  network?.restore();
-  network = undefined;
   hosts?.restore();
   jest.restoreAllMocks();
 });
@@ -61,11 +57,6 @@ const page = (items: object[], next?: number): FakeAnswer => ({
           nextOffset: next,
         },
 });
-
-function serve(respond: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>) {
-  network = fakeNetwork(respond);
-  return network.sent;
-}
 
 const searches = (sent: SentRequest[]) => sent.filter((r) => r.path === SEARCH);
 const beacons = (sent: SentRequest[], kind: 'display' | 'view') =>
@@ -142,9 +133,7 @@ describe('ImagesScreen', () => {
   ])(
     'virtualises rows and spaces the list as a %s list',
     async (_case, width, height, expected) => {
-      const size = { width, height, scale: 1, fontScale: 1 };
-      const initial = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-      act(() => Dimensions.set({ window: size, screen: size }));
+      resizeWindow(width, height);
       try {
         serve(() => page([collection('a'), ...images(0, 20)], 20));
         await open();
@@ -168,7 +157,7 @@ describe('ImagesScreen', () => {
           paddingBottom: expected.footer,
         });
       } finally {
-        act(() => Dimensions.set(initial));
+        restoreWindow();
       }
     },
   );

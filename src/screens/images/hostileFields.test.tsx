@@ -4,9 +4,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeNetworkPerTest } from '@test/http';
-import { renderRoute } from '@test/renderInStack';
+import { CDN, renderRoute } from '@test/renderInStack';
 import { createTestStore } from '@test/createTestStore';
-import { CDN, image, imageHosts } from '@/components/images/testing';
+import { image, imageHosts } from '@test/images';
 import type { ImageObject } from '@/store/user';
 
 import { FavoriteImagesScreen } from './FavoriteImagesScreen';

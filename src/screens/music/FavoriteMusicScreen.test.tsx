@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Actions } from '@/store/user';
 import type { MusicTrack } from '@/store/user';
 
 import { openMusicRoute, track } from '@test/musicLists';
+import { resizeWindow, restoreWindow } from '@test/windowSize';
 
 import { FavoriteMusicScreen } from './FavoriteMusicScreen';
 
@@ -56,15 +57,13 @@ describe('FavoriteMusicScreen', () => {
   });
 
   it('puts the illustration beside the text once the device is turned sideways', async () => {
-    const upright = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-    const sideways = { width: 844, height: 390, scale: 1, fontScale: 1 };
     await open([]);
     expect(emptyStyle().flexDirection).not.toBe('row');
     try {
-      act(() => Dimensions.set({ window: sideways, screen: sideways }));
+      resizeWindow(844, 390);
       expect(emptyStyle()).toMatchObject({ flexDirection: 'row', gap: 24 });
     } finally {
-      act(() => Dimensions.set(upright));
+      restoreWindow();
     }
   });
 

@@ -17,8 +17,8 @@ import {
 } from '@test/hostileFields';
 import { track } from '@test/musicLists';
 
-import { createTestStore } from '../../../test/createTestStore';
-import { fakePlayer } from '../../../test/fakeTrackPlayer';
+import { createTestStore } from '@test/createTestStore';
+import { fakePlayer } from '@test/fakeTrackPlayer';
 
 import { MusicPlayerScreen } from './MusicPlayerScreen';
 
@@ -26,7 +26,7 @@ import { MusicPlayerScreen } from './MusicPlayerScreen';
 // holds one track per value, and the player goes through them all, as the current track, in the
 // queue and as the next track.
 
-jest.mock('react-native-track-player', () => require('../../../test/fakeTrackPlayer').fakeModule);
+jest.mock('react-native-track-player', () => require('@test/fakeTrackPlayer').fakeModule);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn() }),

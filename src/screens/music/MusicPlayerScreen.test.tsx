@@ -3,16 +3,16 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import { createQueryClient } from '@/api/queries';
-import { type FakeAnswer, fakeNetwork, type SentRequest } from '@test/http';
+import { type FakeAnswer, fakeNetworkPerTest, type SentRequest } from '@test/http';
 import type { MusicTrack } from '@/api/types';
 import type { RootStackScreenProps } from '@/navigation/routes';
 
-import { createTestStore } from '../../../test/createTestStore';
-import { fakePlayer } from '../../../test/fakeTrackPlayer';
+import { createTestStore } from '@test/createTestStore';
+import { fakePlayer } from '@test/fakeTrackPlayer';
 
 import { MusicPlayerScreen } from './MusicPlayerScreen';
 
-jest.mock('react-native-track-player', () => require('../../../test/fakeTrackPlayer').fakeModule);
+jest.mock('react-native-track-player', () => require('@test/fakeTrackPlayer').fakeModule);
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -35,10 +35,11 @@ const pageAt = (offset: number) => {
   };
 };
 
-let network: ReturnType<typeof fakeNetwork>;
+const fakeNetwork = fakeNetworkPerTest();
+let sent: SentRequest[];
 /** Answers the searches page by page; `hold` keeps an answer back until released. */
 function serve(hold?: (request: SentRequest) => Promise<void> | undefined) {
-  network = fakeNetwork(async (request): Promise<FakeAnswer> => {
+  sent = fakeNetwork(async (request): Promise<FakeAnswer> => {
     await hold?.(request);
     const offset = Number(request.query.get('offset') ?? 0);
     if (request.path === '/audio/search/tracks') return { body: pageAt(offset) };
@@ -49,7 +50,6 @@ function serve(hold?: (request: SentRequest) => Promise<void> | undefined) {
     return { status: 204 };
   });
 }
-afterEach(() => network?.restore());
 beforeEach(() => {
   fakePlayer.reset();
   serve();
@@ -90,7 +90,7 @@ const showsTitle = (title: string) =>
       }),
     ).toHaveLength(2),
   );
-const paths = () => network.sent.map((request) => `${request.method} ${request.path}`);
+const paths = () => sent.map((request) => `${request.method} ${request.path}`);
 
 describe('MusicPlayerScreen', () => {
   it('plays the search from the pressed track once its page has come', async () => {
@@ -107,7 +107,7 @@ describe('MusicPlayerScreen', () => {
     expect(fakePlayer.calls.find(([name]) => name === 'skip')).toEqual(['skip', 7]);
     await showsTitle('Track 7');
     expect(paths()).toEqual(['GET /audio/search/tracks']);
-    expect(network.sent[0].query.get('query')).toBe('cats');
+    expect(sent[0].query.get('query')).toBe('cats');
   });
 
   it.each([
@@ -138,7 +138,7 @@ describe('MusicPlayerScreen', () => {
     await act(() => fakePlayer.player.skip(18));
     await settle();
     // The second track change finds the page on its way and starts no other fetch.
-    expect(network.sent.map((request) => request.query.get('offset'))).toEqual(['0', '20']);
+    expect(sent.map((request) => request.query.get('offset'))).toEqual(['0', '20']);
 
     await act(async () => release());
     await waitFor(() => expect(fakePlayer.queue).toHaveLength(40));

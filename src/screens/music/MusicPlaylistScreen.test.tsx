@@ -8,10 +8,7 @@ import { offsetsTo, openMusicRoute, track, trackPages } from '@test/musicLists';
 
 import { MusicPlaylistScreen } from './MusicPlaylistScreen';
 
-jest.mock('@/api/queries/request', () => ({
-  ...jest.requireActual('@/api/queries/request'),
-  RETRY_DELAY_MS: 5,
-}));
+jest.mock('@/api/queries/request', () => require('@test/shortRetries').shortRetries);
 
 const fakeNetwork = fakeNetworkPerTest();
 

@@ -14,11 +14,7 @@ import {
 
 import { MusicScreen } from './MusicScreen';
 
-// The retries keep their count; only their pause is shortened.
-jest.mock('@/api/queries/request', () => ({
-  ...jest.requireActual('@/api/queries/request'),
-  RETRY_DELAY_MS: 5,
-}));
+jest.mock('@/api/queries/request', () => require('@test/shortRetries').shortRetries);
 
 const fakeNetwork = fakeNetworkPerTest();
 

@@ -22,10 +22,7 @@ import { MusicScreen } from './MusicScreen';
 // record per value, so one drawing meets them all; a playlist's heading, a record of its own,
 // is drawn once per value.
 
-jest.mock('@/api/queries/request', () => ({
-  ...jest.requireActual('@/api/queries/request'),
-  RETRY_DELAY_MS: 5,
-}));
+jest.mock('@/api/queries/request', () => require('@test/shortRetries').shortRetries);
 
 const fakeNetwork = fakeNetworkPerTest();
 const errors = watchConsoleErrors();

@@ -1,53 +1,32 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Dimensions, Linking, Platform, Share, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { Linking, Platform, Share } from 'react-native';
 
 import { client } from '@/api/client';
 
-import { createTestStore } from '../../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
+import { renderRoute } from '@test/renderInStack';
+import { resizeWindow, restoreWindow } from '@test/windowSize';
 
 import { AdProviderHost } from './getAnonymousPreviewUrl';
 import { WebPreviewScreen } from './WebPreviewScreen';
 
 const API = 'https://api.test';
 const PAGE = 'https://news.example/story/1';
-const navigation = createNavigationContainerRef<ParamListBase>();
-const Stack = createNativeStackNavigator();
-const Plain = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+let navigation: Awaited<ReturnType<typeof renderRoute>>['ref'];
 
 const previousBase = client.defaults.baseURL;
-const initialDimensions = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-
-function setWindow(width: number, height: number) {
-  const size = { width, height, scale: 2, fontScale: 1 };
-  act(() => Dimensions.set({ window: size, screen: size }));
-}
 
 async function openPreview(
   params: { url: string },
   app: { useInAppBrowser?: boolean; userAgent?: string } = {},
 ) {
-  render(
-    <Provider store={createTestStore({ app })}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Web" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Web" component={Plain} />
-          <Stack.Screen name="WebPreview" component={WebPreviewScreen} />
-          <Stack.Screen name="Browser" component={Plain} />
-          <Stack.Screen name="Home" component={Plain} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
-  act(() => navigation.navigate('WebPreview', params));
+  ({ ref: navigation } = await renderRoute(WebPreviewScreen as never, {
+    name: 'WebPreview',
+    params,
+    below: [['Web']],
+    store: createTestStore({ app }),
+  }));
   await screen.findByTestId('screen-webpreview');
 }
 
@@ -74,12 +53,12 @@ const report = (...pairs: [string, string][]) => reportFrom(previewAddress(), ..
 
 beforeEach(() => {
   client.defaults.baseURL = API;
-  setWindow(390, 844);
+  resizeWindow(390, 844, 2);
 });
 
 afterEach(() => {
   client.defaults.baseURL = previousBase;
-  act(() => Dimensions.set(initialDimensions));
+  restoreWindow();
   jest.restoreAllMocks();
 });
 
@@ -88,7 +67,7 @@ describe('WebPreviewScreen', () => {
     [300, 640, 320],
     [390.7, 844, 358],
   ])('a %s by %s phone window has the page rendered %s wide', async (width, height, expected) => {
-    setWindow(width, height);
+    resizeWindow(width, height, 2);
     await openPreview({ url: PAGE }, { userAgent: 'QuillmoorApp/1' });
     expect(previewAddress()).toBe(
       `${API}/preview/frame?url=${encodeURIComponent(PAGE)}&width=${expected}&waitForEvent=Load`,
@@ -296,7 +275,7 @@ describe('WebPreviewScreen', () => {
   });
 
   it('on a large screen puts Open in a footer and share and close in the header', async () => {
-    setWindow(1024, 768);
+    resizeWindow(1024, 768, 2);
     await openPreview({ url: PAGE });
     expect(screen.queryByTestId('preview-menu')).toBeNull();
     expect(screen.getByTestId('preview-share-button')).toBeTruthy();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { fakeNetwork } from '@test/http';
+import { fakeNetworkPerTest, type SentRequest } from '@test/http';
 import { colors, fonts } from '@/theme';
 
 import { createTestStore } from '@test/createTestStore';
@@ -10,21 +10,19 @@ import { createTestStore } from '@test/createTestStore';
 import { SuggestScreen } from './SuggestScreen';
 import { renderRoute } from '@test/renderInStack';
 
-let network: ReturnType<typeof fakeNetwork>;
+const fakeNetwork = fakeNetworkPerTest();
+let sent: SentRequest[];
 
 beforeEach(() => {
   jest.useFakeTimers();
   // The stand-in service suggests the text and the text with " facts".
-  network = fakeNetwork(({ query }) => {
+  sent = fakeNetwork(({ query }) => {
     const text = query.get('query') ?? '';
     return { body: [text, `${text} facts`] };
   });
 });
 
-afterEach(() => {
-  network.restore();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const textOf = (node: ReactTestInstance | string): string =>
   typeof node === 'string' ? node : node.children.map(textOf).join('');
@@ -60,7 +58,7 @@ describe('SuggestScreen', () => {
     expect(screen.getByTestId('suggest-input').props.value).toBe('');
     expect(labels()).toEqual(['My images', 'My music', 'my mix', 'cats', 'cake']);
     expect(screen.getByText('Recent searches')).toBeTruthy();
-    expect(network.sent).toHaveLength(0);
+    expect(sent).toHaveLength(0);
   });
 
   it('typing "my m" leaves "My music", its typed prefix in the text colour', async () => {
@@ -85,7 +83,7 @@ describe('SuggestScreen', () => {
     await openSuggest();
     await type('cats');
     expect(labels()).toEqual(['cats', 'cats facts']);
-    expect(network.sent.map((request) => request.query.get('query'))).toEqual(['cats']);
+    expect(sent.map((request) => request.query.get('query'))).toEqual(['cats']);
   });
 
   it('shows suggestions with every character reference decoded, then trimmed', async () => {
@@ -102,7 +100,7 @@ describe('SuggestScreen', () => {
     await act(async () => {
       jest.advanceTimersByTime(600);
     });
-    expect(network.sent.map((request) => request.query.get('query'))).toEqual(['o', 'owl']);
+    expect(sent.map((request) => request.query.get('query'))).toEqual(['o', 'owl']);
     expect(labels()).toEqual(['owl', 'owl facts']);
   });
 

@@ -5,11 +5,12 @@ import { Alert, Modal, Platform, ToastAndroid } from 'react-native';
 
 import { initialState as appInitial } from '@/store/app';
 
-import { createTestStore } from '../../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 import { renderRoute } from '@test/renderInStack';
 
 import { SettingsScreen } from './SettingsScreen';
-import { openSettings, press, switchOf, texts, windowOf } from './testing';
+import { openSettings, press, switchOf, texts } from '@test/settings';
+import { windowOf } from '@test/windowSize';
 
 jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(),
@@ -36,7 +37,7 @@ function alertButtons() {
 }
 
 beforeEach(() => {
-  windowOf(390, 844);
+  windowOf(390, 844, 2);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 

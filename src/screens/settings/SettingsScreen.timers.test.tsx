@@ -2,12 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { openSettings, press, windowOf } from './testing';
+import { openSettings, press } from '@test/settings';
+import { windowOf } from '@test/windowSize';
 
 // Fake from the start: the screen's timers and the panel's animation run on the test's clock.
 beforeEach(() => {
   jest.useFakeTimers();
-  windowOf(390, 844);
+  windowOf(390, 844, 2);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -42,7 +43,7 @@ describe('the developer switch', () => {
 
 describe('on a large screen', () => {
   it('slides the 360-wide panel in after 500 ms; the dimmed area beside it goes back', async () => {
-    windowOf(1024, 768);
+    windowOf(1024, 768, 2);
     const { routes } = await openSettings();
     const offset = () =>
       (

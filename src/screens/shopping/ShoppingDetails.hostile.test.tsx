@@ -1,7 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
-import { fakeNetwork } from '@test/http';
+import { fakeNetworkPerTest } from '@test/http';
 import {
   expectOnlyTexts,
   type FieldPath,
@@ -12,19 +11,16 @@ import {
   watchConsoleErrors,
   withField,
 } from '@test/hostileFields';
-import { renderRoute } from '@test/renderInStack';
+import { CDN, renderRoute } from '@test/renderInStack';
 
 import { isRecord } from '@/utils/guards';
 
-import { createTestStore } from '../../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
+import { windowOf } from '@test/windowSize';
 
 import { ShoppingDetails } from './ShoppingDetails';
-import { CDN } from './testing';
 
-jest.mock('@/api/queries/request', () => ({
-  ...jest.requireActual('@/api/queries/request'),
-  RETRY_DELAY_MS: 5,
-}));
+jest.mock('@/api/queries/request', () => require('@test/shortRetries').shortRetries);
 
 // Every field the details screen reads, replaced in turn by each hostile value. On a large
 // screen in landscape, where the offer rows also show their old prices.
@@ -124,19 +120,13 @@ const SHOWN_AS_TEXT = new Set([
   'shop.paymentMethods.0.description',
 ]);
 
-let network: ReturnType<typeof fakeNetwork> | undefined;
-afterEach(() => {
-  network?.restore();
-  network = undefined;
-  jest.restoreAllMocks();
-});
+const serve = fakeNetworkPerTest();
+afterEach(() => jest.restoreAllMocks());
 const errors = watchConsoleErrors();
 
 async function drawDetails(body: unknown) {
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockReturnValue({ width: 1024, height: 768, scale: 1, fontScale: 1 });
-  network = fakeNetwork(() => ({ body }));
+  windowOf(1024, 768);
+  serve(() => ({ body }));
   await renderRoute(ShoppingDetails as never, {
     name: 'ShoppingDetails',
     params: { id: 'p1', query: 'lamp', key: 'Shopping-1' },

@@ -1,35 +1,22 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import type { ShoppingItemDetails, ShoppingOfferData } from '@/api/types';
-import { deferred, fakeNetwork, type FakeAnswer, type SentRequest } from '@test/http';
-import { renderRoute } from '@test/renderInStack';
+import { deferred, fakeNetworkPerTest, type FakeAnswer } from '@test/http';
+import { CDN, renderRoute } from '@test/renderInStack';
 
-import { createTestStore } from '../../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
+import { windowOf } from '@test/windowSize';
 
 import { ShoppingDetails } from './ShoppingDetails';
-import { CDN } from './testing';
 
-jest.mock('@/api/queries/request', () => ({
-  ...jest.requireActual('@/api/queries/request'),
-  RETRY_DELAY_MS: 5,
-}));
+jest.mock('@/api/queries/request', () => require('@test/shortRetries').shortRetries);
 
-let network: ReturnType<typeof fakeNetwork> | undefined;
-afterEach(() => {
-  network?.restore();
-  network = undefined;
-  jest.restoreAllMocks();
-});
-
-function serve(respond: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>) {
-  network = fakeNetwork(respond);
-  return network.sent;
-}
+const serve = fakeNetworkPerTest();
+afterEach(() => jest.restoreAllMocks());
 
 function screenSize(large: boolean) {
-  const size = large ? { width: 1024, height: 768 } : { width: 390, height: 844 };
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ ...size, scale: 1, fontScale: 1 });
+  if (large) windowOf(1024, 768);
+  else windowOf(390, 844);
 }
 
 const eur = (amount: number) => ({ amount, currency: 'EUR' });

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakeNetwork, type FakeAnswer } from '@test/http';
+import { fakeNetworkPerTest, type FakeAnswer } from '@test/http';
 import {
   expectOnlyTexts,
   type FieldPath,
@@ -14,7 +14,7 @@ import {
 } from '@test/hostileFields';
 
 import { ShoppingScreen } from './ShoppingScreen';
-import { renderShopping } from './testing';
+import { renderShopping } from '@test/shopping';
 
 // Every field the results screen reads, replaced in turn by each hostile value: a page holds one
 // entry per value, so one drawing of the screen meets them all.
@@ -127,17 +127,13 @@ const page = (items: unknown[], filters: unknown[] = [FILTER]) => ({
   filters,
 });
 
-let network: ReturnType<typeof fakeNetwork> | undefined;
-afterEach(() => {
-  network?.restore();
-  network = undefined;
-});
+const serve = fakeNetworkPerTest();
 const errors = watchConsoleErrors();
 
 async function drawPage(body: unknown) {
-  network = fakeNetwork((): FakeAnswer => ({ body }));
+  const sent = serve((): FakeAnswer => ({ body }));
   await renderShopping(ShoppingScreen as never, { params: { query: 'lamp' } });
-  await waitFor(() => expect(network?.sent.length).toBeGreaterThan(0));
+  await waitFor(() => expect(sent.length).toBeGreaterThan(0));
   // The answer has been read once the spinner is gone.
   await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
 }

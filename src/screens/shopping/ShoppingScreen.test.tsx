@@ -1,25 +1,21 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { fakeNetwork, type FakeAnswer, type SentRequest } from '@test/http';
+import { fakeNetworkPerTest, type FakeAnswer, type SentRequest } from '@test/http';
+import { windowOf } from '@test/windowSize';
 import { Actions as AppActions } from '@/store/app';
 
 import { FILTERS } from './components/filtersFixture';
 import { ShoppingScreen } from './ShoppingScreen';
-import { renderShopping } from './testing';
+import { renderShopping } from '@test/shopping';
 
-jest.mock('@/api/queries/request', () => ({
-  ...jest.requireActual('@/api/queries/request'),
-  RETRY_DELAY_MS: 5,
-}));
+jest.mock('@/api/queries/request', () => require('@test/shortRetries').shortRetries);
 
-let network: ReturnType<typeof fakeNetwork> | undefined;
+const serve = fakeNetworkPerTest();
 const online = jest.mocked(useNetInfo).getMockImplementation();
 afterEach(() => {
   jest.mocked(useNetInfo).mockImplementation(online);
-  network?.restore();
-  network = undefined;
   jest.restoreAllMocks();
 });
 
@@ -60,11 +56,6 @@ function pages(total: number, options: { empty?: (r: SentRequest) => boolean } =
   };
 }
 
-function serve(respond: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>) {
-  network = fakeNetwork(respond);
-  return network.sent;
-}
-
 function screenSize(large: boolean | { width: number; height: number }) {
   const size =
     typeof large === 'object'
@@ -72,7 +63,7 @@ function screenSize(large: boolean | { width: number; height: number }) {
       : large
         ? { width: 1024, height: 768 }
         : { width: 390, height: 844 };
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ ...size, scale: 1, fontScale: 1 });
+  windowOf(size.width, size.height);
 }
 
 const open = (params: object = { query: 'lamp' }, app = {}) =>

@@ -1,18 +1,14 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { NavigationBar } from 'expo-navigation-bar';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect, useState } from 'react';
-import { Dimensions, Platform, Share, Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { Platform, Share } from 'react-native';
 
-import { createTestStore } from '../../../test/createTestStore';
+import type { RouteName } from '@/navigation/routes';
+
+import { renderRoute } from '@test/renderInStack';
+import { resizeWindow, restoreWindow } from '@test/windowSize';
 
 import { InlineVideoPlayer } from './components/InlineVideoPlayer';
 import { VideoPlayerScreen } from './VideoPlayerScreen';
@@ -52,34 +48,17 @@ jest.mock('expo-device', () => ({
 }));
 
 const YOUTUBE = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ';
-const navigation = createNavigationContainerRef<ParamListBase>();
-const Stack = createNativeStackNavigator();
-const Plain = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+let navigation: Awaited<ReturnType<typeof renderRoute>>['ref'];
 const rotate = (orientation: ScreenOrientation.Orientation) =>
   act(() => (ScreenOrientation as unknown as { rotate(value: number): void }).rotate(orientation));
-const initialDimensions = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
 const platform = Platform.OS;
 
-function setScreen(width: number, height: number) {
-  const size = { width, height, scale: 2, fontScale: 1 };
-  act(() => Dimensions.set({ window: size, screen: size }));
-}
-
-async function openPlayer(sourceUrl: unknown = YOUTUBE, below?: string) {
-  render(
-    <Provider store={createTestStore()}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Video" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Video" component={Plain} />
-          <Stack.Screen name="VideoPlayer" component={VideoPlayerScreen as never} />
-          <Stack.Screen name="Browser" component={Plain} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
-  if (below) act(() => navigation.navigate(below));
-  act(() => navigation.navigate('VideoPlayer', { sourceUrl }));
+async function openPlayer(sourceUrl: unknown = YOUTUBE, below?: RouteName) {
+  ({ ref: navigation } = await renderRoute(VideoPlayerScreen as never, {
+    name: 'VideoPlayer',
+    params: { sourceUrl },
+    below: below ? [['Video'], [below]] : [['Video']],
+  }));
   await screen.findByTestId('screen-videoplayer');
 }
 
@@ -102,14 +81,14 @@ function post(data: unknown, url = PAGE_URL) {
 // One clock for every test: the hide timers and the animations run on it.
 beforeEach(() => {
   jest.useFakeTimers();
-  setScreen(390, 844);
+  resizeWindow(390, 844, 2);
   mockDevice.manufacturer = 'Google';
 });
 
 afterEach(() => {
   // Unmounted while the test's clock still runs, so that no frame or timer of it is left over.
   cleanup();
-  act(() => Dimensions.set(initialDimensions));
+  restoreWindow();
   Platform.OS = platform;
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -347,7 +326,7 @@ describe('VideoPlayerScreen', () => {
   });
 
   it('opens in full screen on a device held in landscape, and toggles out of it', async () => {
-    setScreen(844, 390);
+    resizeWindow(844, 390, 2);
     await openPlayer();
     expect(screen.getByTestId('player-full-screen-layout')).toBeTruthy();
     expect(screen.getByTestId('player-background-fromTopToBottom')).toBeTruthy();

@@ -2,23 +2,16 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet, type ScaledSize } from 'react-native';
 
-import { fakeNetwork, type FakeAnswer, type SentRequest } from '@test/http';
+import { fakeNetworkPerTest, type FakeAnswer, type SentRequest } from '@test/http';
 
 import { renderInStack, type Rendered } from '@test/renderInStack';
 
 import { VideoScreen } from './VideoScreen';
 
-jest.mock('@/api/queries/request', () => ({
-  ...jest.requireActual('@/api/queries/request'),
-  RETRY_DELAY_MS: 5,
-}));
+jest.mock('@/api/queries/request', () => require('@test/shortRetries').shortRetries);
 
-let network: ReturnType<typeof fakeNetwork> | undefined;
-afterEach(() => {
-  network?.restore();
-  network = undefined;
-  jest.restoreAllMocks();
-});
+const serve = fakeNetworkPerTest();
+afterEach(() => jest.restoreAllMocks());
 
 const video = (n: number, thumbnail = true) => ({
   title: `Clip ${n}`,
@@ -42,11 +35,6 @@ function pages(specs: PageSpec[]) {
     const next = spec.next === undefined ? offset + 10 : spec.next;
     return { body: { items, nextOffset: next, totalCount: spec.total ?? 1000 } };
   };
-}
-
-function serve(respond: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>) {
-  network = fakeNetwork(respond);
-  return network.sent;
 }
 
 const searches = (sent: SentRequest[]) => sent.filter((r) => r.path === '/v2/videos/search');

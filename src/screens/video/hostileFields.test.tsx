@@ -4,7 +4,7 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeNetwork } from '@test/http';
+import { fakeNetworkPerTest } from '@test/http';
 import { renderInStack } from '@test/renderInStack';
 
 import { VideoPlayerScreen } from './VideoPlayerScreen';
@@ -17,10 +17,7 @@ jest.mock('expo-screen-orientation', () => ({
   addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
-jest.mock('@/api/queries/request', () => ({
-  ...jest.requireActual('@/api/queries/request'),
-  RETRY_DELAY_MS: 5,
-}));
+jest.mock('@/api/queries/request', () => require('@test/shortRetries').shortRetries);
 
 const HOSTILE: [string, unknown][] = [
   ['null', null],
@@ -47,18 +44,14 @@ const good = (n: number) => ({
 const ITEM_FIELDS = Object.keys(good(0));
 const PAGE_FIELDS = ['items', 'nextOffset', 'totalCount'];
 
-let network: ReturnType<typeof fakeNetwork> | undefined;
+const serve = fakeNetworkPerTest();
 let errors: jest.SpyInstance;
 
 beforeEach(() => {
   errors = jest.spyOn(console, 'error');
 });
 
-afterEach(() => {
-  network?.restore();
-  network = undefined;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** Nothing drawn reads as a record turned into text, or as a number that is none. */
 function expectOnlyText() {
@@ -82,7 +75,7 @@ describe('video results with a hostile field', () => {
       totalCount: 20,
     };
     if (pageField) page[pageField] = value;
-    network = fakeNetwork(() => ({ body: page }));
+    serve(() => ({ body: page }));
     await renderInStack(null, {
       screen: VideoScreen as never,
       name: 'Video',

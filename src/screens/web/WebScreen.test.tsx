@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useNetInfo } from '@react-native-community/netinfo';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { fakeNetwork, type FakeAnswer, type SentRequest } from '@test/http';
+import { fakeNetworkPerTest, type FakeAnswer, type SentRequest } from '@test/http';
 import { renderInStack, type Rendered } from '@test/renderInStack';
 import { LIST_VIEWABILITY } from '@/components/ads';
 import { TABLET_HEADER_HEIGHT } from '@/components/header';
@@ -11,17 +11,9 @@ import { Actions as AppActions } from '@/store/app';
 import { FILTER_BAR_HEIGHT } from './components/WebFilters';
 import { WebScreen } from './WebScreen';
 
-// The retries keep their count; only their pause is shortened.
-jest.mock('@/api/queries/request', () => ({
-  ...jest.requireActual('@/api/queries/request'),
-  RETRY_DELAY_MS: 5,
-}));
+jest.mock('@/api/queries/request', () => require('@test/shortRetries').shortRetries);
 
-let network: ReturnType<typeof fakeNetwork> | undefined;
-afterEach(() => {
-  network?.restore();
-  network = undefined;
-});
+const serve = fakeNetworkPerTest();
 
 const organic = (url: string, name = url) => ({ type: 'WebPage', url, name, description: 'd' });
 
@@ -34,11 +26,6 @@ function pages(last: number) {
     if (page >= last) return { body: { items, nextOffset: null } };
     return { body: { items, nextHref: `/v4/web/search?offset=${offset + 10}`, nextOffset: 1 } };
   };
-}
-
-function serve(respond: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>) {
-  network = fakeNetwork(respond);
-  return network.sent;
 }
 
 const searches = (sent: SentRequest[]) => sent.filter((r) => r.path === '/v4/web/search');
@@ -93,7 +80,10 @@ describe('WebScreen', () => {
     expect(list().props.onEndReached).toBeUndefined();
     frame.mockRestore();
     act(() => frames.splice(0).forEach((callback) => callback(0)));
-    await waitFor(() => expect(screen.getAllByTestId('web-result')).toHaveLength(10));
+    // Ten rows take a while to draw in a loaded machine's full run.
+    await waitFor(() => expect(screen.getAllByTestId('web-result')).toHaveLength(10), {
+      timeout: 5_000,
+    });
     await act(async () => list().props.onEndReached());
     expect(offsets(sent)).toEqual(['0', '10']);
   });

@@ -1,11 +1,11 @@
 import { Capability, Event, RepeatMode } from 'react-native-track-player';
 
-import { fakePlayer } from '../../../test/fakeTrackPlayer';
+import { fakePlayer } from '@test/fakeTrackPlayer';
 
 import { MusicService, PLAYER_OPTIONS } from './MusicService';
 import { MusicPlaybackService, PlaybackService } from './PlaybackService';
 
-jest.mock('react-native-track-player', () => require('../../../test/fakeTrackPlayer').fakeModule);
+jest.mock('react-native-track-player', () => require('@test/fakeTrackPlayer').fakeModule);
 
 const player = fakePlayer.player;
 const refusal = () =>

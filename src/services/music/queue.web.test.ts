@@ -1,8 +1,8 @@
-import { fakePlayer } from '../../../test/fakeTrackPlayer';
+import { fakePlayer } from '@test/fakeTrackPlayer';
 
 import { webQueue } from './queue.web';
 
-jest.mock('react-native-track-player', () => require('../../../test/fakeTrackPlayer').fakeModule);
+jest.mock('react-native-track-player', () => require('@test/fakeTrackPlayer').fakeModule);
 // The web build's module instance; each case below hands the queue a state of its own.
 jest.mock('react-native-track-player/lib/web', () => ({ __esModule: true, default: {} }));
 

@@ -1,7 +1,7 @@
 import { setClientBaseUrl } from '@/api/client';
 
 import { createTestStore } from '@test/createTestStore';
-import { deferred, fakeHttp, type FakeAnswer } from '@test/http';
+import { deferred, fakeHttpPerTest, type FakeAnswer } from '@test/http';
 import { Actions, ActionTypes, type ImageObject, type MusicTrack, Status, type UserState } from '.';
 
 const image = (name: string, id?: string): ImageObject => ({
@@ -17,16 +17,9 @@ const track = (name: string, id?: string): MusicTrack => ({
   ...(id ? { id } : {}),
 });
 
-let http: ReturnType<typeof fakeHttp>;
-
 beforeAll(() => setClientBaseUrl('https://api.test'));
-beforeEach(() => {
-  http = fakeHttp();
-});
-afterEach(() => {
-  createTestStore().dispatch(Actions.Logout());
-  http.restore();
-});
+afterEach(() => createTestStore().dispatch(Actions.Logout()));
+const http = fakeHttpPerTest();
 
 const signedIn = (user: Partial<UserState> = {}) =>
   createTestStore({

@@ -4,28 +4,23 @@ import { md5, sha256_b64url } from '@/utils/crypto';
 
 import { appClaims, idToken } from '@test/builders';
 import { createTestStore } from '@test/createTestStore';
-import { fakeHttp, type FakeAnswer } from '@test/http';
+import { fakeHttpPerTest, type FakeAnswer } from '@test/http';
 import { Actions, ActionTypes, refreshDelay, Status, type UserState } from '.';
 import { DEFAULT_REFRESH_MS, MAX_REFRESH_MS, MIN_REFRESH_MS } from './timers';
 
 const AUTH = 'https://id.test';
 const NATIVE_REDIRECT = 'quillmoor://quillmoor.app/login';
 
-let http: ReturnType<typeof fakeHttp>;
-
 beforeAll(() => setClientBaseUrl('https://api.test'));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  http = fakeHttp();
-});
+beforeEach(() => jest.useFakeTimers());
 
 afterEach(() => {
   // Timers and the sync interval are the slice's own, shared by every store of this file.
   createTestStore().dispatch(Actions.Logout());
-  http.restore();
   jest.useRealTimers();
 });
+const http = fakeHttpPerTest();
 
 const newStore = (user: Partial<UserState> = {}) =>
   createTestStore({ app: { baseAuthUrl: AUTH }, user });

@@ -3,22 +3,15 @@ import { md5 } from '@/utils/crypto';
 
 import { idToken } from '@test/builders';
 import { createTestStore } from '@test/createTestStore';
-import { fakeHttp } from '@test/http';
+import { fakeHttpPerTest } from '@test/http';
 import { Actions, ActionTypes, Status, type UserState } from '.';
 
 const AUTH = 'https://id.test';
 const NOW_S = Math.floor(Date.now() / 1000);
 
-let http: ReturnType<typeof fakeHttp>;
-
 beforeAll(() => setClientBaseUrl('https://api.test'));
-beforeEach(() => {
-  http = fakeHttp();
-});
-afterEach(() => {
-  createTestStore().dispatch(Actions.Logout());
-  http.restore();
-});
+afterEach(() => createTestStore().dispatch(Actions.Logout()));
+const http = fakeHttpPerTest();
 
 const newStore = (user: Partial<UserState> = {}) =>
   createTestStore({ app: { baseAuthUrl: AUTH }, user });

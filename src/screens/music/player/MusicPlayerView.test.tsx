@@ -5,15 +5,12 @@ import { Provider } from 'react-redux';
 
 import type { MusicTrack } from '@/api/types';
 
-import { createTestStore } from '../../../../test/createTestStore';
-import { fakePlayer } from '../../../../test/fakeTrackPlayer';
+import { createTestStore } from '@test/createTestStore';
+import { fakePlayer } from '@test/fakeTrackPlayer';
 
 import { MusicPlayerView } from './MusicPlayerView';
 
-jest.mock(
-  'react-native-track-player',
-  () => require('../../../../test/fakeTrackPlayer').fakeModule,
-);
+jest.mock('react-native-track-player', () => require('@test/fakeTrackPlayer').fakeModule);
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -2,7 +2,7 @@ import type { MusicTrack } from '@/api/types';
 import { DefaultBaseUrls } from '@/config';
 import { trackQueue } from '@/services/music/queue';
 
-import { fakePlayer } from '../../../../test/fakeTrackPlayer';
+import { fakePlayer } from '@test/fakeTrackPlayer';
 
 import {
   audioUrl,
@@ -14,10 +14,7 @@ import {
   queueTrackOf,
 } from './mirror';
 
-jest.mock(
-  'react-native-track-player',
-  () => require('../../../../test/fakeTrackPlayer').fakeModule,
-);
+jest.mock('react-native-track-player', () => require('@test/fakeTrackPlayer').fakeModule);
 
 const tracks = (from: number, count: number): MusicTrack[] =>
   Array.from({ length: count }, (_, i) => ({

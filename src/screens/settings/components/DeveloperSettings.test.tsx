@@ -4,7 +4,8 @@ import type { AxiosAdapter, AxiosResponse } from 'axios';
 import { client } from '@/api/client';
 import { initialState } from '@/store/app';
 
-import { openSettings, press, switchOf, texts, windowOf } from '../testing';
+import { openSettings, press, switchOf, texts } from '@test/settings';
+import { windowOf } from '@test/windowSize';
 
 import { DevelopmentBaseUrls } from './developmentServers';
 
@@ -20,7 +21,7 @@ const serversSwitch = () => switchOf('developer-servers-switch');
 const openDeveloper = (app: object = {}) =>
   openSettings({ app: { enableDeveloperMode: true, ...app } });
 
-beforeEach(() => windowOf(390, 844));
+beforeEach(() => windowOf(390, 844, 2));
 
 describe('DeveloperSettings', () => {
   it.each([

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import type { ShoppingFilterValue } from '@/api/types';
 
-import { createTestStore } from '../../../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 
 import { FilterOptions } from './FilterOptions';
 

@@ -6,7 +6,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import type { ShoppingRequestEcho } from '@/api/types';
 
-import { renderShopping } from '../testing';
+import { renderShopping } from '@test/shopping';
 
 import { FILTERS, REQUEST } from './filtersFixture';
 import { ShoppingFiltersSheet } from './ShoppingFiltersSheet';

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions, Platform, ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CDN, renderInStack } from '@test/renderInStack';
+import { windowOf } from '@test/windowSize';
 
 import ShoppingGallery, { RELAYOUT_MS, SETTLE_MS } from './ShoppingGallery';
 
@@ -11,9 +12,7 @@ const platform = Platform.OS;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockReturnValue({ width: WIDTH, height: 844, scale: 1, fontScale: 1 });
+  windowOf(WIDTH, 844);
 });
 afterEach(() => {
   Platform.OS = platform;

@@ -4,7 +4,8 @@ import { Linking, Platform, StyleSheet, View } from 'react-native';
 import type { ShoppingSearchItem } from '@/api/types';
 import { colors } from '@/theme';
 
-import { CDN, renderShopping } from '../testing';
+import { renderShopping } from '@test/shopping';
+import { CDN } from '@test/renderInStack';
 
 import { ShoppingItem } from './ShoppingItem';
 

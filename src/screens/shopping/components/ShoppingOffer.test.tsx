@@ -1,18 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { ShoppingOfferData } from '@/api/types';
 import { fonts } from '@/theme';
 
 import { renderInStack } from '@test/renderInStack';
+import { windowOf } from '@test/windowSize';
 
 import ShoppingOffer from './ShoppingOffer';
 
 afterEach(() => jest.restoreAllMocks());
 
 function screenSize(large: boolean) {
-  const size = large ? { width: 1024, height: 768 } : { width: 390, height: 844 };
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ ...size, scale: 1, fontScale: 1 });
+  if (large) windowOf(1024, 768);
+  else windowOf(390, 844);
 }
 
 const eur = (amount: number | null) => ({ amount, currency: 'EUR' });

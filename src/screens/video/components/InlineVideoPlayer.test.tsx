@@ -1,9 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Platform, Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
+import { resizeWindow, restoreWindow } from '@test/windowSize';
 
 import { InlineVideoPlayer, type InlineVideoPlayerProps } from './InlineVideoPlayer';
 import { PlayerBackground } from './PlayerBackground';
@@ -19,12 +20,6 @@ jest.mock('expo-screen-orientation', () => ({
 }));
 
 const platform = Platform.OS;
-const initialDimensions = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-
-function setScreen(width: number, height: number) {
-  const size = { width, height, scale: 2, fontScale: 1 };
-  Dimensions.set({ window: size, screen: size });
-}
 
 function draw(props: Partial<InlineVideoPlayerProps> = {}) {
   const handlers = handlersOf();
@@ -69,7 +64,7 @@ function handlersOf() {
 
 afterEach(() => {
   Platform.OS = platform;
-  Dimensions.set(initialDimensions);
+  restoreWindow();
 });
 
 describe('InlineVideoPlayer', () => {
@@ -83,7 +78,7 @@ describe('InlineVideoPlayer', () => {
   });
 
   it('sizes the video 16:9 in portrait, and the buttons by the screen', () => {
-    setScreen(390, 844);
+    resizeWindow(390, 844, 2);
     draw();
     expect(screen.getByTestId('player-video-box')).toHaveStyle({ width: 390, height: 219.375 });
     expect(screen.getByTestId('player-play').props.style).toEqual(
@@ -95,7 +90,7 @@ describe('InlineVideoPlayer', () => {
   });
 
   it('keeps to full screen when the lock is refused, as browsers do', async () => {
-    setScreen(1024, 768);
+    resizeWindow(1024, 768, 2);
     draw({ duration: null });
     expect(await screen.findByTestId('player-full-screen-layout')).toBeTruthy();
     expect(screen.getByTestId('player-step-back').props.style).toEqual(
@@ -143,7 +138,7 @@ describe('the controls for the keyboard and the screen reader', () => {
   });
 
   it('shows the sound and full screen toggled on', () => {
-    setScreen(390, 844);
+    resizeWindow(390, 844, 2);
     const handlers = draw();
     fireEvent.press(screen.getByTestId('player-sound'));
     expect(handlers.onChangeVolume).toHaveBeenLastCalledWith(0);

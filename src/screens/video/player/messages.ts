@@ -22,7 +22,7 @@ export type VideoPlayerMessage = {
 export type PlayerState = 'state' | 'play' | 'pause' | 'stop';
 
 /** What a message changes on the screen; a field that is absent changes nothing. */
-type PlayerUpdate = {
+export type PlayerUpdate = {
   currentTime?: number;
   /** null clears the length: none was reported, or one longer than a video can be. */
   duration?: number | null;

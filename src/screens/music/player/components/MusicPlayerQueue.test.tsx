@@ -8,7 +8,7 @@ import type { MusicTrack } from '@/api/types';
 import { TrackItem } from '@/components/music/TrackItem';
 import { colors } from '@/theme';
 
-import { createTestStore } from '../../../../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 
 import { MusicPlayerQueue } from './MusicPlayerQueue';
 import { NextTrack } from './NextTrack';

@@ -2,15 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../../../../test/createTestStore';
-import { fakePlayer } from '../../../../../test/fakeTrackPlayer';
+import { createTestStore } from '@test/createTestStore';
+import { fakePlayer } from '@test/fakeTrackPlayer';
 
 import { MusicPlayerWidget } from './MusicPlayerWidget';
 
-jest.mock(
-  'react-native-track-player',
-  () => require('../../../../../test/fakeTrackPlayer').fakeModule,
-);
+jest.mock('react-native-track-player', () => require('@test/fakeTrackPlayer').fakeModule);
 
 const track = {
   id: 7,

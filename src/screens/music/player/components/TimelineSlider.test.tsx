@@ -2,18 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../../../../test/createTestStore';
-import { fakePlayer } from '../../../../../test/fakeTrackPlayer';
+import { createTestStore } from '@test/createTestStore';
+import { fakePlayer } from '@test/fakeTrackPlayer';
 
 import { TimelineSlider } from './TimelineSlider';
 
 // The slider library's own view is hidden from screen readers: the view around it is the control.
 const HIDDEN_TOO = { includeHiddenElements: true };
 
-jest.mock(
-  'react-native-track-player',
-  () => require('../../../../../test/fakeTrackPlayer').fakeModule,
-);
+jest.mock('react-native-track-player', () => require('@test/fakeTrackPlayer').fakeModule);
 
 const track = { id: 1, streamUrl: '/t/1.wav', waveformUrl: '' };
 

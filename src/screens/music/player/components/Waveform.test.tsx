@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { DefaultBaseUrls } from '@/config';
 import { HOSTILE_VALUES, valueCases, watchConsoleErrors, withField } from '@test/hostileFields';
 
-import { createTestStore } from '../../../../../test/createTestStore';
+import { createTestStore } from '@test/createTestStore';
 
 import { Waveform } from './Waveform';
 

@@ -4,10 +4,8 @@ import type { ComponentType, ReactElement } from 'react';
 
 import type { RootState } from '@/store/types';
 
-import { createTestStore } from '../../../test/createTestStore';
-import { renderRoute } from '@test/renderInStack';
-
-export const CDN = 'https://cdn.example';
+import { createTestStore } from './createTestStore';
+import { CDN, renderRoute } from './renderInStack';
 
 type Options = {
   app?: Partial<RootState['app']>;

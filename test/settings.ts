@@ -1,15 +1,14 @@
 // Test helpers of the settings screens: the screen on a real stack over a real store.
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
 
 import type { RouteName } from '@/navigation/routes';
 import type { AppSettingsState } from '@/store/app';
 import type { UserState } from '@/store/user';
 
-import { createTestStore } from '../../../test/createTestStore';
-import { renderRoute } from '@test/renderInStack';
+import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 
-import { SettingsScreen } from './SettingsScreen';
+import { createTestStore } from './createTestStore';
+import { renderRoute } from './renderInStack';
 
 export type OpenSettingsOptions = {
   app?: Partial<AppSettingsState>;
@@ -17,13 +16,6 @@ export type OpenSettingsOptions = {
   /** The routes under the settings, bottom first. */
   below?: [RouteName, object?][];
 };
-
-/** Every later `useIsLargeScreen` and layout sees a window of this size. */
-export function windowOf(width: number, height: number) {
-  jest
-    .spyOn(Dimensions, 'get')
-    .mockImplementation(() => ({ width, height, scale: 2, fontScale: 1 }));
-}
 
 /** The settings screen over `below`, in English, with the United States region, light. */
 export function openSettings({ app, user, below = [['Home']] }: OpenSettingsOptions = {}) {

@@ -25,7 +25,13 @@ function openHome({ signedIn = false, theme = 'light' as 'light' | 'dark' } = {}
     app: { baseAuthUrl: AUTH, theme },
     user: signedIn ? { user: { sub: 'u1', nickname: 'Ada Lovelace' } } : {},
   });
-  return renderRoute(HomeScreen as never, { name: 'Home', store });
+  return renderRoute(HomeScreen as never, { name: 'Home', store }).then(async (rendered) => {
+    // The waves' sway loads a frame and a task after the first draw: let it land inside act().
+    await act(
+      () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10))),
+    );
+    return rendered;
+  });
 }
 
 const flush = () => act(async () => undefined);

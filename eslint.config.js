@@ -1,9 +1,10 @@
 // @ts-check
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
-const fs = require('node:fs');
-const path = require('node:path');
 
 // Boundaries. Each library that talks to the device's audio or storage has one home, and the
 // screen areas meet only through route names and params, never through each other's modules.
@@ -111,6 +112,26 @@ module.exports = defineConfig([
         { fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
       ],
       'no-console': ['error', { allow: ['error', 'warn'] }],
+    },
+  },
+  {
+    // One order of imports: libraries, then the app's own by alias, then parent folders, then
+    // the folder's own, each group alphabetised.
+    files: ['**/*.{js,ts,tsx}'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', ['sibling', 'index']],
+          pathGroups: [
+            { pattern: '@/**', group: 'internal' },
+            { pattern: '@test/**', group: 'internal' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   {

@@ -2,9 +2,10 @@
 // player's streaming engine without its user interface (the app draws its own controls and
 // plays plain audio files; a third smaller) and loaded only when first needed, only the layout
 // animations the app uses, tree shaking, and modules run when first used (inline requires).
-const { getDefaultConfig } = require('expo/metro-config');
 const fs = require('node:fs');
 const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];

@@ -2,10 +2,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { RouteName } from '@/navigation/routes';
+import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 import type { AppSettingsState } from '@/store/app';
 import type { UserState } from '@/store/user';
-
-import { SettingsScreen } from '@/screens/settings/SettingsScreen';
 
 import { createTestStore } from './createTestStore';
 import { renderRoute } from './renderInStack';

@@ -2,6 +2,7 @@
 import { sha256 } from 'js-sha256';
 
 import appJson from '../../app.json';
+
 import { NONCE_ALPHABET, createSignatureVerifier, verifySignature } from './signature';
 
 const TABLE = appJson.expo.extra.requestSigningTable;

@@ -16,6 +16,7 @@ import { baselinePage } from './baseline';
 import { playerHeap } from './heap';
 import { kb, median, ms, newContext, quantile } from './page';
 import { launchPipeBrowser } from './pipe';
+import { boundsSummary, heading, laterScripts, routeRows, row, timed } from './report';
 import {
   answerTimes,
   IMAGE_SCROLL,
@@ -25,7 +26,6 @@ import {
   submitTime,
   WEB_SEARCH_PATH,
 } from './results';
-import { boundsSummary, heading, laterScripts, routeRows, row, timed } from './report';
 import { baselineTaps, routeTimes } from './routes';
 import { sizes } from './sizes';
 import { baselineColdStart, coldStart, type ColdStart } from './start';

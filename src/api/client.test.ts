@@ -1,6 +1,7 @@
 import { DEFAULT_REQUEST_TIMEOUT_MS, requestTimeout } from '@/config';
 
 import { DEFAULT_SLOW_MS } from '../../devtools/standins/faults';
+
 import { client, serializeParams } from './client';
 
 describe('the request timeout', () => {

@@ -12,8 +12,8 @@ import ErrorScreen from '@/components/ErrorScreen';
 import { useAppState } from '@/hooks/useAppState';
 import { usePrevious } from '@/hooks/usePrevious';
 import { useStoreSelector } from '@/hooks/useStoreSelector';
-import { AppNavigator } from '@/navigation/AppNavigator';
 import { loadLanguage } from '@/localization/loadLanguage';
+import { AppNavigator } from '@/navigation/AppNavigator';
 import { MusicService } from '@/services/music/MusicService';
 import { persistor, rehydration, store } from '@/store';
 import { Actions, startLanguage, Status, type Theme } from '@/store/app';
@@ -22,6 +22,7 @@ import { Actions as UserActions } from '@/store/user';
 import { paletteOf } from '@/theme';
 
 import { BackgroundColor } from '../../modules/background-color';
+
 import { GestureHandlerRootView } from './GestureRoot';
 import { startFonts } from './startFonts';
 

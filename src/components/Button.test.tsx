@@ -3,7 +3,6 @@ import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { colors, fonts } from '@/theme';
-
 import { createTestStore } from '@test/createTestStore';
 
 import { Button, type ButtonProps } from './Button';

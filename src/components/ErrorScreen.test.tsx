@@ -3,7 +3,6 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { colors } from '@/theme';
-
 import { createTestStore } from '@test/createTestStore';
 
 import ErrorScreen from './ErrorScreen';

@@ -3,7 +3,6 @@ import { Provider } from 'react-redux';
 
 import { Actions } from '@/store/app';
 import { colors } from '@/theme';
-
 import { createTestStore } from '@test/createTestStore';
 
 import { faviconUrl } from './cdn';

@@ -1,9 +1,8 @@
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { usePalette } from '@/theme';
-
 import { selectCdnBaseUrl } from '@/store/app/selectors';
 import { useAppSelector } from '@/store/hooks';
+import { usePalette } from '@/theme';
 
 import { faviconUrl } from './cdn';
 import { SiteIcon } from './SiteIcon';

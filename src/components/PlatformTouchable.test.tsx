@@ -3,7 +3,6 @@ import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { colors } from '@/theme';
-
 import { createTestStore } from '@test/createTestStore';
 
 import { PlatformTouchable } from './PlatformTouchable';

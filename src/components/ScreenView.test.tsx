@@ -6,7 +6,6 @@ import { Platform, StatusBar, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { colors } from '@/theme';
-
 import { createTestStore } from '@test/createTestStore';
 
 import { NavigationBar } from './NavigationBar';

@@ -3,7 +3,6 @@ import { Provider } from 'react-redux';
 
 import { Actions } from '@/store/app';
 import type { IdTokenClaims } from '@/store/user';
-
 import { createTestStore } from '@test/createTestStore';
 
 import { userInitials, UserAvatar } from './UserAvatar';

@@ -2,6 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 
 import appConfig from '../../app.config';
 import appJson from '../../app.json';
+
 import { DevWebsiteRoot, WebsiteRoot } from '.';
 
 const context = { config: appJson.expo as ExpoConfig } as Parameters<typeof appConfig>[0];

@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { Alert, Linking, Platform, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '@test/createTestStore';
-
 import { AppStoreId } from '@/services/appVersion';
+import { createTestStore } from '@test/createTestStore';
 
 import { useCheckAppVersion } from './useCheckAppVersion';
 

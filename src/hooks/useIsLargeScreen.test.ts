@@ -1,7 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useIsLargeScreen } from './useIsLargeScreen';
 import { windowOf } from '@test/windowSize';
+
+import { useIsLargeScreen } from './useIsLargeScreen';
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,8 +1,9 @@
-import { enUS } from 'date-fns/locale/en-US';
-import { de as deDates } from 'date-fns/locale/de';
-import { ru as ruDates } from 'date-fns/locale/ru';
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
+
+import { de as deDates } from 'date-fns/locale/de';
+import { enUS } from 'date-fns/locale/en-US';
+import { ru as ruDates } from 'date-fns/locale/ru';
 
 import { i18n, Localization } from './i18n';
 import { loadLanguage } from './loadLanguage';

@@ -1,5 +1,5 @@
-import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
 import type { Locale } from 'date-fns';
+import { formatDistanceStrict } from 'date-fns/formatDistanceStrict';
 import { enUS } from 'date-fns/locale/en-US';
 import { parseISO } from 'date-fns/parseISO';
 

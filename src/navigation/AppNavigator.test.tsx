@@ -6,7 +6,6 @@ import { Provider } from 'react-redux';
 
 import { createQueryClient } from '@/api/queries';
 import { Actions as UserActions } from '@/store/user';
-
 import { createTestStore } from '@test/createTestStore';
 
 import { AppNavigator } from './AppNavigator';

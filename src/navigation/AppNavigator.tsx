@@ -21,10 +21,12 @@ import type { AppDispatch, RootState } from '@/store/types';
 import { paletteOf } from '@/theme';
 
 import { handleDeepLink } from './deepLinks';
-import { createLinking } from './linking';
 import { prefetchScreens } from './lazyScreen';
+import { createLinking } from './linking';
 import { navigationRef } from './navigationRef';
+import { pageTitle } from './pageTitle';
 import type { RootStackParamList } from './routes';
+import { ScreenFocus } from './ScreenFocus';
 import {
   BrowserScreen,
   FavoriteImagesScreen,
@@ -49,8 +51,6 @@ import {
   WebScreen,
 } from './screens';
 import { nextStackState } from './stackRule';
-import { pageTitle } from './pageTitle';
-import { ScreenFocus } from './ScreenFocus';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

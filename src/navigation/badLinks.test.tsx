@@ -6,15 +6,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { createQueryClient } from '@/api/QuillmoorQueryClientProvider';
-import { fakeNetwork } from '@test/http';
-import { DevWebsiteRoot, WebsiteRoot } from '@/config';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import ErrorScreen from '@/components/ErrorScreen';
+import { DevWebsiteRoot, WebsiteRoot } from '@/config';
 import { Actions as UserActions } from '@/store/user';
 import { LINK_SCHEME } from '@/store/user/redirectUri';
-
 import { ALL_ROUTES, generateLinks, type LinkCase, SEARCH_ROUTES } from '@test/badLinks';
 import { createTestStore } from '@test/createTestStore';
+import { fakeNetwork } from '@test/http';
 
 import { AppNavigator } from './AppNavigator';
 import { handleDeepLink } from './deepLinks';

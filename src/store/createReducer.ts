@@ -1,8 +1,8 @@
 import type { Action, Reducer, UnknownAction } from 'redux';
 
-import type { PayloadAction } from './types';
-
 import { hasOwn } from '@/utils/guards';
+
+import type { PayloadAction } from './types';
 
 export type Handler<S, A extends Action = Action> = (state: S, action: A) => S;
 

@@ -15,7 +15,6 @@ import {
 
 import appReducer, { type AppSettingsState } from './app';
 import { CHECK_TIME_NOTE_MS } from './devChecks';
-import historyReducer, { type HistoryState } from './history';
 import {
   appFieldGuards,
   appFieldTies,
@@ -23,6 +22,7 @@ import {
   historyFieldGuards,
   userFieldGuards,
 } from './fieldGuards';
+import historyReducer, { type HistoryState } from './history';
 import { appMigrations, historyMigration, userMigrations } from './migrations';
 import { DecomposedAsyncStorage } from './storage/DecomposedAsyncStorage';
 import { MMKVStorage } from './storage/MMKVStorage';

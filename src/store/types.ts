@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
+import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 import type { Failure } from '@/api/failure';
-import type { ThunkAction, ThunkDispatch } from 'redux-thunk';
 
 import type { AppSettingsState } from './app';
 import type { HistoryState } from './history';

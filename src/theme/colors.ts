@@ -1,6 +1,6 @@
+import type { BottomSheetBackgroundProps, BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import type { FC } from 'react';
 import type { ViewStyle } from 'react-native';
-import type { BottomSheetBackgroundProps, BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 
 import { SheetBackground, SheetHandle } from './bottomSheetParts';
 

@@ -1,7 +1,7 @@
-import bold from '../../assets/fonts/FiraSans_700Bold.woff2';
-import medium from '../../assets/fonts/FiraSans_500Medium.woff2';
 import regular from '../../assets/fonts/FiraSans_400Regular.woff2';
+import medium from '../../assets/fonts/FiraSans_500Medium.woff2';
 import semiBold from '../../assets/fonts/FiraSans_600SemiBold.woff2';
+import bold from '../../assets/fonts/FiraSans_700Bold.woff2';
 
 import type { FontFiles as PhoneFontFiles } from './fontFiles';
 

@@ -1,5 +1,5 @@
-import { type EdgeInsets } from 'react-native-safe-area-context';
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { type EdgeInsets } from 'react-native-safe-area-context';
 
 import { colors } from './colors';
 import { mergeDeep } from './mergeDeep';

@@ -7,7 +7,6 @@ import { create } from 'axios';
 
 import { client, setClientBaseUrl, setClientDefaults } from '@/api/client';
 import { Actions, ActionTypes, Status } from '@/store/user';
-
 import { createTestStore } from '@test/createTestStore';
 
 type Running = { authUrl: string; apiUrl: string; email: string; password: string };

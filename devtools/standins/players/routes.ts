@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Router } from '../http';
+
 import { frameHtml } from './frame';
 import { dailymotionScript, vimeoScript, youTubeScript } from './scripts';
 

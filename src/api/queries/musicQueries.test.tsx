@@ -1,9 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { createQueryClient } from '../QuillmoorQueryClientProvider';
-
 import { fakeNetworkPerTest, type SentRequest } from '@test/http';
 import { renderQueryHook } from '@test/renderQueryHook';
+
+import { createQueryClient } from '../QuillmoorQueryClientProvider';
+
 import { useMusicTracksQueries } from './useMusicTracksQueries';
 import { usePlayListQueries } from './usePlayListQueries';
 import { usePlaylistTracksQueries } from './usePlaylistTracksQueries';

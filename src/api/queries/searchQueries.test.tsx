@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { sha256_b64url } from '@/utils/crypto';
+import { fakeNetworkPerTest, type SentRequest } from '@test/http';
+import { renderQueryHook } from '@test/renderQueryHook';
 
 import { canonicalQuery, scrambleNonce } from '../sign';
 
-import { fakeNetworkPerTest, type SentRequest } from '@test/http';
-import { renderQueryHook } from '@test/renderQueryHook';
 import { useImageQueries } from './useImageQueries';
 import { useSuggestQueries } from './useSuggestQueries';
 import { useVideoQueries } from './useVideoQueries';

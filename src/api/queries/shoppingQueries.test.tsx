@@ -1,13 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { sha256_b64url } from '@/utils/crypto';
-
 import { createTestStore } from '@test/createTestStore';
-import { canonicalQuery, scrambleNonce } from '../sign';
-
 import { fakeNetworkPerTest, type SentRequest } from '@test/http';
 import { renderQueryHook } from '@test/renderQueryHook';
 import { windowOf } from '@test/windowSize';
+
+import { canonicalQuery, scrambleNonce } from '../sign';
+
 import { useShoppingItemDetailsQueries } from './useShoppingItemDetailsQueries';
 import { useShoppingItemsQueries } from './useShoppingItemsQueries';
 

@@ -6,6 +6,7 @@ import { selectRegion } from '@/store/app/selectors';
 import type { PlaylistSearchPage } from '../types';
 
 import { buildMusicRequest, type MusicRequest, type MusicRouteParams, musicKeyText } from './music';
+import { readPlaylists } from './musicRecords';
 import {
   getJson,
   isRecord,
@@ -15,7 +16,6 @@ import {
   type RequestFailure,
   useStableRequest,
 } from './request';
-import { readPlaylists } from './musicRecords';
 
 const PLAYLIST_SEARCH_PATH = '/audio/search/playlists';
 

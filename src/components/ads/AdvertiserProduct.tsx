@@ -13,7 +13,6 @@ import type { AdvertiserProductRecord } from '@/api/types';
 import { linkPressProps } from '@/components/linkPressProps';
 import { useLinking } from '@/hooks';
 import { colors, fonts, useThemedStyles, type StyleTheme } from '@/theme';
-
 import { textOf } from '@/utils/guards';
 import { webAddress } from '@/utils/webAddress';
 

@@ -1,8 +1,8 @@
 import { client } from '@/api/client';
+import type { PotentialAction } from '@/api/types';
 import { store } from '@/store';
 import { Actions as AppActions } from '@/store/app';
 import { fakeNetworkPerTest, type FakeAnswer } from '@test/http';
-import type { PotentialAction } from '@/api/types';
 
 import { Actions } from './actions';
 

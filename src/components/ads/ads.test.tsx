@@ -3,7 +3,6 @@ import { Platform } from 'react-native';
 
 import type { AdvertiserProductRecord, PotentialAction } from '@/api/types';
 import { fonts } from '@/theme';
-
 import { renderInStack } from '@test/renderInStack';
 
 import { Actions } from './actions';

@@ -3,13 +3,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { fonts } from '@/theme';
 import { createTestStore } from '@test/createTestStore';
 import { networkReportsPerTest } from '@test/networkReports';
-import { fonts } from '@/theme';
 
 import { ErrorView } from './ErrorView';
 

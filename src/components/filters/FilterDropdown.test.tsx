@@ -2,9 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '@test/createTestStore';
-
 import { colors } from '@/theme';
+import { createTestStore } from '@test/createTestStore';
 
 import { FilterDropdown } from './FilterDropdown';
 

@@ -10,7 +10,6 @@ import { useSharedValue } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
 import { Actions as AppActions, type Region } from '@/store/app';
-
 import { createTestStore } from '@test/createTestStore';
 import { windowOf } from '@test/windowSize';
 

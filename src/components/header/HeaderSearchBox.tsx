@@ -1,12 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { MagnifierIcon, MicrophoneIcon } from '@/components/icons';
+import { SearchOpener } from '@/components/SearchOpener';
 import { useLocalization } from '@/localization';
 import { fade, fonts, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 import { topRowOpacity } from './collapse';
-import { MagnifierIcon, MicrophoneIcon } from '@/components/icons';
-import { SearchOpener } from '@/components/SearchOpener';
 import { SmallLogo } from './Logo';
 import type { HeaderOffset } from './useStickyHeader';
 

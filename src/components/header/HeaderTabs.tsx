@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FiltersIcon } from '@/components/icons';
 import { useLocalization } from '@/localization';
 import { fonts, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
-import { FiltersIcon } from '@/components/icons';
 import type { HeaderTab } from './tabs';
 
 export type HeaderTabsProps = {

@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import type { ImageObject } from '@/store/user';
+import { image, imageHosts } from '@test/images';
+import { CDN, renderInStack } from '@test/renderInStack';
 
 import { imageRows } from './grid';
 import { ImageGridRow } from './ImageGridRow';
 import { ImageItem } from './ImageItem';
-import { image, imageHosts } from '@test/images';
-import { CDN, renderInStack } from '@test/renderInStack';
 
 let hosts: ReturnType<typeof imageHosts> | undefined;
 afterEach(() => hosts?.restore());

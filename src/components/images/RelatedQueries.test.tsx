@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Actions } from '@/store/user';
-
-import { RelatedQueries } from './RelatedQueries';
 import { image } from '@test/images';
 import { CDN, renderInStack } from '@test/renderInStack';
+
+import { RelatedQueries } from './RelatedQueries';
 
 const saved = [image('one'), image('two')];
 const signedOut = (images = saved) => ({ images, localImages: images });

@@ -17,10 +17,10 @@ import { useLocalization } from '@/localization';
 import type { RootStackParamList } from '@/navigation/routes';
 import { selectCdnBaseUrl } from '@/store/app/selectors';
 import { useAppSelector } from '@/store/hooks';
+import { selectSavedImages } from '@/store/user/selectors';
 import { colors, fonts, useThemedStyles, type StyleTheme } from '@/theme';
 import { decodeHtmlEntities } from '@/utils';
 import { proxyUrl } from '@/utils/url';
-import { selectSavedImages } from '@/store/user/selectors';
 
 /** A related query: its text may hold HTML entities. */
 export type RelatedQuery = { text: string; thumbnail?: { thumbnailUrl?: string | null } };

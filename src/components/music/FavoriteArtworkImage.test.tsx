@@ -1,10 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { Rect } from 'react-native-svg';
+import { Provider } from 'react-redux';
 
 import { Actions as UserActions } from '@/store/user';
 import { colors } from '@/theme';
-
 import { createTestStore } from '@test/createTestStore';
 
 import { FavoriteArtworkImage } from './FavoriteArtworkImage';

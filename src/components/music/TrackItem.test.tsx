@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '@test/createTestStore';
 import { colors } from '@/theme';
+import { createTestStore } from '@test/createTestStore';
 
 import { SMALL_COVERS } from './covers';
 import { TrackItem } from './TrackItem';

@@ -7,7 +7,6 @@ import { Provider } from 'react-redux';
 import { createQueryClient } from '@/api/queries';
 import { useIsLargeScreen } from '@/hooks/useIsLargeScreen';
 import { Actions as AppActions } from '@/store/app';
-
 import { createTestStore } from '@test/createTestStore';
 
 import { belowTotalCount, echoedFirstPage } from './rules';

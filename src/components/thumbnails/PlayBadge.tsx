@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors, fade } from '@/theme';
-
 import { PlayIcon } from '@/components/icons';
+import { colors, fade } from '@/theme';
 
 export type PlayBadgeProps = {
   /** Diameter of the dark disc. */

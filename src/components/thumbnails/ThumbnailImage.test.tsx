@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { Actions } from '@/store/app';
-
 import { CDN, renderInStack } from '@test/renderInStack';
 
 import { ThumbnailImage } from './ThumbnailImage';

@@ -6,9 +6,11 @@ import {
   type DictionaryCase,
   type DictionaryLanguage,
 } from '@test/dictionaries';
+
 import type { Dictionary, Entry, TranslationKey } from '../types';
-import en from './en';
+
 import { translations } from '.';
+import en from './en';
 
 const CYRILLIC: readonly DictionaryLanguage[] = ['ru', 'uk'];
 

@@ -1,4 +1,5 @@
 import type { Dictionary } from '../types';
+
 import de from './de';
 import en from './en';
 import es from './es';

@@ -4,12 +4,13 @@ import { StyleSheet } from 'react-native';
 import { TextWithTags } from '@/components/TextWithTags';
 import { queryTarget } from '@/screens/search/queryTarget';
 import { fonts } from '@/theme';
-
 import { DICTIONARY_CASES, type DictionaryLanguage } from '@test/dictionaries';
+
 import { Localization } from '../i18n';
 import type { PluralRecord } from '../types';
-import en from './en';
+
 import { translations } from '.';
+import en from './en';
 
 const LANGUAGES = Object.keys(DICTIONARY_CASES) as DictionaryLanguage[];
 const localized = (language: string) => new Localization(translations, language);

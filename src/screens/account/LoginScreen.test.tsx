@@ -10,9 +10,8 @@ import { Provider } from 'react-redux';
 
 import { Actions as UserActions, type UserState } from '@/store/user';
 import { md5 } from '@/utils/crypto';
-
-import { createTestStore } from '@test/createTestStore';
 import { appClaims } from '@test/builders';
+import { createTestStore } from '@test/createTestStore';
 import { fakeNetworkPerTest } from '@test/http';
 
 import { LoginScreen } from './LoginScreen';

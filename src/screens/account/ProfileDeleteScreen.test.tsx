@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Status, type UserState } from '@/store/user';
-import { deferred, fakeHttpPerTest } from '@test/http';
-
 import { createTestStore } from '@test/createTestStore';
+import { deferred, fakeHttpPerTest } from '@test/http';
 import { renderRoute } from '@test/renderInStack';
 
 import { ProfileDeleteScreen } from './ProfileDeleteScreen';

@@ -3,7 +3,6 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking, Platform } from 'react-native';
 
 import { Actions as UserActions, type UserState } from '@/store/user';
-
 import { createTestStore } from '@test/createTestStore';
 import { renderRoute } from '@test/renderInStack';
 import { windowOf } from '@test/windowSize';

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Share, StyleSheet, View } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { getExtra } from '@/config';
 import { ErrorView, UnknownError } from '@/components/errors';
 import { ScreenView } from '@/components/ScreenView';
 import { Toast } from '@/components/Toast';
@@ -12,7 +11,6 @@ import {
   intentToHttps,
   loadErrorView,
 } from '@/components/webview/navigationFilter';
-import { WebView } from '@/components/webview/WebView';
 import type {
   AppWebViewHandle,
   LoadEnd,
@@ -20,6 +18,8 @@ import type {
   LoadProgress,
   NavigationRequest,
 } from '@/components/webview/types';
+import { WebView } from '@/components/webview/WebView';
+import { getExtra } from '@/config';
 import { useAppTheme } from '@/hooks';
 import { useLocalization } from '@/localization';
 import type { RootStackScreenProps } from '@/navigation/routes';

@@ -4,7 +4,6 @@ import { Linking, Platform, ScrollView, StyleSheet } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { VersionService } from '@/services/appVersion';
-
 import { createTestStore } from '@test/createTestStore';
 import { renderRoute } from '@test/renderInStack';
 import { windowOf } from '@test/windowSize';

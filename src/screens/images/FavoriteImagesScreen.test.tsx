@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { image, imageHosts } from '@test/images';
-import { renderInStack } from '@test/renderInStack';
 import { Actions } from '@/store/user';
 import type { ImageObject } from '@/store/user';
+import { image, imageHosts } from '@test/images';
+import { renderInStack } from '@test/renderInStack';
 
 import { FavoriteImagesScreen } from './FavoriteImagesScreen';
 

@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Platform, StatusBar } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { deferred, fakeNetworkPerTest, type FakeAnswer, type SentRequest } from '@test/http';
-import { CDN, renderRoute } from '@test/renderInStack';
-import { createTestStore } from '@test/createTestStore';
-import { image, imageHosts } from '@test/images';
-import { resizeWindow, restoreWindow } from '@test/windowSize';
 import { ImageView } from '@/components/images/ImageView';
 import type { RootState } from '@/store/types';
 import { colors } from '@/theme';
 import { md5 } from '@/utils/crypto';
+import { createTestStore } from '@test/createTestStore';
+import { deferred, fakeNetworkPerTest, type FakeAnswer, type SentRequest } from '@test/http';
+import { image, imageHosts } from '@test/images';
+import { CDN, renderRoute } from '@test/renderInStack';
+import { resizeWindow, restoreWindow } from '@test/windowSize';
 
 import { ImageDetailsScreen } from './ImageDetailsScreen';
 

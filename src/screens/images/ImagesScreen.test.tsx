@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, View } from 'react-native';
 
-import { deferred, fakeNetworkPerTest, type FakeAnswer, type SentRequest } from '@test/http';
-import { renderInStack, type Rendered } from '@test/renderInStack';
-import { image, imageHosts } from '@test/images';
-import { resizeWindow, restoreWindow } from '@test/windowSize';
 import { ImageDetailsScreen } from '@/navigation/screens';
 import { Actions as HistoryActions } from '@/store/history';
 import type { ImageObject } from '@/store/user';
+import { deferred, fakeNetworkPerTest, type FakeAnswer, type SentRequest } from '@test/http';
+import { image, imageHosts } from '@test/images';
+import { renderInStack, type Rendered } from '@test/renderInStack';
+import { resizeWindow, restoreWindow } from '@test/windowSize';
 
 import { ImagesScreen } from './ImagesScreen';
 

@@ -3,11 +3,11 @@
 // and the record is either left out or shown as text.
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeNetworkPerTest } from '@test/http';
-import { CDN, renderRoute } from '@test/renderInStack';
-import { createTestStore } from '@test/createTestStore';
-import { image, imageHosts } from '@test/images';
 import type { ImageObject } from '@/store/user';
+import { createTestStore } from '@test/createTestStore';
+import { fakeNetworkPerTest } from '@test/http';
+import { image, imageHosts } from '@test/images';
+import { CDN, renderRoute } from '@test/renderInStack';
 
 import { FavoriteImagesScreen } from './FavoriteImagesScreen';
 import { ImageDetailsScreen } from './ImageDetailsScreen';

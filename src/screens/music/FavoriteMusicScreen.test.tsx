@@ -3,7 +3,6 @@ import { StyleSheet } from 'react-native';
 
 import { Actions } from '@/store/user';
 import type { MusicTrack } from '@/store/user';
-
 import { openMusicRoute, track } from '@test/musicLists';
 import { resizeWindow, restoreWindow } from '@test/windowSize';
 

@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { createQueryClient } from '@/api/queries';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import type { MusicTrack } from '@/store/user';
-import { fakeNetworkPerTest } from '@test/http';
+import { createTestStore } from '@test/createTestStore';
+import { fakePlayer } from '@test/fakeTrackPlayer';
 import {
   expectOnlyTexts,
   type FieldPath,
@@ -15,10 +16,8 @@ import {
   watchConsoleErrors,
   withField,
 } from '@test/hostileFields';
+import { fakeNetworkPerTest } from '@test/http';
 import { track } from '@test/musicLists';
-
-import { createTestStore } from '@test/createTestStore';
-import { fakePlayer } from '@test/fakeTrackPlayer';
 
 import { MusicPlayerScreen } from './MusicPlayerScreen';
 

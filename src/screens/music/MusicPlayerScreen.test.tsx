@@ -3,12 +3,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 
 import { createQueryClient } from '@/api/queries';
-import { type FakeAnswer, fakeNetworkPerTest, type SentRequest } from '@test/http';
 import type { MusicTrack } from '@/api/types';
 import type { RootStackScreenProps } from '@/navigation/routes';
-
 import { createTestStore } from '@test/createTestStore';
 import { fakePlayer } from '@test/fakeTrackPlayer';
+import { type FakeAnswer, fakeNetworkPerTest, type SentRequest } from '@test/http';
 
 import { MusicPlayerScreen } from './MusicPlayerScreen';
 

@@ -1,7 +1,6 @@
+import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-
-import { useNetInfo } from '@react-native-community/netinfo';
 
 import { deferred, fakeNetworkPerTest, type FakeAnswer, type SentRequest } from '@test/http';
 import { offsetsTo, openMusicRoute, track, trackPages } from '@test/musicLists';

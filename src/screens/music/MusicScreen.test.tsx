@@ -1,6 +1,5 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
 import { useNetInfo } from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { fakeNetworkPerTest, type FakeAnswer, type SentRequest } from '@test/http';
 import {

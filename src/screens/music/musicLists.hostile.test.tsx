@@ -1,7 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import type { MusicTrack } from '@/store/user';
-import { fakeNetworkPerTest, type SentRequest } from '@test/http';
 import {
   expectOnlyTexts,
   type FieldPath,
@@ -12,6 +11,7 @@ import {
   watchConsoleErrors,
   withField,
 } from '@test/hostileFields';
+import { fakeNetworkPerTest, type SentRequest } from '@test/http';
 import { openMusicRoute, PLAYLISTS_PATH, track } from '@test/musicLists';
 
 import { FavoriteMusicScreen } from './FavoriteMusicScreen';

@@ -3,7 +3,6 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking, Platform, Share } from 'react-native';
 
 import { client } from '@/api/client';
-
 import { createTestStore } from '@test/createTestStore';
 import { renderRoute } from '@test/renderInStack';
 import { resizeWindow, restoreWindow } from '@test/windowSize';

@@ -21,8 +21,9 @@ import { Button } from '@/components/Button';
 import { CustomError, UnknownError } from '@/components/errors';
 import { ScreenView } from '@/components/ScreenView';
 import { Toast } from '@/components/Toast';
-import { WebView } from '@/components/webview/WebView';
+import { isScriptOrDataUrl } from '@/components/webview/navigationFilter';
 import type { PageMessage } from '@/components/webview/types';
+import { WebView } from '@/components/webview/WebView';
 import {
   ORIENTATION_LANDSCAPE,
   useDeviceOrientation,
@@ -33,7 +34,6 @@ import {
 } from '@/hooks';
 import { useLocalization } from '@/localization';
 import type { RootStackScreenProps } from '@/navigation/routes';
-import { isScriptOrDataUrl } from '@/components/webview/navigationFilter';
 import { selectUseInAppBrowser, selectUserAgent } from '@/store/app/selectors';
 import { useAppSelector } from '@/store/hooks';
 import { colors, fade, usePalette, useThemedStyles, type StyleTheme } from '@/theme';

@@ -1,7 +1,6 @@
 import { Dimensions } from 'react-native';
 
 import { client } from '@/api/client';
-
 import { AD_PRIVACY_URL } from '@/components/ads/adText';
 
 import { AdProviderHost, getAnonymousPreviewUrl } from './getAnonymousPreviewUrl';

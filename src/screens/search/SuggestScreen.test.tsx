@@ -2,13 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { fakeNetworkPerTest, type SentRequest } from '@test/http';
 import { colors, fonts } from '@/theme';
-
 import { createTestStore } from '@test/createTestStore';
+import { fakeNetworkPerTest, type SentRequest } from '@test/http';
+import { renderRoute } from '@test/renderInStack';
 
 import { SuggestScreen } from './SuggestScreen';
-import { renderRoute } from '@test/renderInStack';
 
 const fakeNetwork = fakeNetworkPerTest();
 let sent: SentRequest[];

@@ -4,13 +4,12 @@ import * as WebBrowser from 'expo-web-browser';
 import { Alert, Modal, Platform, ToastAndroid } from 'react-native';
 
 import { initialState as appInitial } from '@/store/app';
-
 import { createTestStore } from '@test/createTestStore';
 import { renderRoute } from '@test/renderInStack';
-
-import { SettingsScreen } from './SettingsScreen';
 import { openSettings, press, switchOf, texts } from '@test/settings';
 import { windowOf } from '@test/windowSize';
+
+import { SettingsScreen } from './SettingsScreen';
 
 jest.mock('expo-web-browser', () => ({
   openAuthSessionAsync: jest.fn(),

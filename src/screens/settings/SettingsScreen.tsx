@@ -14,13 +14,13 @@ import {
   VersionIcon,
 } from '@/components/icons';
 import { PanelHeader } from '@/components/settings/PanelHeader';
-import { SettingsRow } from '@/components/settings/SettingsRow';
 import { PanelScreen } from '@/components/settings/PanelScreen';
+import { SettingsRow } from '@/components/settings/SettingsRow';
 import { UserAvatar } from '@/components/UserAvatar';
 import { useAppTheme, usePreviousRoute } from '@/hooks';
+import { useSignIn } from '@/hooks/useSignIn';
 import { useLocalization } from '@/localization';
 import type { RootStackScreenProps } from '@/navigation/routes';
-import { useSignIn } from '@/hooks/useSignIn';
 import { Actions, SupportedLanguages, SupportedRegions } from '@/store/app';
 import { selectAppSettings } from '@/store/app/selectors';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { fakeNetworkPerTest } from '@test/http';
+import { isRecord } from '@/utils/guards';
+import { createTestStore } from '@test/createTestStore';
 import {
   expectOnlyTexts,
   type FieldPath,
@@ -11,11 +12,8 @@ import {
   watchConsoleErrors,
   withField,
 } from '@test/hostileFields';
+import { fakeNetworkPerTest } from '@test/http';
 import { CDN, renderRoute } from '@test/renderInStack';
-
-import { isRecord } from '@/utils/guards';
-
-import { createTestStore } from '@test/createTestStore';
 import { windowOf } from '@test/windowSize';
 
 import { ShoppingDetails } from './ShoppingDetails';

@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ShoppingItemDetails, ShoppingOfferData } from '@/api/types';
+import { createTestStore } from '@test/createTestStore';
 import { deferred, fakeNetworkPerTest, type FakeAnswer } from '@test/http';
 import { CDN, renderRoute } from '@test/renderInStack';
-
-import { createTestStore } from '@test/createTestStore';
 import { windowOf } from '@test/windowSize';
 
 import { ShoppingDetails } from './ShoppingDetails';

@@ -1,6 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { fakeNetworkPerTest, type FakeAnswer } from '@test/http';
 import {
   expectOnlyTexts,
   type FieldPath,
@@ -12,9 +11,10 @@ import {
   watchConsoleErrors,
   withField,
 } from '@test/hostileFields';
+import { fakeNetworkPerTest, type FakeAnswer } from '@test/http';
+import { renderShopping } from '@test/shopping';
 
 import { ShoppingScreen } from './ShoppingScreen';
-import { renderShopping } from '@test/shopping';
 
 // Every field the results screen reads, replaced in turn by each hostile value: a page holds one
 // entry per value, so one drawing of the screen meets them all.

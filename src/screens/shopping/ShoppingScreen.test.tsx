@@ -2,13 +2,13 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeNetworkPerTest, type FakeAnswer, type SentRequest } from '@test/http';
-import { windowOf } from '@test/windowSize';
 import { Actions as AppActions } from '@/store/app';
+import { fakeNetworkPerTest, type FakeAnswer, type SentRequest } from '@test/http';
+import { renderShopping } from '@test/shopping';
+import { windowOf } from '@test/windowSize';
 
 import { FILTERS } from './components/filtersFixture';
 import { ShoppingScreen } from './ShoppingScreen';
-import { renderShopping } from '@test/shopping';
 
 jest.mock('@/api/queries/request', () => require('@test/shortRetries').shortRetries);
 

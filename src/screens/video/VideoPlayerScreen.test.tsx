@@ -6,7 +6,6 @@ import { useEffect, useState } from 'react';
 import { Platform, Share } from 'react-native';
 
 import type { RouteName } from '@/navigation/routes';
-
 import { renderRoute } from '@test/renderInStack';
 import { resizeWindow, restoreWindow } from '@test/windowSize';
 

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Share, StyleSheet, View } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { PlayerPageOrigin } from '@/config';
-import { ScreenView } from '@/components/ScreenView';
 import { NoConnectionError } from '@/components/errors';
+import { ScreenView } from '@/components/ScreenView';
 import { WebView, type AppWebViewHandle, type PageMessage } from '@/components/webview/WebView';
+import { PlayerPageOrigin } from '@/config';
 import { useLinking } from '@/hooks/useLinking';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { colors } from '@/theme';

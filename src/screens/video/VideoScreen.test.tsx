@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Dimensions, Platform, StyleSheet, type ScaledSize } from 'react-native';
 
 import { fakeNetworkPerTest, type FakeAnswer, type SentRequest } from '@test/http';
-
 import { renderInStack, type Rendered } from '@test/renderInStack';
 
 import { VideoScreen } from './VideoScreen';

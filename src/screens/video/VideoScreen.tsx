@@ -4,8 +4,8 @@ import { Platform, StyleSheet, useWindowDimensions, View, type ListRenderItem } 
 import Animated from 'react-native-reanimated';
 
 import { useVideoQueries } from '@/api/queries';
-import type { VideoResult } from '@/api/types';
 import { videoQueryKey } from '@/api/queries/useVideoQueries';
+import type { VideoResult } from '@/api/types';
 import { FILTER_BAR_HEIGHT } from '@/components/filters';
 import { Header, HEADER_HEIGHT, TABLET_HEADER_HEIGHT, useStickyHeader } from '@/components/header';
 import {

@@ -4,7 +4,6 @@ import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 import { Linking, Platform, Vibration } from 'react-native';
 
 import type { RouteName } from '@/navigation/routes';
-
 import { createTestStore } from '@test/createTestStore';
 import { renderRoute } from '@test/renderInStack';
 

@@ -3,8 +3,8 @@ import { Keyboard, Platform, Vibration } from 'react-native';
 import { useSharedValue, withSpring, type SharedValue } from 'react-native-reanimated';
 
 import { useStoredValue } from '@/hooks';
-import { replaceWith } from '@/navigation/routeTarget';
 import type { RootStackNavigation } from '@/navigation/routes';
+import { replaceWith } from '@/navigation/routeTarget';
 import { getSearchRoute } from '@/navigation/searchRoute';
 import { DefaultRegion } from '@/store/app';
 import { selectRegion } from '@/store/app/selectors';

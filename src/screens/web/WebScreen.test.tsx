@@ -1,13 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
 import { useNetInfo } from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { fakeNetworkPerTest, type FakeAnswer, type SentRequest } from '@test/http';
-import { renderInStack, type Rendered } from '@test/renderInStack';
 import { LIST_VIEWABILITY } from '@/components/ads';
 import { TABLET_HEADER_HEIGHT } from '@/components/header';
 import { Actions as AppActions } from '@/store/app';
+import { fakeNetworkPerTest, type FakeAnswer, type SentRequest } from '@test/http';
+import { renderInStack, type Rendered } from '@test/renderInStack';
+
 import { FILTER_BAR_HEIGHT } from './components/WebFilters';
 import { WebScreen } from './WebScreen';
 

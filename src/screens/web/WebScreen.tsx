@@ -5,8 +5,8 @@ import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useWebQueries } from '@/api/queries';
-import type { WebResultRecord } from '@/api/types';
 import { webQueryKey } from '@/api/queries/useWebQueries';
+import type { WebResultRecord } from '@/api/types';
 import { LIST_VIEWABILITY, useAdHost } from '@/components/ads';
 import { Header, HEADER_HEIGHT, TABLET_HEADER_HEIGHT, useStickyHeader } from '@/components/header';
 import {

@@ -1,15 +1,16 @@
 import * as StoreReview from 'expo-store-review';
 import { Platform } from 'react-native';
 
-import { DefaultBaseUrls } from '@/config';
 import { setClientBaseUrl, setClientDefaults, setClientUserAgent } from '@/api/client';
 import { type Failure, toFailure } from '@/api/failure';
+import { DefaultBaseUrls } from '@/config';
 import { loadLanguage } from '@/localization/loadLanguage';
 import { getApplicationUserAgentAsync, getApplicationVersion } from '@/utils/device';
 
 import { createReducer } from '../createReducer';
 import type { AppAction, AppThunk, PayloadAction } from '../types';
 import { Actions as UserActions } from '../user';
+
 import { type Language, type Region, type Theme } from './constants';
 import { getDefaultLanguage, getDefaultRegion, startLanguage } from './locale';
 

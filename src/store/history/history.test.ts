@@ -1,7 +1,8 @@
-import { md5 } from '@/utils/crypto';
 import { createTestStore } from '@/../test/createTestStore';
+import { md5 } from '@/utils/crypto';
 
 import { Actions as AppActions } from '../app';
+
 import { Actions, MAX_VISITED_PAGES } from '.';
 
 describe('history', () => {

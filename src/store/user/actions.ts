@@ -1,10 +1,10 @@
 import { md5, randomString, sha256_b64url } from '@/utils/crypto';
 
 import type { AppAction, AppDispatch, AppThunk, Outcome, PayloadAction } from '../types';
+
 import { failed } from './failed';
 import { checkedClaims, NONCE_MISMATCH } from './idToken';
 import { signInRedirectUri } from './redirectUri';
-import { AddImage, AddTrack, RemoveImage, RemoveTrack } from './savedItemActions';
 import {
   authorizationUrl,
   CLIENT_ID,
@@ -13,6 +13,7 @@ import {
   postTokenRequest,
   SCOPE,
 } from './requests';
+import { AddImage, AddTrack, RemoveImage, RemoveTrack } from './savedItemActions';
 import {
   armRefreshTimer,
   beginSession,

@@ -6,6 +6,7 @@ import { randomString } from '@/utils/crypto';
 
 import { createReducer } from '../createReducer';
 import { USER_STORAGE_ERROR } from '../storage/storageError';
+
 import {
   ActionTypes,
   type AuthorizePayload,

@@ -1,6 +1,7 @@
 import { toFailure } from '@/api/failure';
 
 import type { AppAction, AppDispatch, AppThunk } from '../types';
+
 import { failed } from './failed';
 import { imageIdentity, trackIdentity } from './reducer';
 import { deleteSavedItem, IMAGES_PATH, postSavedItem, TRACKS_PATH } from './requests';

@@ -1,7 +1,7 @@
 import { setClientBaseUrl } from '@/api/client';
-
 import { createTestStore } from '@test/createTestStore';
 import { deferred, fakeHttpPerTest, type FakeAnswer } from '@test/http';
+
 import { Actions, ActionTypes, type ImageObject, type MusicTrack, Status, type UserState } from '.';
 
 const image = (name: string, id?: string): ImageObject => ({

@@ -1,10 +1,10 @@
 import { setClientBaseUrl } from '@/api/client';
 import { Actions as AppActions } from '@/store/app';
 import { md5, sha256_b64url } from '@/utils/crypto';
-
 import { appClaims, idToken } from '@test/builders';
 import { createTestStore } from '@test/createTestStore';
 import { fakeHttpPerTest, type FakeAnswer } from '@test/http';
+
 import { Actions, ActionTypes, refreshDelay, Status, type UserState } from '.';
 import { DEFAULT_REFRESH_MS, MAX_REFRESH_MS, MIN_REFRESH_MS } from './timers';
 

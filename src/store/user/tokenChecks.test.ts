@@ -1,9 +1,9 @@
 import { setClientBaseUrl } from '@/api/client';
 import { md5 } from '@/utils/crypto';
-
 import { idToken } from '@test/builders';
 import { createTestStore } from '@test/createTestStore';
 import { fakeHttpPerTest } from '@test/http';
+
 import { Actions, ActionTypes, Status, type UserState } from '.';
 
 const AUTH = 'https://id.test';

@@ -8,6 +8,7 @@ import { createTestStore } from '@test/createTestStore';
 import { renderRoute } from '@test/renderInStack';
 
 import { HomeScreen } from '../HomeScreen';
+
 import { HomeBackground } from './HomeBackground';
 
 beforeEach(() => jest.useFakeTimers());

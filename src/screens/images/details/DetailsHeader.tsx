@@ -8,8 +8,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BookmarkFilledIcon, BookmarkIcon, CloseIcon } from '@/components/icons';
 import { IconButton } from '@/components/IconButton';
+import { BookmarkFilledIcon, BookmarkIcon, CloseIcon } from '@/components/icons';
 import { useLocalization } from '@/localization';
 import { colors, useThemedStyles, type StyleTheme } from '@/theme';
 

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import type { PlaylistInfo } from '@/api/types';
 import { placeholderFor } from '@/components/music/artwork';
 import type { MusicTrack } from '@/store/user';
-
 import { openMusicRoute, track } from '@test/musicLists';
 
 import { Playlists } from './Playlists';

@@ -4,7 +4,6 @@ import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
 import type { MusicTrack } from '@/api/types';
-
 import { createTestStore } from '@test/createTestStore';
 import { fakePlayer } from '@test/fakeTrackPlayer';
 

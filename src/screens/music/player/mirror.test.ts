@@ -1,7 +1,6 @@
 import type { MusicTrack } from '@/api/types';
 import { DefaultBaseUrls } from '@/config';
 import { trackQueue } from '@/services/music/queue';
-
 import { fakePlayer } from '@test/fakeTrackPlayer';
 
 import {

@@ -1,8 +1,8 @@
 import type { ImageRequireSource } from 'react-native';
 
 import type { MusicTrack } from '@/api/types';
-import { DefaultBaseUrls } from '@/config';
 import { getArtworkUrl } from '@/components/music/artwork';
+import { DefaultBaseUrls } from '@/config';
 import {
   type ActiveTrackChange,
   inQueueLine,

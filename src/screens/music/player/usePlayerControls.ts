@@ -9,6 +9,7 @@ import {
   type TrackQueue,
   trackQueue,
 } from '@/services/music/queue';
+import { selectBaseApiUrl, selectBaseCdnUrl } from '@/store/app/selectors';
 import { useAppDispatch } from '@/store/hooks';
 import { Actions } from '@/store/user';
 
@@ -21,7 +22,6 @@ import {
   queueTrackOf,
   startPosition,
 } from './mirror';
-import { selectBaseApiUrl, selectBaseCdnUrl } from '@/store/app/selectors';
 
 export type TrackChange = { index: number; track: MusicTrack };
 

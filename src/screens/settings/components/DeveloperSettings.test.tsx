@@ -3,7 +3,6 @@ import type { AxiosAdapter, AxiosResponse } from 'axios';
 
 import { client } from '@/api/client';
 import { initialState } from '@/store/app';
-
 import { openSettings, press, switchOf, texts } from '@test/settings';
 import { windowOf } from '@test/windowSize';
 

@@ -3,7 +3,6 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { ShoppingFilterValue } from '@/api/types';
-
 import { createTestStore } from '@test/createTestStore';
 
 import { FilterOptions } from './FilterOptions';

@@ -5,7 +5,6 @@ import { Modal, Pressable } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import type { ShoppingRequestEcho } from '@/api/types';
-
 import { renderShopping } from '@test/shopping';
 
 import { FILTERS, REQUEST } from './filtersFixture';

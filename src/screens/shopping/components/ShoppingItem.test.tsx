@@ -3,9 +3,8 @@ import { Linking, Platform, StyleSheet, View } from 'react-native';
 
 import type { ShoppingSearchItem } from '@/api/types';
 import { colors } from '@/theme';
-
-import { renderShopping } from '@test/shopping';
 import { CDN } from '@test/renderInStack';
+import { renderShopping } from '@test/shopping';
 
 import { ShoppingItem } from './ShoppingItem';
 

@@ -21,8 +21,8 @@ import { colors, fonts, usePalette, useThemedStyles, type StyleTheme } from '@/t
 import { decodeHtmlEntities, proxyUrl } from '@/utils';
 
 import type { ResultsRoute } from './itemPress';
-import paymentIcon from './paymentIcon';
 import { NO_IMAGE } from './noImage';
+import paymentIcon from './paymentIcon';
 import { cardPaymentIcons } from './payments';
 import { cardPrice } from './price';
 import { useItemLink } from './useItemPress';

@@ -3,6 +3,7 @@ import { Dimensions, Platform, StyleSheet, useWindowDimensions, View } from 'rea
 import Animated, { type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { VideoPlayerError } from '@/components/errors';
 import {
   EnterFullScreenIcon,
   ExitFullScreenIcon,
@@ -16,13 +17,13 @@ import {
   VideoPlayIcon,
   type IconComponent,
 } from '@/components/icons';
-import { VideoPlayerError } from '@/components/errors';
 import { ORIENTATION_LANDSCAPE, useDeviceOrientation } from '@/hooks/useDeviceOrientation';
 import { useIsLargeScreen } from '@/hooks/useIsLargeScreen';
 import { useLocalization } from '@/localization';
 import { colors } from '@/theme';
 
 import { deviceMaker } from '../deviceControls';
+
 import { ControlButton } from './ControlButton';
 import { useSideStyle, useTopBarStyle } from './controlsMotion';
 import { PlayerBackground } from './PlayerBackground';

@@ -2,10 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '@/theme';
 import { createTestStore } from '@test/createTestStore';
 import { renderRoute } from '@test/renderInStack';
-
-import { colors } from '@/theme';
 
 import { VideoFilters } from './VideoFilters';
 

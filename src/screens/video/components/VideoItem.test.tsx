@@ -4,7 +4,6 @@ import { Image, Linking, Platform, StyleSheet, Text } from 'react-native';
 import type { VideoResult } from '@/api/types';
 import { colors, fonts } from '@/theme';
 import { md5 } from '@/utils';
-
 import { CDN, renderInStack } from '@test/renderInStack';
 
 import VideoItem from './VideoItem';

@@ -8,12 +8,12 @@ import { PlayBadge } from '@/components/thumbnails/PlayBadge';
 import { useOpenVideo } from '@/components/thumbnails/useOpenVideo';
 import { useStoredValue, useVisitedState } from '@/hooks';
 import { useLocalization } from '@/localization';
+import { selectCdnBaseUrl, selectUsageHistoryTracking } from '@/store/app/selectors';
 import { colors, fade, fonts, useThemedStyles, type StyleTheme } from '@/theme';
 import { intersperse, proxyUrl, stripTags, decodeHtmlEntities } from '@/utils';
 import { durationBadge } from '@/utils/duration';
 
 import { bylineEntries } from './byline';
-import { selectCdnBaseUrl, selectUsageHistoryTracking } from '@/store/app/selectors';
 
 export type VideoItemProps = VideoResult;
 

@@ -1,5 +1,4 @@
 import { PlayerHosts, PlayerPageOrigin, type PlayerHostSet } from '@/config';
-
 import { videoSourceOf, type VideoSource } from '@/utils/videoSource';
 
 type PlayerPageOptions = {

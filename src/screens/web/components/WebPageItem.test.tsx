@@ -3,7 +3,6 @@ import { Linking } from 'react-native';
 
 import { colors, fonts } from '@/theme';
 import { md5 } from '@/utils/crypto';
-
 import { renderInStack } from '@test/renderInStack';
 
 import { WebPageItem } from './WebPageItem';

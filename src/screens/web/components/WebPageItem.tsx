@@ -14,6 +14,7 @@ import { selectPressSettings } from '@/store/app/selectors';
 import { fonts, useThemedStyles, type StyleTheme } from '@/theme';
 import { domain, unescapeHtmlEntities } from '@/utils';
 import { textOf } from '@/utils/guards';
+
 import { RESULTS_COLUMN_WIDTH } from './widgets/ColumnButtonRow';
 
 export type WebPageItemProps = Partial<OrganicWebRecord> & { [field: string]: unknown };

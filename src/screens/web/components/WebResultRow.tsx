@@ -16,9 +16,9 @@ import {
 
 import { carouselParts, rowKind, widgetParts } from '../webRows';
 
+import { WebPageItem } from './WebPageItem';
 import { NewsWidget } from './widgets/NewsWidget';
 import { VideoWidget } from './widgets/VideoWidget';
-import { WebPageItem } from './WebPageItem';
 
 export type WebResultRowProps = {
   item: WebResultRecord;

@@ -7,7 +7,6 @@ import { Provider } from 'react-redux';
 import type { MusicTrack } from '@/api/types';
 import { TrackItem } from '@/components/music/TrackItem';
 import { colors } from '@/theme';
-
 import { createTestStore } from '@test/createTestStore';
 
 import { MusicPlayerQueue } from './MusicPlayerQueue';

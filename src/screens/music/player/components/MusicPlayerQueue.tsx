@@ -15,7 +15,6 @@ import { usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 import { queueListOpacity } from './motion';
 import { NextTrack } from './NextTrack';
-import { offstageProps, useSheetRaised } from './sheetParts';
 import {
   nextTrackIndex,
   QUEUE_SCROLL_DELAY_MS,
@@ -23,6 +22,7 @@ import {
   queueScrollOffset,
   queueSnapPoints,
 } from './queueSheetLayout';
+import { offstageProps, useSheetRaised } from './sheetParts';
 
 export type MusicPlayerQueueProps = {
   /** The sheet position the screen shares: 0 at the lower snap point, 1 at the upper one. */

@@ -4,9 +4,8 @@ import { Rect } from 'react-native-svg';
 import { Provider } from 'react-redux';
 
 import { DefaultBaseUrls } from '@/config';
-import { HOSTILE_VALUES, valueCases, watchConsoleErrors, withField } from '@test/hostileFields';
-
 import { createTestStore } from '@test/createTestStore';
+import { HOSTILE_VALUES, valueCases, watchConsoleErrors, withField } from '@test/hostileFields';
 
 import { Waveform } from './Waveform';
 

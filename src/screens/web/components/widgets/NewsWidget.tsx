@@ -4,11 +4,10 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import type { NewsPart } from '@/api/types';
 import { Button } from '@/components/Button';
+import { partKeys } from '@/components/partKeys';
 import { TextWithTags } from '@/components/TextWithTags';
 import { useLocalization } from '@/localization';
 import { fonts, useThemedStyles, type StyleTheme } from '@/theme';
-
-import { partKeys } from '@/components/partKeys';
 
 import { ColumnButtonRow } from './ColumnButtonRow';
 import { NewsItem } from './NewsItem';

@@ -4,12 +4,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { VideoPart } from '@/api/types';
 import { Button } from '@/components/Button';
+import { partKeys } from '@/components/partKeys';
+import { FIRST_STRIP_CARDS } from '@/components/strips';
 import { TextWithTags } from '@/components/TextWithTags';
 import { useLocalization } from '@/localization';
 import { fonts, useThemedStyles, type StyleTheme } from '@/theme';
 
-import { partKeys } from '@/components/partKeys';
-import { FIRST_STRIP_CARDS } from '@/components/strips';
 import { ColumnButtonRow } from './ColumnButtonRow';
 import { VideoWidgetItem } from './VideoWidgetItem';
 

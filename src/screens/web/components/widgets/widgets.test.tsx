@@ -3,7 +3,6 @@ import { Dimensions, FlatList, Linking } from 'react-native';
 
 import type { NewsPart, VideoPart } from '@/api/types';
 import { colors } from '@/theme';
-
 import { CDN, renderInStack } from '@test/renderInStack';
 
 import { RESULTS_COLUMN_WIDTH } from './ColumnButtonRow';

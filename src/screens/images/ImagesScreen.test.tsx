@@ -243,8 +243,12 @@ describe('ImagesScreen', () => {
 
     it('takes no end until they are laid out, and then only the next end of the grown list', async () => {
       const sent = await openSizing('grown');
-      await act(async () => hosts?.release([800, 600]));
-      act(() => list().props.onContentSizeChange(390, 2400));
+      await act(async () => {
+        hosts?.release([800, 600]);
+        // The tiles' layout grows the list within the frames after their answers; reported
+        // after this act, the growth could come after those frames on a busy machine.
+        list().props.onContentSizeChange(390, 2400);
+      });
       await layoutFrames();
       expect(screen.getAllByTestId('image-item')).toHaveLength(20);
       expect(searches(sent)).toHaveLength(1);

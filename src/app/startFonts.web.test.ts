@@ -30,9 +30,14 @@ beforeEach(() => {
 });
 
 describe('startFonts on the web', () => {
-  it('declares the four faces, each shown in the system font until it is in, without loading one', async () => {
+  it('declares the four faces once the first screen is painted, each shown in the system font until it is in, without loading one', async () => {
     const added: unknown[] = [];
-    await startFonts({ add: (face) => added.push(face) });
+    let painted = () => {};
+    await startFonts({ add: (face) => added.push(face) }, (run) => (painted = run));
+    // Their downloads would otherwise share the network with the first screen's scripts.
+    expect(added).toEqual([]);
+
+    painted();
 
     expect(added).toEqual(RecordedFace.made);
     expect(RecordedFace.made.map((face) => face.family).sort()).toEqual(

@@ -19,6 +19,7 @@ import { useIsLargeScreen } from '@/hooks/useIsLargeScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import type { AppDispatch, RootState } from '@/store/types';
 import { paletteOf } from '@/theme';
+import { afterFirstPaint } from '@/utils/afterFirstPaint';
 
 import { handleDeepLink } from './deepLinks';
 import { prefetchScreens } from './lazyScreen';
@@ -111,11 +112,9 @@ export function AppNavigator({ onReady }: AppNavigatorProps) {
 
   const handleReady = useCallback(() => {
     onReady?.();
-    // Once the first screen is on the display (the frame after the one that draws it), the likely
-    // next ones load, so that their bytes do not hold up its first paint.
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => setTimeout(() => prefetchScreens(LIKELY_NEXT), 0)),
-    );
+    // Once the first screen is on the display, the likely next ones load, so that their bytes do
+    // not hold up its first paint.
+    afterFirstPaint(() => prefetchScreens(LIKELY_NEXT));
   }, [onReady]);
 
   const account: NativeStackNavigationOptions = large

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
 import { useAppTheme } from '@/hooks';
+import { firstPaintDone } from '@/utils/afterFirstPaint';
 
 import { BLOB_1, BLOB_2 } from './blobs';
 import type { SwayingWavesProps } from './SwayingWaves';
@@ -21,16 +22,12 @@ function StillWaves({ first, second }: SwayingWavesProps) {
   );
 }
 
-/** Resolves in a task after the next frame has been produced. */
-const afterNextFrame = () =>
-  new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-
 // The animation library is most of the first screen's script, and the waves rest at their
 // starting angles until it comes: the first frame draws them still, in the same place, and they
-// start to sway once it has loaded, which is asked for only once that frame is on the display.
-// Without its code they stay still.
+// start to sway once it has loaded, which is asked for only once the page's first paint is on
+// the display. Without its code they stay still.
 const SwayingWaves = lazy(() =>
-  afterNextFrame()
+  firstPaintDone()
     .then(() => import('./SwayingWaves'))
     .catch(() => ({ default: StillWaves })),
 );

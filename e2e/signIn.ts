@@ -69,4 +69,13 @@ export async function signIn(page: Page, start: SignInStart = {}): Promise<void>
   await page.waitForFunction(() =>
     Boolean((window as AppWindow).__quillmoorStore?.getState().user.access_token),
   );
+  // The store writes the sign-in to the page's storage a moment later; a reload before that
+  // write (a loaded machine makes the moment long) starts signed out.
+  await page.waitForFunction(() => {
+    const token = (window as AppWindow).__quillmoorStore?.getState().user.refresh_token;
+    return (
+      typeof token === 'string' &&
+      Object.values(localStorage).some((value) => value.includes(token))
+    );
+  });
 }

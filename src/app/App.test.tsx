@@ -1,5 +1,7 @@
 import type * as Testing from '@testing-library/react-native';
 
+import { homeWavesLoaded } from '@test/homeWaves';
+
 jest.mock('../../modules/background-color', () => ({
   __esModule: true,
   BackgroundColor: { setColor: jest.fn() },
@@ -36,7 +38,9 @@ beforeEach(() => {
   ReactNative = require('react-native');
   jest.spyOn(Constants, 'getWebViewUserAgentAsync').mockResolvedValue('Agent');
 });
-afterEach(() => {
+afterEach(async () => {
+  // A test that reached home leaves its waves' sway loading: let it land inside act().
+  await act(homeWavesLoaded);
   cleanup();
   jest.restoreAllMocks();
 });

@@ -5,6 +5,7 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { VersionService } from '@/services/appVersion';
 import { createTestStore } from '@test/createTestStore';
+import { homeWavesLoaded } from '@test/homeWaves';
 import { renderRoute } from '@test/renderInStack';
 import { windowOf } from '@test/windowSize';
 
@@ -25,10 +26,7 @@ function openHome({ signedIn = false, theme = 'light' as 'light' | 'dark' } = {}
     user: signedIn ? { user: { sub: 'u1', nickname: 'Ada Lovelace' } } : {},
   });
   return renderRoute(HomeScreen as never, { name: 'Home', store }).then(async (rendered) => {
-    // The waves' sway loads a frame and a task after the first draw: let it land inside act().
-    await act(
-      () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 10))),
-    );
+    await act(homeWavesLoaded);
     return rendered;
   });
 }

@@ -66,3 +66,11 @@ export const WebScreen = lazyScreen(() =>
 
 /** What a user opens next from home: the search field, then its results. */
 export const LIKELY_NEXT = [SuggestScreen, WebScreen];
+
+/** What a user opens next from the web results: the other tabs of the search header. */
+export const RESULT_TABS: readonly { load(): Promise<unknown> }[] = [
+  ImagesScreen,
+  VideoScreen,
+  ShoppingScreen,
+  MusicScreen,
+];

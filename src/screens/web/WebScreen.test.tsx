@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { LIST_VIEWABILITY } from '@/components/ads';
 import { TABLET_HEADER_HEIGHT } from '@/components/header';
+import { RESULT_TABS } from '@/navigation/screens';
 import { Actions as AppActions } from '@/store/app';
 import { fakeNetworkPerTest, type FakeAnswer, type SentRequest } from '@test/http';
 import { renderInStack, type Rendered } from '@test/renderInStack';
@@ -60,7 +61,10 @@ describe('WebScreen', () => {
     expect(list().props.viewabilityConfig).toBe(LIST_VIEWABILITY);
   });
 
-  it('draws the rows of the first screen alone, then the rest of the first page', async () => {
+  it('draws the rows of the first screen alone, then the rest of the first page, then loads the other tabs', async () => {
+    const loads = RESULT_TABS.map((tab) =>
+      jest.spyOn(tab, 'load').mockImplementation(() => new Promise(() => undefined)),
+    );
     const sent = serve(() => ({
       body: {
         items: Array.from({ length: 10 }, (_, i) => organic(`https://r.example/${i}`)),
@@ -78,6 +82,8 @@ describe('WebScreen', () => {
     await waitFor(() => expect(screen.getAllByTestId('web-result')).toHaveLength(4));
     // Not at its end meanwhile: no page is loaded for the rows held back.
     expect(list().props.onEndReached).toBeUndefined();
+    // Nor does the other tabs' code load while the first rows wait for their frame.
+    expect(loads[0]).not.toHaveBeenCalled();
     frame.mockRestore();
     act(() => frames.splice(0).forEach((callback) => callback(0)));
     // Ten rows take a while to draw in a loaded machine's full run.
@@ -86,6 +92,9 @@ describe('WebScreen', () => {
     });
     await act(async () => list().props.onEndReached());
     expect(offsets(sent)).toEqual(['0', '10']);
+    // Then the other tabs' code is asked for, the first tab's first.
+    await waitFor(() => expect(loads[0]).toHaveBeenCalledTimes(1));
+    loads.forEach((load) => load.mockRestore());
   });
 
   it('sends one first-page request for a search, and counts it once when it arrives', async () => {

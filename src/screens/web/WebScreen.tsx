@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,7 +18,9 @@ import {
 } from '@/components/results';
 import { ScreenView } from '@/components/ScreenView';
 import { useIsLargeScreen } from '@/hooks';
+import { prefetchScreens } from '@/navigation/lazyScreen';
 import type { RootStackScreenProps } from '@/navigation/routes';
+import { RESULT_TABS } from '@/navigation/screens';
 import { usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 import { FILTER_BAR_HEIGHT, WebFilters } from './components/WebFilters';
@@ -66,6 +68,12 @@ export function WebScreen({ route }: RootStackScreenProps<'Web'>) {
   const result = useWebQueries({ key: route.key, params });
   // The rows of the first screen are drawn first, the rest of the first batch a frame later.
   const { items, holding } = useFirstRowsFirst(result.items);
+  // Once every row of the first batch is drawn, the other tabs' code loads: a tab then opens
+  // without waiting for its own code, and the first rows never wait for it.
+  const allDrawn = items !== undefined && items.length > 0 && !holding;
+  useEffect(() => {
+    if (allDrawn) prefetchScreens(RESULT_TABS);
+  }, [allDrawn]);
   const [offset, scrollHandler, resetHeader] = useStickyHeader();
   const host = useAdHost(result.items);
   const queryKey = useMemo(

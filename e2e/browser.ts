@@ -237,6 +237,18 @@ export async function dispatch(page: Page, action: { type: string; payload?: unk
   await page.evaluate((sent) => (window as AppWindow).__quillmoorStore?.dispatch(sent), action);
 }
 
+/**
+ * A page script that, once per tab and before the app runs, leaves `language` stored as the
+ * settings store keeps it (a text: the test runner's own helpers do not exist in the page).
+ */
+export const storedLanguageScript = (language: string) => `if (!sessionStorage.getItem('seeded')) {
+  sessionStorage.setItem('seeded', '1');
+  const twice = (value) => JSON.stringify(JSON.stringify(value));
+  localStorage.setItem('app:language', twice(${JSON.stringify(language)}));
+  localStorage.setItem('app:useDefaultLanguage', twice(false));
+  localStorage.setItem('app:_persist', twice({ version: 2, rehydrated: true }));
+}`;
+
 /** Changes settings as the settings screen does. */
 export const updateSettings = (page: Page, settings: Partial<RootState['app']>) =>
   dispatch(page, { type: 'UPDATE_SETTINGS', payload: settings });

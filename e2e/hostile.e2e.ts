@@ -20,6 +20,7 @@ import {
   stack,
   updateSettings,
   useBrowserSession,
+  storedLanguageScript,
 } from './browser';
 
 // The stand-ins answer as a hostile server would (fault mode "hostile"): result links to a
@@ -189,15 +190,8 @@ describe('hostile answers', () => {
     async () => {
       const page = session.page();
       // What a damaged or hostile write left on the device, in the store's own layout.
-      // A script text: the test runner's own helpers do not exist in the page.
       await page.addInitScript({
-        content: `if (!sessionStorage.getItem('seeded')) {
-        sessionStorage.setItem('seeded', '1');
-        const twice = (value) => JSON.stringify(JSON.stringify(value));
-        localStorage.setItem('app:language', twice('hasOwnProperty'));
-        localStorage.setItem('app:useDefaultLanguage', twice(false));
-        localStorage.setItem('app:_persist', twice({ version: 2, rehydrated: true }));
-      }`,
+        content: storedLanguageScript('hasOwnProperty'),
       });
       await openApp(page);
       await eventually(

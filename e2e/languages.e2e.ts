@@ -9,6 +9,7 @@ import {
   screenOf,
   screenshotWhenStill,
   useBrowserSession,
+  storedLanguageScript,
 } from './browser';
 import { waitForStill } from './still';
 
@@ -32,13 +33,7 @@ const byId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`).l
  */
 function startInRussian(page: Page) {
   return page.addInitScript({
-    content: `if (!sessionStorage.getItem('seeded')) {
-      sessionStorage.setItem('seeded', '1');
-      const twice = (value) => JSON.stringify(JSON.stringify(value));
-      localStorage.setItem('app:language', twice('ru'));
-      localStorage.setItem('app:useDefaultLanguage', twice(false));
-      localStorage.setItem('app:_persist', twice({ version: 2, rehydrated: true }));
-    }
+    content: `${storedLanguageScript('ru')}
     new MutationObserver((_changes, observer) => {
       const home = document.querySelector('[data-testid="screen-home"]');
       if (!home) return;

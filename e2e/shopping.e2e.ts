@@ -13,6 +13,7 @@ import {
   until,
   updateSettings,
   useBrowserSession,
+  storedLanguageScript,
 } from './browser';
 import { waitForStill } from './still';
 
@@ -199,13 +200,7 @@ describe('shopping results', () => {
     async () => {
       const page = session.page();
       await page.addInitScript({
-        content: `if (!sessionStorage.getItem('seeded')) {
-          sessionStorage.setItem('seeded', '1');
-          const twice = (value) => JSON.stringify(JSON.stringify(value));
-          localStorage.setItem('app:language', twice('de'));
-          localStorage.setItem('app:useDefaultLanguage', twice(false));
-          localStorage.setItem('app:_persist', twice({ version: 2, rehydrated: true }));
-        }`,
+        content: storedLanguageScript('de'),
       });
       await openShopping(page, 'desk lamp');
       const product = page.locator('[data-testid^="shopping-item-p-0-"]').first();

@@ -6,11 +6,24 @@ import type { RouteName } from '@/navigation/routes';
 import type { MusicTrack as SavedTrack } from '@/store/user';
 
 import { createTestStore } from './createTestStore';
+import type { FieldPath } from './hostileFields';
 import type { SentRequest } from './http';
 import { CDN, renderRoute } from './renderInStack';
 
 export const TRACKS_PATH = '/audio/search/tracks';
 export const PLAYLISTS_PATH = '/audio/search/playlists';
+
+/** Every field of a track that the music screens read: the whole record, then each field. */
+export const TRACK_FIELD_PATHS: FieldPath[] = [
+  [],
+  ['id'],
+  ['trackId'],
+  ['title'],
+  ['artworkUrl'],
+  ['duration'],
+  ['streamUrl'],
+  ['waveformUrl'],
+];
 
 /** Track number `n`, without artwork unless given one. */
 export function track(n: number, fields: Partial<MusicTrack> = {}): MusicTrack {

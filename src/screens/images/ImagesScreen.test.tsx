@@ -4,6 +4,7 @@ import { Dimensions, View } from 'react-native';
 import { ImageDetailsScreen } from '@/navigation/screens';
 import { Actions as HistoryActions } from '@/store/history';
 import type { ImageObject } from '@/store/user';
+import { holdFrames } from '@test/frames';
 import { deferred, fakeNetworkPerTest, type FakeAnswer, type SentRequest } from '@test/http';
 import { image, imageHosts } from '@test/images';
 import { renderInStack, type Rendered } from '@test/renderInStack';
@@ -234,15 +235,11 @@ describe('ImagesScreen', () => {
       const sent = await openSizing('grown');
       // The list reports its grown length before the frames after the answers have run; held
       // here, so that a loaded machine cannot run those frames first.
-      const frames: FrameRequestCallback[] = [];
-      const frame = jest
-        .spyOn(globalThis, 'requestAnimationFrame')
-        .mockImplementation((callback) => frames.push(callback));
+      const held = holdFrames();
       await act(async () => hosts?.release([800, 600]));
       act(() => list().props.onContentSizeChange(390, 2400));
-      frame.mockRestore();
-      expect(frames).not.toHaveLength(0);
-      act(() => frames.splice(0).forEach((callback) => callback(0)));
+      expect(held.frames).not.toHaveLength(0);
+      act(() => held.release());
       await layoutFrames();
       expect(screen.getAllByTestId('image-item')).toHaveLength(20);
       expect(searches(sent)).toHaveLength(1);

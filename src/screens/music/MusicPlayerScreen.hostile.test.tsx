@@ -17,7 +17,7 @@ import {
   withField,
 } from '@test/hostileFields';
 import { fakeNetworkPerTest } from '@test/http';
-import { track } from '@test/musicLists';
+import { track, TRACK_FIELD_PATHS } from '@test/musicLists';
 
 import { MusicPlayerScreen } from './MusicPlayerScreen';
 
@@ -40,16 +40,7 @@ const TRACK = track(0, {
   waveformUrl: `${API}/media/waveforms/a.png`,
   trackId: 7,
 });
-const PATHS: FieldPath[] = [
-  [],
-  ['id'],
-  ['trackId'],
-  ['title'],
-  ['artworkUrl'],
-  ['duration'],
-  ['streamUrl'],
-  ['waveformUrl'],
-];
+const PATHS = TRACK_FIELD_PATHS;
 
 beforeEach(() => {
   fakePlayer.reset();

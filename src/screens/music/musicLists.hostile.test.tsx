@@ -12,7 +12,7 @@ import {
   withField,
 } from '@test/hostileFields';
 import { fakeNetworkPerTest, type SentRequest } from '@test/http';
-import { openMusicRoute, PLAYLISTS_PATH, track } from '@test/musicLists';
+import { openMusicRoute, PLAYLISTS_PATH, track, TRACK_FIELD_PATHS } from '@test/musicLists';
 
 import { FavoriteMusicScreen } from './FavoriteMusicScreen';
 import { MusicPlaylistScreen } from './MusicPlaylistScreen';
@@ -39,16 +39,7 @@ const PLAYLIST = {
   duration: '00:45:10',
   tracksCount: 12,
 };
-const TRACK_PATHS: FieldPath[] = [
-  [],
-  ['id'],
-  ['trackId'],
-  ['title'],
-  ['artworkUrl'],
-  ['duration'],
-  ['streamUrl'],
-  ['waveformUrl'],
-];
+const TRACK_PATHS = TRACK_FIELD_PATHS;
 const PLAYLIST_PATHS: FieldPath[] = [
   [],
   ['id'],

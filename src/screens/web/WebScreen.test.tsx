@@ -6,6 +6,7 @@ import { LIST_VIEWABILITY } from '@/components/ads';
 import { TABLET_HEADER_HEIGHT } from '@/components/header';
 import { RESULT_TABS } from '@/navigation/screens';
 import { Actions as AppActions } from '@/store/app';
+import { holdFrames } from '@test/frames';
 import { fakeNetworkPerTest, type FakeAnswer, type SentRequest } from '@test/http';
 import { renderInStack, type Rendered } from '@test/renderInStack';
 
@@ -74,18 +75,14 @@ describe('WebScreen', () => {
     }));
     // The rest follows the frame that shows the first rows: hold that frame, so that a loaded
     // machine cannot run it before the first rows are seen.
-    const frames: FrameRequestCallback[] = [];
-    const frame = jest
-      .spyOn(globalThis, 'requestAnimationFrame')
-      .mockImplementation((callback) => frames.push(callback));
+    const frames = holdFrames();
     await open();
     await waitFor(() => expect(screen.getAllByTestId('web-result')).toHaveLength(4));
     // Not at its end meanwhile: no page is loaded for the rows held back.
     expect(list().props.onEndReached).toBeUndefined();
     // Nor does the other tabs' code load while the first rows wait for their frame.
     expect(loads[0]).not.toHaveBeenCalled();
-    frame.mockRestore();
-    act(() => frames.splice(0).forEach((callback) => callback(0)));
+    act(() => frames.release());
     // Ten rows take a while to draw in a loaded machine's full run.
     await waitFor(() => expect(screen.getAllByTestId('web-result')).toHaveLength(10), {
       timeout: 5_000,

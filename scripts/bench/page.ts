@@ -29,6 +29,15 @@ export async function newContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: PHONE });
 }
 
+/**
+ * Playwright's waits run in the page's own world, where it injects its helper script on the first
+ * wait of each document: some 5 ms of evaluation, which must not land inside a timed step. Called
+ * before the step starts.
+ */
+export async function armWaits(page: Page): Promise<void> {
+  await page.waitForFunction(() => true);
+}
+
 export async function until(page: Page, keys: (keyof Bench)[]): Promise<Bench> {
   const handle = await page.waitForFunction(
     (wanted) => {

@@ -3,7 +3,7 @@
 // and scrolling through 200 results.
 import type { Page, Request } from 'playwright-core';
 
-import { until } from './page';
+import { armWaits, until } from './page';
 import {
   searchRequests as finishedGets,
   scrollFrames as scrollTarget,
@@ -40,6 +40,7 @@ export async function submitTime(
   await field.waitFor();
   await field.fill(query);
   if (app) await page.evaluate(SUBMIT_LOG('[data-testid="web-result"]'));
+  await armWaits(page);
   await field.press('Enter');
   const bench = await until(page, ['submit', 'drawn']);
   return bench.drawn! - bench.submit!;

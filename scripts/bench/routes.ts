@@ -5,7 +5,7 @@
 // results, its sheet, its controls) inside the window.
 import type { Browser, Page } from 'playwright-core';
 
-import { median, newContext } from './page';
+import { armWaits, median, newContext } from './page';
 
 export type RouteStep = {
   label: string;
@@ -160,6 +160,7 @@ const settle = (page: Page) =>
 export async function timeTap(page: Page, tap: string, drawn: string): Promise<Tapped> {
   await page.locator(tap).first().waitFor();
   await page.evaluate(TAP_LOG(drawn));
+  await armWaits(page);
   await page.locator(tap).first().click();
   const handle = await page.waitForFunction(
     () => {

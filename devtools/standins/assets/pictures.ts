@@ -1,5 +1,5 @@
 import { hash } from './hash';
-import { encodePng, type Rgb } from './png';
+import { encodePngRows, type Rgb } from './png';
 
 export const MAX_SIDE = 1600;
 
@@ -17,8 +17,51 @@ function hsl(hue: number, saturation: number, lightness: number): Rgb {
   return [f(0), f(8), f(4)];
 }
 
-function mix(a: Rgb, b: Rgb, t: number): Rgb {
-  return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t, a[2] + (b[2] - a[2]) * t];
+type Scene = {
+  sky: Rgb;
+  deep: Rgb;
+  sun: Rgb;
+  ground: Rgb;
+  sunX: number;
+  sunR: number;
+  phase: number;
+};
+
+/** A gradient from sky to deep down to a hill line, a sun disc, ground below; framed or not. */
+function photoRows(
+  w: number,
+  h: number,
+  framed: boolean,
+  { sky, deep, sun, ground, sunX, sunR, phase }: Scene,
+  put: (row: Buffer, x: number, colour: Rgb) => void,
+) {
+  const hills = new Float64Array(w);
+  const sunDx = new Float64Array(w);
+  const frameColumn = new Uint8Array(w);
+  for (let x = 0; x < w; x += 1) {
+    const u = x / w;
+    hills[x] = 0.7 + 0.08 * Math.sin(u * 6 + phase);
+    sunDx[x] = (u - sunX) * (w / h);
+    frameColumn[x] = u < 0.03 || u > 0.97 ? 1 : 0;
+  }
+  return encodePngRows(w, h, (y, row) => {
+    const v = y / h;
+    const frameRow = framed && (v < 0.04 || v > 0.96);
+    const dy = v - 0.3;
+    const sunRow = Math.abs(dy) < sunR;
+    for (let x = 0; x < w; x += 1) {
+      const hill = hills[x];
+      if (frameRow || (framed && frameColumn[x]) || v > hill) put(row, x, ground);
+      else if (sunRow && Math.abs(sunDx[x]) < sunR && Math.hypot(sunDx[x], dy) < sunR) {
+        put(row, x, sun);
+      } else {
+        const t = v / hill;
+        row[x * 3] = sky[0] + (deep[0] - sky[0]) * t;
+        row[x * 3 + 1] = sky[1] + (deep[1] - sky[1]) * t;
+        row[x * 3 + 2] = sky[2] + (deep[2] - sky[2]) * t;
+      }
+    }
+  });
 }
 
 /**
@@ -43,20 +86,21 @@ export function picture(seed: string, width: number, height: number, style: Pict
   const sunR = 0.12 + ((n >>> 17) % 10) / 100;
   const phase = ((n >>> 4) % 628) / 100;
 
-  const png = encodePng(w, h, (x, y) => {
-    const u = x / w;
-    const v = y / h;
-    if (style === 'favicon') {
-      const d = Math.hypot(u - 0.5, v - 0.5);
-      return d < 0.36 ? sun : deep;
-    }
-    if (style === 'thumbnail' && (u < 0.03 || u > 0.97 || v < 0.04 || v > 0.96)) return ground;
-    const hill = 0.7 + 0.08 * Math.sin(u * 6 + phase);
-    if (v > hill) return ground;
-    const dx = (u - sunX) * (w / h);
-    if (Math.hypot(dx, v - 0.3) < sunR) return sun;
-    return mix(sky, deep, v / hill);
-  });
+  // Drawn a row at a time from what each column and row share (a full image is drawn while
+  // the app waits for it; pixel by pixel it took some 30 ms).
+  const put = (row: Buffer, x: number, [r, g, b]: Rgb) => {
+    row[x * 3] = r;
+    row[x * 3 + 1] = g;
+    row[x * 3 + 2] = b;
+  };
+  const png =
+    style === 'favicon'
+      ? encodePngRows(w, h, (y, row) => {
+          for (let x = 0; x < w; x += 1) {
+            put(row, x, Math.hypot(x / w - 0.5, y / h - 0.5) < 0.36 ? sun : deep);
+          }
+        })
+      : photoRows(w, h, style === 'thumbnail', { sky, deep, sun, ground, sunX, sunR, phase }, put);
   if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
   cache.set(key, png);
   return png;

@@ -27,19 +27,20 @@ function chunk(type: string, data: Buffer): Buffer {
 
 export type Rgb = readonly [number, number, number];
 
-/** An 8-bit RGB PNG whose pixel colours come from `pixel`. */
-export function encodePng(width: number, height: number, pixel: (x: number, y: number) => Rgb) {
+/**
+ * An 8-bit RGB PNG whose rows `writeRow` fills: three bytes per pixel from the row's start, which
+ * is zero on entry.
+ */
+export function encodePngRows(
+  width: number,
+  height: number,
+  writeRow: (y: number, row: Buffer) => void,
+) {
   const stride = width * 3 + 1;
   const raw = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y += 1) {
-    raw[y * stride] = 0; // filter type: none
-    for (let x = 0; x < width; x += 1) {
-      const [r, g, b] = pixel(x, y);
-      const at = y * stride + 1 + x * 3;
-      raw[at] = r;
-      raw[at + 1] = g;
-      raw[at + 2] = b;
-    }
+    // Each row begins with its filter type, 0 (none); the pixels follow.
+    writeRow(y, raw.subarray(y * stride + 1, (y + 1) * stride));
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
@@ -52,4 +53,16 @@ export function encodePng(width: number, height: number, pixel: (x: number, y: n
     chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** An 8-bit RGB PNG whose pixel colours come from `pixel`. */
+export function encodePng(width: number, height: number, pixel: (x: number, y: number) => Rgb) {
+  return encodePngRows(width, height, (y, row) => {
+    for (let x = 0; x < width; x += 1) {
+      const [r, g, b] = pixel(x, y);
+      row[x * 3] = r;
+      row[x * 3 + 1] = g;
+      row[x * 3 + 2] = b;
+    }
+  });
 }

@@ -1,5 +1,5 @@
 import { hash } from './hash';
-import { encodePngRows, type Rgb } from './png';
+import { encodePngRows, putPixel, type Rgb } from './png';
 
 export const MAX_SIDE = 1600;
 
@@ -33,7 +33,6 @@ function photoRows(
   h: number,
   framed: boolean,
   { sky, deep, sun, ground, sunX, sunR, phase }: Scene,
-  put: (row: Buffer, x: number, colour: Rgb) => void,
 ) {
   const hills = new Float64Array(w);
   const sunDx = new Float64Array(w);
@@ -51,9 +50,9 @@ function photoRows(
     const sunRow = Math.abs(dy) < sunR;
     for (let x = 0; x < w; x += 1) {
       const hill = hills[x];
-      if (frameRow || (framed && frameColumn[x]) || v > hill) put(row, x, ground);
+      if (frameRow || (framed && frameColumn[x]) || v > hill) putPixel(row, x, ground);
       else if (sunRow && Math.abs(sunDx[x]) < sunR && Math.hypot(sunDx[x], dy) < sunR) {
-        put(row, x, sun);
+        putPixel(row, x, sun);
       } else {
         const t = v / hill;
         row[x * 3] = sky[0] + (deep[0] - sky[0]) * t;
@@ -88,19 +87,14 @@ export function picture(seed: string, width: number, height: number, style: Pict
 
   // Drawn a row at a time from what each column and row share (a full image is drawn while
   // the app waits for it; pixel by pixel it took some 30 ms).
-  const put = (row: Buffer, x: number, [r, g, b]: Rgb) => {
-    row[x * 3] = r;
-    row[x * 3 + 1] = g;
-    row[x * 3 + 2] = b;
-  };
   const png =
     style === 'favicon'
       ? encodePngRows(w, h, (y, row) => {
           for (let x = 0; x < w; x += 1) {
-            put(row, x, Math.hypot(x / w - 0.5, y / h - 0.5) < 0.36 ? sun : deep);
+            putPixel(row, x, Math.hypot(x / w - 0.5, y / h - 0.5) < 0.36 ? sun : deep);
           }
         })
-      : photoRows(w, h, style === 'thumbnail', { sky, deep, sun, ground, sunX, sunR, phase }, put);
+      : photoRows(w, h, style === 'thumbnail', { sky, deep, sun, ground, sunX, sunR, phase });
   if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
   cache.set(key, png);
   return png;

@@ -55,14 +55,16 @@ export function encodePngRows(
   ]);
 }
 
+/** Writes the colour of pixel `x` into a row that `encodePngRows` hands out. */
+export function putPixel(row: Buffer, x: number, [r, g, b]: Rgb) {
+  row[x * 3] = r;
+  row[x * 3 + 1] = g;
+  row[x * 3 + 2] = b;
+}
+
 /** An 8-bit RGB PNG whose pixel colours come from `pixel`. */
 export function encodePng(width: number, height: number, pixel: (x: number, y: number) => Rgb) {
   return encodePngRows(width, height, (y, row) => {
-    for (let x = 0; x < width; x += 1) {
-      const [r, g, b] = pixel(x, y);
-      row[x * 3] = r;
-      row[x * 3 + 1] = g;
-      row[x * 3 + 2] = b;
-    }
+    for (let x = 0; x < width; x += 1) putPixel(row, x, pixel(x, y));
   });
 }

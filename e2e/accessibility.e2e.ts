@@ -119,11 +119,13 @@ async function signedIn(page: Page) {
   if (!signedInAlready) await signIn(page, { account: 'axe' });
 }
 
-async function openSettings(page: Page) {
-  await navigate(page, 'Settings');
-  await page.locator(screenOf('Settings')).last().waitFor({ state: 'visible' });
+async function openPanel(page: Page, route: string) {
+  await navigate(page, route);
+  await page.locator(screenOf(route)).last().waitFor({ state: 'visible' });
   await waitForPanelsStill(page);
 }
+
+const openSettings = (page: Page) => openPanel(page, 'Settings');
 
 async function openPicker(page: Page, row: string, picker: string) {
   await openSettings(page);
@@ -138,12 +140,6 @@ async function openDeveloperSettings(page: Page) {
   await byId(page, 'settings-developer').click();
   await byId(page, 'developer-servers').click();
   await byId(page, 'developer-api-url').waitFor({ state: 'visible' });
-}
-
-async function openPanel(page: Page, route: string) {
-  await navigate(page, route);
-  await page.locator(screenOf(route)).last().waitFor({ state: 'visible' });
-  await waitForPanelsStill(page);
 }
 
 const SCREENS: Screen[] = [
@@ -456,13 +452,8 @@ SCREENS.push(
       await byId(page, 'header-filters').click();
       const shown = byId(page, isLarge(page) ? 'shopping-filters-panel' : 'shopping-filters-sheet');
       await shown.waitFor({ state: 'visible' });
-      // The panel slides in after its pause (the sheet at once): until it stands in the window.
-      const width = page.viewportSize()?.width ?? 0;
-      await until(
-        () => shown.boundingBox(),
-        (box) => box !== null && box.x + box.width <= width + 1,
-      );
-      await waitForStill(page);
+      // The panel slides in after its pause (the sheet at once).
+      await waitForPanelsStill(page, '[data-testid="shopping-filters-panel"]');
     },
   },
   { name: 'shopping details', route: 'ShoppingDetails', open: openShoppingDetails },

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { createHash, randomBytes } from 'node:crypto';
 import { describe, it } from 'node:test';
-import { setTimeout as delay } from 'node:timers/promises';
 
 import type { Page } from 'playwright-core';
 
@@ -22,6 +21,7 @@ import {
   useBrowserSession,
   storedLanguageScript,
 } from './browser';
+import { longPress } from './gestures';
 
 // The stand-ins answer as a hostile server would (fault mode "hostile"): result links to a
 // script and to the app's own sign-in link (relative, and absolute under the app's origin spelt
@@ -36,8 +36,6 @@ type HostileWindow = AppWindow & { __quillmoorHostile?: unknown };
 
 /** How long after a press what it opens (a screen, a window, a page) would be open. */
 const PRESS_EFFECT_MS = 1_000;
-/** A press held past the long-press time. */
-const LONG_PRESS_HOLD_MS = 900;
 /** How long after the preview opens a request for the page, which must not go, would be sent. */
 const PREVIEW_REQUEST_MS = 1_200;
 
@@ -139,10 +137,7 @@ describe('hostile answers', () => {
       await title.waitFor({ state: 'visible' });
       const before = await harm(page);
 
-      await title.hover();
-      await page.mouse.down();
-      await delay(LONG_PRESS_HOLD_MS);
-      await page.mouse.up();
+      await longPress(page, title);
       await page.locator(screenOf('WebPreview')).waitFor({ state: 'visible' });
       await page.getByText('Sorry, preview is not available for this page').waitFor();
       assert.equal(await page.locator('[data-testid="preview-webview"]').count(), 0);

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
-import { setTimeout as delay } from 'node:timers/promises';
 
 import type { Page } from 'playwright-core';
 
@@ -10,17 +9,20 @@ import { createService, listen } from '../devtools/standins/http';
 
 import {
   type AppWindow,
+  dispatch,
   eventually,
   navigate as navigateTo,
   screenOf,
   nothingHappensFor,
   screenshot,
   screenshotWhenStill,
+  setTheme,
   stack,
   topRoute,
   until,
   useBrowserSession,
 } from './browser';
+import { longPress } from './gestures';
 import { waitForPanelsStill } from './still';
 
 // Accounts of their own ("+tag" addresses at the local authority), so that the saved items and the
@@ -30,8 +32,6 @@ const EMAIL = TEST_EMAIL.replace('@', '+settings@');
 const DELETED_EMAIL = TEST_EMAIL.replace('@', '+deletion@');
 const PASSWORD = process.env.STANDIN_AUTH_PASSWORD || 'quillmoor-local';
 
-/** A press held past the long-press time. */
-const LONG_PRESS_HOLD_MS = 900;
 /** How long after the release of a long press the preview it must not open would be open. */
 const PREVIEW_OPEN_MS = 500;
 
@@ -47,10 +47,6 @@ async function start(page: Page, size: 'phone' | 'large' = 'phone') {
   await page.waitForFunction(() => Boolean((window as AppWindow).__quillmoorStore));
 }
 
-const dispatch = (page: Page, action: object) =>
-  page.evaluate((a) => (window as AppWindow).__quillmoorStore!.dispatch(a), action);
-const setTheme = (page: Page, theme: 'light' | 'dark') =>
-  dispatch(page, { type: 'UPDATE_SETTINGS', payload: { theme } });
 const navigate = async (page: Page, name: string, params?: object) => {
   await navigateTo(page, name, params);
   await page.locator(screenOf(name)).last().waitFor({ state: 'visible' });
@@ -174,10 +170,7 @@ describe('settings and account', () => {
       );
 
       // Everything on: a long press previews, a tap opens the in-app browser.
-      await firstResult.hover();
-      await page.mouse.down();
-      await delay(LONG_PRESS_HOLD_MS);
-      await page.mouse.up();
+      await longPress(page, firstResult);
       await eventually(async () => (await topRoute(page))?.name, 'WebPreview');
       await page.goBack();
       await eventually(async () => (await topRoute(page))?.name, 'Web');
@@ -210,10 +203,7 @@ describe('settings and account', () => {
       await eventually(async () => (await topRoute(page))?.name, 'Web');
 
       // No preview; the tap hands the page to the system (a new browser tab here).
-      await firstResult.hover();
-      await page.mouse.down();
-      await delay(LONG_PRESS_HOLD_MS);
-      await page.mouse.up();
+      await longPress(page, firstResult);
       await nothingHappensFor(PREVIEW_OPEN_MS);
       assert.equal((await topRoute(page))?.name, 'Web');
       const [tab] = await Promise.all([page.context().waitForEvent('page'), firstResult.click()]);

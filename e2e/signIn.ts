@@ -66,15 +66,13 @@ export async function signIn(page: Page, start: SignInStart = {}): Promise<void>
   if ((start.returnRoute ?? null) === null) {
     await page.locator('[data-testid="screen-home"]').waitFor({ state: 'visible' });
   }
-  await page.waitForFunction(() =>
-    Boolean((window as AppWindow).__quillmoorStore?.getState().user.access_token),
-  );
-  // The store writes the sign-in to the page's storage a moment later; a reload before that
-  // write (a loaded machine makes the moment long) starts signed out.
+  // Signed in once the store holds the token and has written it to the page's storage: a reload
+  // before that write (a loaded machine makes the moment long) starts signed out.
   await page.waitForFunction(() => {
-    const token = (window as AppWindow).__quillmoorStore?.getState().user.refresh_token;
+    const token = (window as AppWindow).__quillmoorStore?.getState().user.access_token;
     return (
       typeof token === 'string' &&
+      token !== '' &&
       Object.values(localStorage).some((value) => value.includes(token))
     );
   });

@@ -89,15 +89,20 @@ export async function waitForStill(page: Page, timeoutMs = 15_000): Promise<void
 }
 
 /**
- * Waits until every side panel of a large screen stands in the window, and then for the page to
- * stand still: a panel waits for the navigator's fade before it slides in, and in that pause
- * nothing moves.
+ * Waits until every side panel of a large screen (or each match of `selector`) stands in the
+ * window, and then for the page to stand still: a panel pauses before it slides in (the side
+ * panels for the navigator's fade), and in that pause nothing moves.
  */
-export async function waitForPanelsStill(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('[data-testid="side-panel"]')).every(
-      (panel) => panel.getBoundingClientRect().right <= window.innerWidth + 1,
-    ),
+export async function waitForPanelsStill(
+  page: Page,
+  selector = '[data-testid="side-panel"]',
+): Promise<void> {
+  await page.waitForFunction(
+    (panels) =>
+      Array.from(document.querySelectorAll(panels)).every(
+        (panel) => panel.getBoundingClientRect().right <= window.innerWidth + 1,
+      ),
+    selector,
   );
   await waitForStill(page);
 }

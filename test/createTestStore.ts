@@ -7,10 +7,11 @@ import historyReducer, { initialState as historyInitial } from '@/store/history'
 import type { AppDispatch, RootState } from '@/store/types';
 import userReducer, { initialState as userInitial } from '@/store/user';
 
-type Overrides = { [K in keyof RootState]?: Partial<RootState[K]> };
+/** Fields of each slice to start from instead of its initial state. */
+export type StoreOverrides = { [K in keyof RootState]?: Partial<RootState[K]> };
 
 /** A real store with the app's slice reducers and thunks, minus the on-device persistence. */
-export function createTestStore(overrides: Overrides = {}) {
+export function createTestStore(overrides: StoreOverrides = {}) {
   const store = configureStore({
     reducer: combineReducers({ app: appReducer, history: historyReducer, user: userReducer }),
     preloadedState: {

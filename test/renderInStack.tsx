@@ -14,9 +14,8 @@ import { Provider } from 'react-redux';
 
 import { createQueryClient } from '@/api/queries';
 import type { RouteName } from '@/navigation/routes';
-import type { RootState } from '@/store/types';
 
-import { createTestStore } from './createTestStore';
+import { createTestStore, type StoreOverrides } from './createTestStore';
 
 export const CDN = 'https://cdn.example';
 
@@ -121,13 +120,7 @@ export async function renderRoute(
   return { ...mounted, routes: mounted.stackRoutes };
 }
 
-type Overrides = {
-  app?: Partial<RootState['app']>;
-  history?: Partial<RootState['history']>;
-  user?: Partial<RootState['user']>;
-};
-
-type ElementOptions = Overrides & {
+type ElementOptions = StoreOverrides & {
   /** The route the element stands on (default "Web"), and its params. */
   name?: RouteName;
   params?: object;
@@ -142,11 +135,10 @@ export type Rendered = Awaited<ReturnType<typeof renderInStack>>;
  * and the region "de-DE"; `routes()` lists what it opened above itself.
  */
 export async function renderInStack(element: ReactElement | null, options: ElementOptions = {}) {
-  const { name = 'Web', params, screen } = options;
+  const { name = 'Web', params, screen, ...overrides } = options;
   const store = createTestStore({
-    app: { baseCdnUrl: CDN, region: 'de-DE', ...options.app },
-    history: options.history,
-    user: options.user,
+    ...overrides,
+    app: { baseCdnUrl: CDN, region: 'de-DE', ...overrides.app },
   });
   const content = { replace: (_next: ReactElement | null) => undefined as void };
   const Content = () => {

@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import { type IncomingMessage, type ServerResponse } from 'node:http';
 
+import { isRecord } from '../../src/utils/guards';
+
 import { type Router, sendJson } from './http';
 import { bearerToken, readBody } from './incoming';
 
@@ -48,9 +50,7 @@ async function authorize(
 async function readRecord(req: IncomingMessage): Promise<Record<string, unknown> | null> {
   try {
     const value: unknown = JSON.parse(await readBody(req));
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
+    return isRecord(value) ? value : null;
   } catch {
     return null;
   }

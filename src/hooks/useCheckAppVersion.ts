@@ -6,6 +6,7 @@ import { type Localization, useLocalization } from '@/localization';
 import { needUpdate, VersionService } from '@/services/appVersion';
 import { selectTheme } from '@/store/app/selectors';
 
+import { isDarkTheme } from './useAppTheme';
 import { useStoredValue } from './useStoredValue';
 
 const report = (error: unknown) => console.error('Error checking app version:', error);
@@ -55,9 +56,7 @@ export function useCheckAppVersion(): void {
   const theme = useStoredValue(selectTheme);
 
   useEffect(() => {
-    const chosen = theme.value;
-    const dark = chosen ? chosen === 'dark' : Appearance.getColorScheme() === 'dark';
-    void checkAppVersion(localization, dark);
+    void checkAppVersion(localization, isDarkTheme(theme.value, Appearance.getColorScheme()));
   }, [localization, theme]);
 }
 

@@ -1,18 +1,18 @@
 import { useState } from 'react';
-import { useStore } from 'react-redux';
 import type { Store } from 'redux';
 
+import { useAppStore } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 
 /** Reads one value of the store each time `value` is read; never subscribes, never re-renders. */
 export class StoredValueAccessor<T> {
   constructor(
-    readonly store: Store,
+    readonly store: Store<RootState>,
     readonly selector: (state: RootState) => T,
   ) {}
 
   get value(): T {
-    return this.selector(this.store.getState() as RootState);
+    return this.selector(this.store.getState());
   }
 }
 
@@ -21,7 +21,7 @@ export class StoredValueAccessor<T> {
  * selector of the first render is kept for the component's life.
  */
 export function useStoredValue<T>(selector: (state: RootState) => T): StoredValueAccessor<T> {
-  const store = useStore();
+  const store = useAppStore();
   const [accessor] = useState(() => new StoredValueAccessor(store, selector));
   return accessor;
 }

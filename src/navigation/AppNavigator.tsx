@@ -12,12 +12,11 @@ import {
 } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo } from 'react';
 import { Linking, Platform, StatusBar } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { useAppTheme } from '@/hooks/useAppTheme';
 import { useIsLargeScreen } from '@/hooks/useIsLargeScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import type { AppDispatch, RootState } from '@/store/types';
+import { useAppStore } from '@/store/hooks';
 import { paletteOf } from '@/theme';
 import { afterFirstPaint } from '@/utils/afterFirstPaint';
 
@@ -92,9 +91,7 @@ function navigationTheme(dark: boolean): NavigationTheme {
 
 /** The app's one navigation container, with the stack of all its routes and its links. */
 export function AppNavigator({ onReady }: AppNavigatorProps) {
-  const store = useStore<RootState>() as ReturnType<typeof useStore<RootState>> & {
-    dispatch: AppDispatch;
-  };
+  const store = useAppStore();
   // Decided once: a tablet keeps its presentation when it turns.
   const large = useIsLargeScreen();
   const { dark } = useAppTheme();

@@ -1,9 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@test/createTestStore';
+import { windowOf } from '@test/windowSize';
 
 import { colors } from './colors';
 import { themedStyles, useThemedStyles, type StyleTheme } from './useThemedStyles';
@@ -13,7 +14,7 @@ const factory = jest.fn(({ palette }: StyleTheme, large: boolean) =>
 );
 
 function render(theme: 'dark' | 'light', width = 400, dark?: boolean) {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+  windowOf(width, 800);
   const store = createTestStore({ app: { theme } });
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>

@@ -23,6 +23,7 @@ import { FeatureLines } from './components/FeatureLines';
 import { HomeBackground } from './components/HomeBackground';
 import { HomeSearchBox, SEARCH_BOX_MAX_WIDTH } from './components/HomeSearchBox';
 import { HomeTopBar } from './components/HomeTopBar';
+import { legibleText } from './components/legibleText';
 
 /** A window taller than this centres the form; a lower one starts it at the top. */
 export const CENTRED_MIN_HEIGHT = 673;
@@ -46,9 +47,9 @@ export default function HomeScreen({ navigation }: Props) {
   const landscape = useDeviceOrientation() === ORIENTATION_LANDSCAPE;
   useCheckAppVersion();
 
-  const palette = usePalette(dark);
+  const palette = usePalette();
   const centred = height >= CENTRED_MIN_HEIGHT;
-  const styles = useThemedStyles(homeStyles, dark);
+  const styles = useThemedStyles(homeStyles);
   // The layer covers the whole window, so the form keeps clear of the insets itself.
   const insetMargins = {
     marginBottom: insets.bottom,
@@ -76,7 +77,6 @@ export default function HomeScreen({ navigation }: Props) {
         <HomeBackground />
         <HomeTopBar
           signedIn={user !== null && user !== undefined}
-          dark={dark}
           onLogin={onLogin}
           onProfile={gotoProfile}
           onSettings={gotoSettings}
@@ -95,12 +95,11 @@ export default function HomeScreen({ navigation }: Props) {
             <View style={styles.logo}>
               <Logo width={LOGO_WIDTH} height={LOGO_HEIGHT} dark={dark} />
             </View>
-            <HomeSearchBox dark={dark} onOpenSuggest={openSuggest} onVoice={handleVoiceSearch} />
+            <HomeSearchBox onOpenSuggest={openSuggest} onVoice={handleVoiceSearch} />
             <Text allowFontScaling={false} numberOfLines={1} style={styles.catchword}>
               {t('Catchword')}
             </Text>
             <FeatureLines
-              dark={dark}
               centred={width >= CENTRED_FEATURES_MIN_WIDTH}
               inRow={landscape && height <= ROW_FEATURES_MAX_HEIGHT}
             />
@@ -113,9 +112,9 @@ export default function HomeScreen({ navigation }: Props) {
 
 export { HomeScreen };
 
-const homeStyles = ({ dark, palette }: StyleTheme) =>
+const homeStyles = (theme: StyleTheme) =>
   StyleSheet.create({
-    screen: { backgroundColor: palette.homeBackground },
+    screen: { backgroundColor: theme.palette.homeBackground },
     content: { flexGrow: 1, paddingBottom: 48, paddingHorizontal: 24, paddingTop: 120 },
     form: {
       alignItems: 'center',
@@ -125,16 +124,13 @@ const homeStyles = ({ dark, palette }: StyleTheme) =>
     },
     logo: { marginBottom: 24 },
     catchword: {
-      color: palette.text,
+      ...legibleText(theme),
       fontFamily: fonts.semiBold,
       fontSize: 18,
       lineHeight: 24,
       marginBottom: 20,
       marginTop: 28,
       textAlign: 'center',
-      textShadowColor: palette.background,
-      textShadowOffset: { width: 0, height: dark ? 2 : 1 },
-      textShadowRadius: dark ? 4 : 2,
     },
     // Turned, there is less room above and below the form.
     landscapeContent: { paddingBottom: 24, paddingTop: 72 },

@@ -10,8 +10,9 @@ import { useLocalization } from '@/localization';
 import type { TranslationKey } from '@/localization/types';
 import { fonts, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
+import { legibleText } from './legibleText';
+
 export type FeatureLinesProps = {
-  dark: boolean;
   /** Centred under the form (wide windows) or at its left. */
   centred: boolean;
   /** Side by side (a low landscape window) or one below the other. */
@@ -27,10 +28,10 @@ const Features: readonly [TranslationKey, (props: IconProps) => React.ReactNode]
 const ICON_SIZE = 20;
 
 /** What the service promises, one line each, legible over the background's waves. */
-export function FeatureLines({ dark, centred, inRow }: FeatureLinesProps) {
+export function FeatureLines({ centred, inRow }: FeatureLinesProps) {
   const { t } = useLocalization();
-  const palette = usePalette(dark);
-  const styles = useThemedStyles(featureLinesStyles, dark);
+  const palette = usePalette();
+  const styles = useThemedStyles(featureLinesStyles);
   return (
     <View
       style={[styles.list, centred && styles.centredList, inRow && styles.rowList]}
@@ -50,20 +51,12 @@ export function FeatureLines({ dark, centred, inRow }: FeatureLinesProps) {
   );
 }
 
-const featureLinesStyles = ({ dark, palette }: StyleTheme) =>
+const featureLinesStyles = (theme: StyleTheme) =>
   StyleSheet.create({
     // Under the search box's magnifier, or centred as a block.
     list: { alignSelf: 'flex-start', gap: 10, paddingLeft: 13 },
     centredList: { alignSelf: 'center', paddingLeft: 0 },
     rowList: { alignSelf: 'center', flexDirection: 'row', gap: 28, paddingLeft: 0 },
     line: { alignItems: 'center', flexDirection: 'row', gap: 10 },
-    text: {
-      color: palette.text,
-      fontFamily: fonts.regular,
-      fontSize: 16,
-      lineHeight: 22,
-      textShadowColor: palette.background,
-      textShadowOffset: { width: 0, height: dark ? 2 : 1 },
-      textShadowRadius: dark ? 4 : 2,
-    },
+    text: { ...legibleText(theme), fontFamily: fonts.regular, fontSize: 16, lineHeight: 22 },
   });

@@ -7,7 +7,6 @@ import { useLocalization } from '@/localization';
 import { fade, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 export type HomeSearchBoxProps = {
-  dark: boolean;
   /** The box was pressed: typing happens on the suggest screen. */
   onOpenSuggest: () => void;
   onVoice: () => void;
@@ -17,10 +16,10 @@ export const SEARCH_BOX_HEIGHT = 40;
 export const SEARCH_BOX_MAX_WIDTH = 450;
 
 /** The home screen's search box: it never shows the keyboard, it opens the suggest screen. */
-export function HomeSearchBox({ dark, onOpenSuggest, onVoice }: HomeSearchBoxProps) {
+export function HomeSearchBox({ onOpenSuggest, onVoice }: HomeSearchBoxProps) {
   const { t } = useLocalization();
-  const palette = usePalette(dark);
-  const styles = useThemedStyles(homeSearchBoxStyles, dark);
+  const palette = usePalette();
+  const styles = useThemedStyles(homeSearchBoxStyles);
 
   return (
     <View style={styles.box} testID="home-search-box">

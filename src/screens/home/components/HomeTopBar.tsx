@@ -9,7 +9,6 @@ import { fade, fonts, usePalette, useThemedStyles, type StyleTheme } from '@/the
 
 export type HomeTopBarProps = {
   signedIn: boolean;
-  dark: boolean;
   onLogin: () => void;
   onProfile: () => void;
   onSettings: () => void;
@@ -19,11 +18,11 @@ const AVATAR_SIZE = 40;
 const SIDE_PADDING = 16;
 
 /** The account entry at the left (the avatar, or a Login button) and the settings at the right. */
-export function HomeTopBar({ signedIn, dark, onLogin, onProfile, onSettings }: HomeTopBarProps) {
+export function HomeTopBar({ signedIn, onLogin, onProfile, onSettings }: HomeTopBarProps) {
   const { t } = useLocalization();
   const insets = useSafeAreaInsets();
-  const palette = usePalette(dark);
-  const styles = useThemedStyles(homeTopBarStyles, dark);
+  const palette = usePalette();
+  const styles = useThemedStyles(homeTopBarStyles);
   const place = {
     left: insets.left + SIDE_PADDING,
     right: insets.right + SIDE_PADDING,

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 import { Provider } from 'react-redux';
 
 import type { MusicTrack } from '@/api/types';
 import { createTestStore } from '@test/createTestStore';
 import { fakePlayer } from '@test/fakeTrackPlayer';
+import { windowOf } from '@test/windowSize';
 
 import { MusicPlayerView } from './MusicPlayerView';
 
@@ -143,7 +144,7 @@ describe('MusicPlayerView', () => {
     ['below 660', { width: 320, height: 640 }, 200, 48],
     ['at 660 and above', { width: 390, height: 844 }, 280, undefined],
   ])('on a window whose longer side is %s', async (_case, window, artwork, top) => {
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, scale: 1, fontScale: 1 });
+    windowOf(window.width, window.height);
     await renderView();
     expect(StyleSheet.flatten(screen.getAllByTestId('artwork-image')[0].props.style)).toMatchObject(
       {

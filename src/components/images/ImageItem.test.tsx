@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ImageObject } from '@/store/user';
 import { image, imageHosts } from '@test/images';
 import { CDN, renderInStack } from '@test/renderInStack';
+import { windowOf } from '@test/windowSize';
 
 import { imageRows } from './grid';
 import { ImageGridRow } from './ImageGridRow';
@@ -130,8 +131,7 @@ describe('ImageItem', () => {
   });
 
   it('is 120 high on a large screen', async () => {
-    const window = { width: 1024, height: 768, scale: 1, fontScale: 1 };
-    const dimensions = jest.spyOn(Dimensions, 'get').mockReturnValue(window);
+    const dimensions = windowOf(1024, 768);
     hosts = imageHosts({ wide: [1200, 600] });
     try {
       await mountTile(image('wide'));

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Actions } from '@/store/user';
 import type { ImageObject } from '@/store/user';
 import { image, imageHosts } from '@test/images';
 import { renderInStack } from '@test/renderInStack';
+import { windowOf } from '@test/windowSize';
 
 import { FavoriteImagesScreen } from './FavoriteImagesScreen';
 
@@ -61,12 +62,7 @@ describe('FavoriteImagesScreen', () => {
   });
 
   it('puts the illustration beside the message in landscape', async () => {
-    const get = Dimensions.get;
-    jest
-      .spyOn(Dimensions, 'get')
-      .mockImplementation((dim) =>
-        dim === 'screen' ? { width: 844, height: 390, scale: 1, fontScale: 1 } : get(dim),
-      );
+    windowOf(844, 390);
     await open([]);
     const empty = StyleSheet.flatten(screen.getByTestId('saved-images-empty').props.style);
     expect(empty).toMatchObject({ flexDirection: 'row', gap: 24 });

@@ -13,9 +13,7 @@ import { FavoriteImagesScreen } from './FavoriteImagesScreen';
 import { ImageDetailsScreen } from './ImageDetailsScreen';
 import { ImagesScreen } from './ImagesScreen';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('./details/testSheet').mockBottomSheet(),
-);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/bottomSheet').mockBottomSheet());
 
 const HOSTILE: [string, unknown][] = [
   ['null', null],

@@ -1,5 +1,6 @@
 // Image records and image hosts whose size answers each test chooses, for the image pieces'
 // tests.
+import { act } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import type { ImageObject } from '@/store/user';
@@ -16,6 +17,11 @@ export function image(name: string, thumbnail = true): ImageObject {
     name: `Picture ${name}`,
     ...(thumbnail ? { thumbnail: { url: `https://img.example/${name}-t.jpg` } } : {}),
   };
+}
+
+/** `count` image records named `name` and a number counted from `from`: p0, p1, … by default. */
+export function images(from: number, count: number, name = 'p'): ImageObject[] {
+  return Array.from({ length: count }, (_, i) => image(`${name}${from + i}`));
 }
 
 type Size = [number, number];
@@ -43,4 +49,12 @@ export function imageHosts(answers: Record<string, Answer> = {}, otherwise: Answ
   /** Gives every held answer at once. */
   const release = (answer: Size | 'fail') => held.splice(0).forEach((give) => give(answer));
   return { asked, release, restore: () => spy.mockRestore() };
+}
+
+/**
+ * Lets the size answers of `imageHosts` arrive, and the tiles they draw; a screen that first
+ * fetches its records needs a longer `ms`.
+ */
+export function sizeAnswers(ms = 5) {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 }

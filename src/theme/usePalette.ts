@@ -2,7 +2,10 @@ import { useAppTheme } from '@/hooks/useAppTheme';
 
 import { colors, type Palette } from './colors';
 
-/** The palette of a colour scheme, for code that draws outside a component (a browser dialog). */
+/**
+ * The palette of a colour scheme: for code that draws outside a component (a browser dialog),
+ * or a component that already holds the scheme.
+ */
 export function paletteOf(dark: boolean): Palette {
   return dark ? colors.dark : colors.light;
 }

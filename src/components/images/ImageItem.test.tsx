@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ImageObject } from '@/store/user';
-import { image, imageHosts } from '@test/images';
+import { image, imageHosts, images, sizeAnswers } from '@test/images';
 import { CDN, renderInStack } from '@test/renderInStack';
+import { windowOf } from '@test/windowSize';
 
 import { imageRows } from './grid';
 import { ImageGridRow } from './ImageGridRow';
@@ -22,9 +23,6 @@ const tileSizes = () =>
     const { width, height } = StyleSheet.flatten(tile.props.style);
     return [width, height];
   });
-
-/** Lets the size answers arrive. */
-const answers = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
 
 describe('ImageItem', () => {
   it('is 110 high and as wide as the image proportions, and opens the details with the size', async () => {
@@ -130,8 +128,7 @@ describe('ImageItem', () => {
   });
 
   it('is 120 high on a large screen', async () => {
-    const window = { width: 1024, height: 768, scale: 1, fontScale: 1 };
-    const dimensions = jest.spyOn(Dimensions, 'get').mockReturnValue(window);
+    const dimensions = windowOf(1024, 768);
     hosts = imageHosts({ wide: [1200, 600] });
     try {
       await mountTile(image('wide'));
@@ -150,10 +147,10 @@ describe('ImageItem', () => {
       return <ImageItem item={item} />;
     }
     await renderInStack(<Holder />, IMAGES);
-    await answers();
+    await sizeAnswers();
     expect(tileSizes()).toEqual([[330, 110]]);
     act(() => holder.show?.(image('second')));
-    await answers();
+    await sizeAnswers();
     expect(tileSizes()).toEqual([]);
     expect(hosts.asked).toEqual([image('first').contentUrl, image('second').contentUrl]);
   });
@@ -162,13 +159,13 @@ describe('ImageItem', () => {
 describe('ImageGridRow', () => {
   it('lays 25 images out in rows of 12, 12 and 1, each tile growing and shrinking alike', async () => {
     hosts = imageHosts();
-    const images = Array.from({ length: 25 }, (_, i) => image(`grid-${i}`));
-    const rows = imageRows(images);
+    const grid = images(0, 25, 'grid-');
+    const rows = imageRows(grid);
     expect(rows.map((row) => row.images.length)).toEqual([12, 12, 1]);
-    expect(rows.map((row) => row.key)).toEqual([0, 12, 24].map((i) => images[i].contentUrl));
+    expect(rows.map((row) => row.key)).toEqual([0, 12, 24].map((i) => grid[i].contentUrl));
 
     await renderInStack(<ImageGridRow images={rows[0].images} query="q" />, IMAGES);
-    await answers();
+    await sizeAnswers();
     const tiles = screen.getAllByTestId('image-item');
     expect(tiles).toHaveLength(12);
     expect(StyleSheet.flatten(tiles[0].props.style)).toMatchObject({
@@ -184,7 +181,7 @@ describe('ImageGridRow', () => {
       <ImageGridRow images={['gap-0', 'gap-1', 'gap-2'].map((n) => image(n))} />,
       IMAGES,
     );
-    await answers();
+    await sizeAnswers();
     expect(screen.getAllByTestId('image-item')).toHaveLength(2);
   });
 
@@ -200,7 +197,7 @@ describe('ImageGridRow', () => {
 /** Mounts one tile on the results route and waits for its size answer. */
 async function mountTile(item: ImageObject) {
   const rendered = await renderInStack(<ImageItem item={item} />, IMAGES);
-  await answers();
+  await sizeAnswers();
   const drawn = () => screen.queryAllByTestId('image-item').length > 0;
   return { ...rendered, drawn };
 }

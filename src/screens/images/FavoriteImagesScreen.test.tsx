@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Actions } from '@/store/user';
 import type { ImageObject } from '@/store/user';
-import { image, imageHosts } from '@test/images';
+import { image, imageHosts, images, sizeAnswers } from '@test/images';
 import { renderInStack } from '@test/renderInStack';
+import { windowOf } from '@test/windowSize';
 
 import { FavoriteImagesScreen } from './FavoriteImagesScreen';
 
@@ -14,12 +15,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function open(images: ImageObject[]) {
+function open(saved: ImageObject[]) {
   return renderInStack(null, {
     name: 'FavoriteImages',
     params: { query: 'my images' },
     screen: FavoriteImagesScreen as never,
-    user: { images, localImages: images },
+    user: { images: saved, localImages: saved },
   });
 }
 
@@ -28,7 +29,7 @@ const tiles = () => screen.queryAllByTestId('image-item');
 describe('FavoriteImagesScreen', () => {
   it('shows every saved image in rows of 12 under the heading, and opens one without query', async () => {
     hosts = imageHosts();
-    const saved = Array.from({ length: 13 }, (_, i) => image(`saved-${i}`));
+    const saved = images(0, 13, 'saved-');
     const { routes } = await open(saved);
     await waitFor(() => expect(tiles()).toHaveLength(13));
     expect(screen.getByTestId('saved-images-heading')).toBeTruthy();
@@ -46,7 +47,7 @@ describe('FavoriteImagesScreen', () => {
     hosts = imageHosts({ gone: 'fail' });
     await open([image('here'), image('gone')]);
     await waitFor(() => expect(tiles()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    await sizeAnswers();
     expect(tiles()).toHaveLength(1);
     expect(screen.getByTestId('saved-images-heading')).toBeTruthy();
   });
@@ -61,12 +62,7 @@ describe('FavoriteImagesScreen', () => {
   });
 
   it('puts the illustration beside the message in landscape', async () => {
-    const get = Dimensions.get;
-    jest
-      .spyOn(Dimensions, 'get')
-      .mockImplementation((dim) =>
-        dim === 'screen' ? { width: 844, height: 390, scale: 1, fontScale: 1 } : get(dim),
-      );
+    windowOf(844, 390);
     await open([]);
     const empty = StyleSheet.flatten(screen.getByTestId('saved-images-empty').props.style);
     expect(empty).toMatchObject({ flexDirection: 'row', gap: 24 });

@@ -14,9 +14,7 @@ import { resizeWindow, restoreWindow } from '@test/windowSize';
 
 import { ImageDetailsScreen } from './ImageDetailsScreen';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('./details/testSheet').mockBottomSheet(),
-);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/bottomSheet').mockBottomSheet());
 
 const serve = fakeNetworkPerTest();
 let hosts: ReturnType<typeof imageHosts> | undefined;

@@ -9,7 +9,7 @@ import { NavigationBar } from '@/components/NavigationBar';
 import { useAppTheme } from '@/hooks';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import type { ImageObject } from '@/store/user';
-import { colors, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
+import { colors, paletteOf, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 import { DetailsHeader } from './details/DetailsHeader';
 import {
@@ -156,7 +156,7 @@ function DetailsBody({ item, params }: BodyProps) {
 export function ImageDetailsScreen({ route }: RootStackScreenProps<'ImageDetails'>) {
   const { dark } = useAppTheme();
   const close = useCloseOnce();
-  const palette = usePalette();
+  const palette = paletteOf(dark);
   const styles = useThemedStyles(detailsStyles);
   const params = route.params;
   // The record as the app navigated with it, or its text from the page's address.

@@ -6,7 +6,7 @@ import { Actions as HistoryActions } from '@/store/history';
 import type { ImageObject } from '@/store/user';
 import { holdFrames } from '@test/frames';
 import { deferred, fakeNetworkPerTest, type FakeAnswer, type SentRequest } from '@test/http';
-import { image, imageHosts } from '@test/images';
+import { image, imageHosts, images } from '@test/images';
 import { renderInStack, type Rendered } from '@test/renderInStack';
 import { resizeWindow, restoreWindow } from '@test/windowSize';
 
@@ -43,9 +43,6 @@ const collection = (...ids: string[]) => ({
   type: 'AdvertiserProductCollection',
   hasPart: ids.map(product),
 });
-
-const images = (from: number, count: number, name = 'p') =>
-  Array.from({ length: count }, (_, i) => image(`${name}${from + i}`));
 
 /** A page at `offset`; `next` names the next page's offset, none for the last page. */
 const page = (items: object[], next?: number): FakeAnswer => ({

@@ -1,21 +1,19 @@
 // Every field the image screens read, in turn, with a value a server, a stored state or a link
 // may hold instead of the one expected: the screens must neither fall over nor log an error,
 // and the record is either left out or shown as text.
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import type { ImageObject } from '@/store/user';
 import { createTestStore } from '@test/createTestStore';
 import { fakeNetworkPerTest } from '@test/http';
-import { image, imageHosts } from '@test/images';
+import { image, imageHosts, sizeAnswers } from '@test/images';
 import { CDN, renderRoute } from '@test/renderInStack';
 
 import { FavoriteImagesScreen } from './FavoriteImagesScreen';
 import { ImageDetailsScreen } from './ImageDetailsScreen';
 import { ImagesScreen } from './ImagesScreen';
 
-jest.mock('@gorhom/bottom-sheet', () =>
-  jest.requireActual('./details/testSheet').mockBottomSheet(),
-);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@test/bottomSheet').mockBottomSheet());
 
 const HOSTILE: [string, unknown][] = [
   ['null', null],
@@ -49,8 +47,6 @@ afterEach(() => {
   consoleErrors.mockRestore();
 });
 
-/** Lets the size answers and their tiles arrive. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 const tiles = () => screen.queryAllByTestId('image-item');
 // A render that throws fails the test itself; what the app only logs is caught here.
 const noErrors = () => expect(consoleErrors).not.toHaveBeenCalled();
@@ -77,7 +73,7 @@ describe('the image results with a hostile field', () => {
       serve(() => ({ body: page }));
 
       await renderRoute(ImagesScreen as never, { name: 'Images', params: { query: 'hills' } });
-      await settle();
+      await sizeAnswers(20);
 
       noErrors();
       if (field === 'page items') return;
@@ -101,7 +97,7 @@ describe('the image details with a hostile param', () => {
       const store = createTestStore({ app: { baseCdnUrl: CDN } });
 
       await renderRoute(ImageDetailsScreen as never, { name: 'ImageDetails', params, store });
-      await settle();
+      await sizeAnswers(20);
 
       noErrors();
       // Either the image with its texts, or only the way back when the record cannot be shown.
@@ -139,14 +135,14 @@ describe('the saved images with a hostile field', () => {
         name: 'FavoriteImages',
         store,
       });
-      await settle();
+      await sizeAnswers(20);
       noErrors();
       await waitFor(() => expect(kept()).toHaveLength(1));
       gallery.unmount();
 
       const params = { item: image('open'), width: 800, height: 600 };
       await renderRoute(ImageDetailsScreen as never, { name: 'ImageDetails', params, store });
-      await settle();
+      await sizeAnswers(20);
       noErrors();
       await waitFor(() => expect(kept()).toHaveLength(1));
     },

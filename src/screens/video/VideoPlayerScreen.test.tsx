@@ -47,17 +47,17 @@ jest.mock('expo-device', () => ({
 }));
 
 const YOUTUBE = 'https://www.youtube.com/watch?v=dQw4w9WgXcQ';
-let navigation: Awaited<ReturnType<typeof renderRoute>>['ref'];
+let player: Awaited<ReturnType<typeof renderRoute>>;
 const rotate = (orientation: ScreenOrientation.Orientation) =>
   act(() => (ScreenOrientation as unknown as { rotate(value: number): void }).rotate(orientation));
 const platform = Platform.OS;
 
 async function openPlayer(sourceUrl: unknown = YOUTUBE, below?: RouteName) {
-  ({ ref: navigation } = await renderRoute(VideoPlayerScreen as never, {
+  player = await renderRoute(VideoPlayerScreen as never, {
     name: 'VideoPlayer',
     params: { sourceUrl },
     below: below ? [['Video'], [below]] : [['Video']],
-  }));
+  });
   await screen.findByTestId('screen-videoplayer');
 }
 
@@ -65,7 +65,8 @@ const webView = () => screen.getByTestId('video-player-webview');
 const injected = (): string[] =>
   webView().props.handle.injectJavaScript.mock.calls.map(([script]: [string]) => script);
 const controls = () => screen.UNSAFE_getByType(InlineVideoPlayer).props;
-const routes = () => (navigation.getRootState()?.routes ?? []).map((route) => route.name);
+/** The stack's route names, bottom first. */
+const routes = () => player.routes().map(([name]) => name);
 
 const PAGE_URL = 'https://cdn.quillmoor.app/';
 
@@ -424,7 +425,7 @@ describe('VideoPlayerScreen', () => {
     Platform.OS = 'android';
     await openPlayer();
     jest.mocked(ScreenOrientation.unlockAsync).mockClear();
-    act(() => navigation.goBack());
+    act(() => player.navigation.goBack());
     await waitFor(() => expect(routes()).toEqual(['Video']));
     expect(ScreenOrientation.unlockAsync).toHaveBeenCalled();
     expect(NavigationBar.setHidden).toHaveBeenLastCalledWith(false);

@@ -1,16 +1,20 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions, Platform, StyleSheet, type ScaledSize } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { fakeNetworkPerTest, type FakeAnswer, type SentRequest } from '@test/http';
 import { renderInStack, type Rendered } from '@test/renderInStack';
+import { resizeWindow, restoreWindow } from '@test/windowSize';
 
 import { VideoScreen } from './VideoScreen';
 
 jest.mock('@/api/queries/request', () => require('@test/shortRetries').shortRetries);
 
 const serve = fakeNetworkPerTest();
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  restoreWindow();
+});
 
 const video = (n: number, thumbnail = true) => ({
   title: `Clip ${n}`,
@@ -50,32 +54,6 @@ const fling = () => act(async () => list().props.onMomentumScrollBegin());
 
 function open(params: object = { query: 'cats' }, app = {}) {
   return renderInStack(null, { screen: VideoScreen as never, name: 'Video', params, app });
-}
-
-const size = (width: number, height: number): ScaledSize => ({
-  width,
-  height,
-  scale: 1,
-  fontScale: 1,
-});
-
-type SizeListener = (change: { window: ScaledSize; screen: ScaledSize }) => void;
-
-/** A tablet held upright; `rotate` turns it and reports the change as the system does. */
-function tablet(width = 768, height = 1024) {
-  let current = size(width, height);
-  const listeners = new Set<SizeListener>();
-  jest.spyOn(Dimensions, 'get').mockImplementation(() => current);
-  jest.spyOn(Dimensions, 'addEventListener').mockImplementation((_type, handler) => {
-    listeners.add(handler as SizeListener);
-    return {
-      remove: () => listeners.delete(handler as SizeListener),
-    } as unknown as ReturnType<typeof Dimensions.addEventListener>;
-  });
-  return (nextWidth: number, nextHeight: number) => {
-    current = size(nextWidth, nextHeight);
-    act(() => listeners.forEach((listener) => listener({ window: current, screen: current })));
-  };
 }
 
 describe('VideoScreen', () => {
@@ -187,19 +165,19 @@ describe('VideoScreen', () => {
     'on a large %s screen %p wide upright regroups 2-card rows on rotation into %p',
     async (os, short, long, landscape) => {
       jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-      const rotate = tablet(short, long);
+      resizeWindow(short, long);
       serve(pages([{ next: null }]));
       await open();
       await waitFor(() => expect(rowSizes()).toEqual([2, 2, 2, 2, 2]));
-      rotate(long, short);
+      resizeWindow(long, short);
       expect(rowSizes()).toEqual(landscape);
-      rotate(short, long);
+      resizeWindow(short, long);
       expect(rowSizes()).toEqual([2, 2, 2, 2, 2]);
     },
   );
 
   it('on a large screen the filter button slides the bar out and the list down by it', async () => {
-    tablet();
+    resizeWindow(768, 1024);
     const sent = serve(pages([{ next: null }]));
     const rendered = await open();
     // A filter from a link, on params that are not the test stack's initial ones.

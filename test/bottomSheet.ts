@@ -1,7 +1,8 @@
 // The library's sheet draws nothing of its own under jest: this one draws its backdrop with a
 // position index, as the real sheet does, and its handle; it shows the snap points it was given
-// and the point it rests at, which its handle's `snapToIndex` moves (reported by `onChange`).
-// For `jest.mock('@gorhom/bottom-sheet', () => require(...).mockBottomSheet())` in the tests.
+// and the point it rests at, which `snapToIndex` on its ref moves (reported by `onChange`).
+// A test file's mock factory, which cannot use the file's imports, takes it as
+// `jest.requireActual('@test/bottomSheet').mockBottomSheet()` for '@gorhom/bottom-sheet'.
 export function mockBottomSheet() {
   const { createElement, useImperativeHandle, useState } = jest.requireActual('react');
   const { ScrollView, View } = jest.requireActual('react-native');

@@ -108,8 +108,6 @@ function HeaderView({ offset, onToggleFilters, onReload }: HeaderProps) {
     <HeaderTabs
       tabs={getHeaderTabs(region)}
       routeName={route.name}
-      dark={dark}
-      large={large}
       showFilters={hasFilters(route.name)}
       onTab={onTab}
       onFilters={() => onToggleFilters?.()}

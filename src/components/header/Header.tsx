@@ -98,7 +98,6 @@ function HeaderView({ offset, onToggleFilters, onReload }: HeaderProps) {
     <HeaderSearchBox
       query={query}
       offset={offset}
-      dark={dark}
       onOpenSuggest={openSuggest}
       onVoice={openVoice}
       onHome={goHome}

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -6,12 +6,6 @@ import { IconButton } from '@/components/IconButton';
 import type { IconComponent } from '@/components/icons';
 import { ProgressLine } from '@/components/webview/ProgressLine';
 import { usePalette } from '@/theme';
-
-type ButtonLook = { color: string; size: number };
-
-// What every button of one bar draws its icon with.
-const ButtonLookContext = createContext<ButtonLook | null>(null);
-const ICON_SIZE = 24;
 
 export type PageHeaderBarProps = {
   height: number;
@@ -40,19 +34,21 @@ export function PageHeaderBar({
   children,
 }: PageHeaderBarProps) {
   const palette = usePalette();
+  const button = (props: PageHeaderButtonProps) => (
+    <PageHeaderButton
+      key={props.testID ?? props.label}
+      {...props}
+      color={buttonColor}
+      size={iconSize}
+    />
+  );
   return (
-    <ButtonLookContext.Provider value={{ color: buttonColor, size: iconSize }}>
-      <View style={[styles.bar, { height }, style]}>
-        {leading.map((button) => (
-          <PageHeaderButton key={button.testID ?? button.label} {...button} />
-        ))}
-        {children}
-        {trailing.map((button) => (
-          <PageHeaderButton key={button.testID ?? button.label} {...button} />
-        ))}
-        <ProgressLine progress={progress} color={palette.visitedLink} />
-      </View>
-    </ButtonLookContext.Provider>
+    <View style={[styles.bar, { height }, style]}>
+      {leading.map(button)}
+      {children}
+      {trailing.map(button)}
+      <ProgressLine progress={progress} color={palette.visitedLink} />
+    </View>
   );
 }
 
@@ -65,13 +61,13 @@ export type PageHeaderButtonProps = {
 };
 
 /** One round icon button of the bar, in the bar's icon colour and size. */
-export function PageHeaderButton({ icon: Icon, label, ...rest }: PageHeaderButtonProps) {
-  const palette = usePalette();
-  // Outside a bar: the secondary text colour at the usual size.
-  const { color, size } = useContext(ButtonLookContext) ?? {
-    color: palette.secondaryText,
-    size: ICON_SIZE,
-  };
+function PageHeaderButton({
+  icon: Icon,
+  label,
+  color,
+  size,
+  ...rest
+}: PageHeaderButtonProps & { color: string; size: number }) {
   return (
     <IconButton round accessibilityLabel={label} {...rest}>
       <Icon color={color} size={size} />

@@ -3,13 +3,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { fonts } from '@/theme';
 import { createTestStore } from '@test/createTestStore';
 import { networkReportsPerTest } from '@test/networkReports';
+import { windowOf } from '@test/windowSize';
 
 import { ErrorView } from './ErrorView';
 
@@ -92,8 +93,7 @@ describe('ErrorView by status code', () => {
     [599, false],
     [600, true],
   ])('a window %p high shows the illustration: %p', (height, shown) => {
-    const window = Dimensions.get('window');
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ ...window, width: 390, height });
+    windowOf(390, height, 2);
     renderView(<ErrorView statusCode={204} />);
     expect(screen.queryByTestId('illustration-no-results-light') !== null).toBe(shown);
   });

@@ -98,7 +98,6 @@ function HeaderView({ offset, onToggleFilters, onReload }: HeaderProps) {
     <HeaderSearchBox
       query={query}
       offset={offset}
-      dark={dark}
       onOpenSuggest={openSuggest}
       onVoice={openVoice}
       onHome={goHome}
@@ -108,8 +107,6 @@ function HeaderView({ offset, onToggleFilters, onReload }: HeaderProps) {
     <HeaderTabs
       tabs={getHeaderTabs(region)}
       routeName={route.name}
-      dark={dark}
-      large={large}
       showFilters={hasFilters(route.name)}
       onTab={onTab}
       onFilters={() => onToggleFilters?.()}

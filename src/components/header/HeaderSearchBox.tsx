@@ -3,6 +3,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { MagnifierIcon, MicrophoneIcon } from '@/components/icons';
 import { SearchOpener } from '@/components/SearchOpener';
+import { useAppTheme } from '@/hooks';
 import { useLocalization } from '@/localization';
 import { fade, fonts, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
@@ -14,7 +15,6 @@ export type HeaderSearchBoxProps = {
   /** The route's query, shown from its start. */
   query: string;
   offset: HeaderOffset;
-  dark: boolean;
   /** The box took the focus: it is never typed in, the suggest screen is. */
   onOpenSuggest: () => void;
   onVoice: () => void;
@@ -28,14 +28,14 @@ const ICON_SPOT = 28;
 export function HeaderSearchBox({
   query,
   offset,
-  dark,
   onOpenSuggest,
   onVoice,
   onHome,
 }: HeaderSearchBoxProps) {
   const { t } = useLocalization();
-  const palette = usePalette(dark);
-  const styles = useThemedStyles(searchBoxStyles, dark);
+  const { dark } = useAppTheme();
+  const palette = usePalette();
+  const styles = useThemedStyles(searchBoxStyles);
 
   // The magnifier gives way to the small logo while the top row (with the big one) fades out.
   const magnifierStyle = useAnimatedStyle(() => {

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { FiltersIcon } from '@/components/icons';
+import { useIsLargeScreen } from '@/hooks';
 import { useLocalization } from '@/localization';
 import { fonts, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
@@ -10,8 +11,6 @@ export type HeaderTabsProps = {
   tabs: readonly HeaderTab[];
   /** The current route's name. */
   routeName: string;
-  dark: boolean;
-  large: boolean;
   /** Whether the filters button shows at the row's end. */
   showFilters: boolean;
   onTab: (tab: HeaderTab) => void;
@@ -26,19 +25,11 @@ const TAB_GAP = 12;
 const LARGE_TAB_GAP = 28;
 
 /** The verticals' tabs in a strip that scrolls sideways, and the filters button after them. */
-export function HeaderTabs({
-  tabs,
-  routeName,
-  dark,
-  large,
-  showFilters,
-  onTab,
-  onFilters,
-}: HeaderTabsProps) {
+export function HeaderTabs({ tabs, routeName, showFilters, onTab, onFilters }: HeaderTabsProps) {
   const { t } = useLocalization();
-  const palette = usePalette(dark);
-  // The row's size comes from the header that holds it.
-  const styles = useThemedStyles(large ? largeTabStyles : phoneTabStyles, dark);
+  const large = useIsLargeScreen();
+  const palette = usePalette();
+  const styles = useThemedStyles(tabStyles);
 
   return (
     <View style={styles.row}>
@@ -130,6 +121,3 @@ const tabStyles = ({ palette }: StyleTheme, large: boolean) =>
     },
     pressed: { opacity: 0.5 },
   });
-
-const phoneTabStyles = (theme: StyleTheme) => tabStyles(theme, false);
-const largeTabStyles = (theme: StyleTheme) => tabStyles(theme, true);

@@ -3,7 +3,7 @@ import { Platform, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { useSuggestQueries } from '@/api/queries';
 import { ScreenView } from '@/components/ScreenView';
-import { useAppTheme, useKeyboard } from '@/hooks';
+import { useKeyboard } from '@/hooks';
 import { useLocalization } from '@/localization';
 import type { RootStackScreenProps } from '@/navigation/routes';
 import { replaceWith } from '@/navigation/routeTarget';
@@ -48,14 +48,13 @@ export function SuggestScreen({ route, navigation }: Props) {
   const { screen, query } = route.params ?? {};
   const [text, setText] = useState(() => fieldText(query));
   const { t } = useLocalization();
-  const { dark } = useAppTheme();
   const keyboard = useKeyboard();
   const queries = useAppSelector(selectQueries);
   const tracking = useAppSelector(selectUsageHistoryTracking);
   const { data: suggestions } = useSuggestQueries(useSuggestText(text));
 
-  const palette = usePalette(dark);
-  const styles = useThemedStyles(suggestStyles, dark);
+  const palette = usePalette();
+  const styles = useThemedStyles(suggestStyles);
 
   const imagesLabel = t('My images');
   const musicLabel = t('My music');
@@ -112,7 +111,6 @@ export function SuggestScreen({ route, navigation }: Props) {
       <View style={styles.fill} testID="screen-suggest">
         <SuggestField
           text={text}
-          dark={dark}
           onChangeText={setText}
           onSubmit={onSubmit}
           onReset={() => setText('')}
@@ -138,13 +136,7 @@ export function SuggestScreen({ route, navigation }: Props) {
             ) : null
           }
           renderItem={({ item, section }) => (
-            <SuggestRow
-              text={rowText(item)}
-              typed={text}
-              recent={section.recent}
-              dark={dark}
-              onPress={onRow}
-            />
+            <SuggestRow text={rowText(item)} typed={text} recent={section.recent} onPress={onRow} />
           )}
         />
       </View>

@@ -61,7 +61,7 @@ export function SettingsScreen({ navigation, route }: Props) {
   const previousRoute = usePreviousRoute();
   const signIn = useSignIn();
   const { copy, update, onMagicTap } = useSettingsCopy(app);
-  const iconColor = usePalette(dark).borderline;
+  const iconColor = usePalette().borderline;
 
   const onDismiss = useCallback(() => navigation.goBack(), [navigation]);
   const gotoProfile = () => navigation.replace('Profile');

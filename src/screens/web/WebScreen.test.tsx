@@ -1,6 +1,6 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { LIST_VIEWABILITY } from '@/components/ads';
 import { TABLET_HEADER_HEIGHT } from '@/components/header';
@@ -9,6 +9,7 @@ import { Actions as AppActions } from '@/store/app';
 import { holdFrames } from '@test/frames';
 import { fakeNetworkPerTest, type FakeAnswer, type SentRequest } from '@test/http';
 import { renderInStack, type Rendered } from '@test/renderInStack';
+import { windowOf } from '@test/windowSize';
 
 import { FILTER_BAR_HEIGHT } from './components/WebFilters';
 import { WebScreen } from './WebScreen';
@@ -294,11 +295,7 @@ describe('WebScreen', () => {
 });
 
 describe('WebScreen on a large screen', () => {
-  beforeEach(() => {
-    jest
-      .spyOn(Dimensions, 'get')
-      .mockImplementation(() => ({ width: 1024, height: 768, scale: 2, fontScale: 1 }));
-  });
+  beforeEach(() => windowOf(1024, 768, 2));
   afterEach(() => jest.restoreAllMocks());
 
   const contentTop = () => StyleSheet.flatten(list().props.contentContainerStyle).paddingTop;

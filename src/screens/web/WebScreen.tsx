@@ -99,8 +99,10 @@ export function WebScreen({ route }: RootStackScreenProps<'Web'>) {
 
   const insets = useSafeAreaInsets();
   const headerHeight = large ? TABLET_HEADER_HEIGHT : HEADER_HEIGHT;
-  // The header, at its full height, covers the top of the list.
-  const visibleTop = insets.top + headerHeight + (large && filtersShown ? FILTER_BAR_HEIGHT : 0);
+  // The header at its full height, and the large screen's filter bar while it shows, cover the
+  // top of the list.
+  const underFilters = large && filtersShown;
+  const visibleTop = insets.top + headerHeight + (underFilters ? FILTER_BAR_HEIGHT : 0);
   const renderItem = useCallback<ListRenderItem<WebResultRecord>>(
     ({ item }) => <WebResultRow item={item} query={query} host={host} visibleTop={visibleTop} />,
     [query, host, visibleTop],
@@ -133,9 +135,7 @@ export function WebScreen({ route }: RootStackScreenProps<'Web'>) {
               )}
               // One entry, not an array: a new style object would restyle the list's content on
               // every update.
-              contentContainerStyle={
-                large && filtersShown ? styles.contentUnderFilters : styles.content
-              }
+              contentContainerStyle={underFilters ? styles.contentUnderFilters : styles.content}
               onScroll={scrollHandler}
               scrollEventThrottle={SCROLL_EVENT_MS}
               {...paged.listProps}

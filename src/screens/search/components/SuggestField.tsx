@@ -9,7 +9,6 @@ import { fade, usePalette, useThemedStyles, type StyleTheme } from '@/theme';
 
 export type SuggestFieldProps = {
   text: string;
-  dark: boolean;
   onChangeText: (text: string) => void;
   onSubmit: () => void;
   onReset: () => void;
@@ -25,7 +24,6 @@ const FIELD_HEIGHT = 40;
 /** The suggest screen's top row: back, the search field with its clear button, the microphone. */
 export function SuggestField({
   text,
-  dark,
   onChangeText,
   onSubmit,
   onReset,
@@ -34,8 +32,8 @@ export function SuggestField({
 }: SuggestFieldProps) {
   const { t } = useLocalization();
   const input = useRef<TextInput>(null);
-  const palette = usePalette(dark);
-  const styles = useThemedStyles(suggestFieldStyles, dark);
+  const palette = usePalette();
+  const styles = useThemedStyles(suggestFieldStyles);
 
   return (
     // Each time the row is laid out the field takes the focus, so the keyboard opens at once.

@@ -20,7 +20,6 @@ export type SuggestRowProps = {
   /** The field's text, whose prefix the row sets apart. */
   typed: string;
   recent: boolean;
-  dark: boolean;
   onPress: (text: string) => void;
 };
 
@@ -50,11 +49,11 @@ function RowIcon({ kind, color }: { kind: RowKind; color: string }) {
 }
 
 /** One suggestion: its icon and its text, with the typed prefix standing out by its colour. */
-export function SuggestRow({ text, typed, recent, dark, onPress }: SuggestRowProps) {
+export function SuggestRow({ text, typed, recent, onPress }: SuggestRowProps) {
   const kind = useRowKind(text, recent);
-  const palette = usePalette(dark);
+  const palette = usePalette();
   const android = Platform.OS === 'android';
-  const styles = useThemedStyles(suggestRowStyles, dark);
+  const styles = useThemedStyles(suggestRowStyles);
 
   return (
     <Pressable

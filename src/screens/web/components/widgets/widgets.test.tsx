@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, FlatList, Linking } from 'react-native';
+import { FlatList, Linking } from 'react-native';
 
 import type { NewsPart, VideoPart } from '@/api/types';
 import { colors } from '@/theme';
 import { CDN, renderInStack } from '@test/renderInStack';
+import { windowOf } from '@test/windowSize';
 
 import { RESULTS_COLUMN_WIDTH } from './ColumnButtonRow';
 import { NewsWidget } from './NewsWidget';
@@ -150,9 +151,7 @@ describe('NewsWidget', () => {
 
 describe('the widgets on a large screen', () => {
   it('hold their buttons under the results column, not centred in the window', async () => {
-    jest
-      .spyOn(Dimensions, 'get')
-      .mockReturnValue({ width: 1024, height: 768, scale: 1, fontScale: 1 });
+    windowOf(1024, 768);
     await renderInStack(
       <>
         <VideoWidget items={[video(1)]} query="cats" />

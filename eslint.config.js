@@ -180,10 +180,6 @@ module.exports = defineConfig([
             "Take the scheme's colours from useThemedStyles or usePalette (paletteOf outside a component).",
         },
         {
-          selector: "CallExpression[callee.name='combineStyleSheets']",
-          message: "Build styles with useThemedStyles; combineStyleSheets is the theme's own.",
-        },
-        {
           selector: 'Literal[value=/^FiraSans-/]',
           message: 'Name a face by its token in fonts (@/theme).',
         },

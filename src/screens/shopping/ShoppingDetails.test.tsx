@@ -4,7 +4,7 @@ import type { ShoppingItemDetails, ShoppingOfferData } from '@/api/types';
 import { createTestStore } from '@test/createTestStore';
 import { deferred, fakeNetworkPerTest, type FakeAnswer } from '@test/http';
 import { CDN, renderRoute } from '@test/renderInStack';
-import { windowOf } from '@test/windowSize';
+import { screenSize } from '@test/windowSize';
 
 import { ShoppingDetails } from './ShoppingDetails';
 
@@ -12,11 +12,6 @@ jest.mock('@/api/queries/request', () => require('@test/shortRetries').shortRetr
 
 const serve = fakeNetworkPerTest();
 afterEach(() => jest.restoreAllMocks());
-
-function screenSize(large: boolean) {
-  if (large) windowOf(1024, 768);
-  else windowOf(390, 844);
-}
 
 const eur = (amount: number) => ({ amount, currency: 'EUR' });
 

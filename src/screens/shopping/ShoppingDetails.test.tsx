@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ShoppingItemDetails, ShoppingOfferData } from '@/api/types';
-import { createTestStore } from '@test/createTestStore';
 import { deferred, fakeNetworkPerTest, type FakeAnswer } from '@test/http';
-import { CDN, renderRoute } from '@test/renderInStack';
+import { CDN } from '@test/renderInStack';
+import { renderShoppingDetails } from '@test/shopping';
 import { screenSize } from '@test/windowSize';
 
 import { ShoppingDetails } from './ShoppingDetails';
@@ -48,13 +48,7 @@ async function open(record: Answer = PRODUCT, large = false) {
         ? (record as FakeAnswer | Promise<FakeAnswer>)
         : { body: record },
   );
-  const store = createTestStore({ app: { baseCdnUrl: CDN, region: 'de-DE' } });
-  const rendered = await renderRoute(ShoppingDetails as never, {
-    name: 'ShoppingDetails',
-    params: { id: 'p1', query: 'lamp', key: 'Shopping-1' },
-    below: [['Home'], ['Shopping', { query: 'lamp' }]],
-    store,
-  });
+  const rendered = await renderShoppingDetails(ShoppingDetails as never);
   return { ...rendered, sent };
 }
 

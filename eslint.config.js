@@ -180,10 +180,6 @@ module.exports = defineConfig([
             "Take the scheme's colours from useThemedStyles or usePalette (paletteOf outside a component).",
         },
         {
-          selector: "CallExpression[callee.name='combineStyleSheets']",
-          message: "Build styles with useThemedStyles; combineStyleSheets is the theme's own.",
-        },
-        {
           selector: 'Literal[value=/^FiraSans-/]',
           message: 'Name a face by its token in fonts (@/theme).',
         },
@@ -205,21 +201,28 @@ module.exports = defineConfig([
 ]);
 
 // Shared test helpers are imported by their alias, so that a test reads the same wherever it
-// stands. A rule of its own: a second no-restricted-imports block would replace the boundaries'.
+// stands: a relative path or a climb out of src ('@/../test/...') is refused. A rule of its
+// own: a second no-restricted-imports block would replace the boundaries'.
 const testDir = path.join(__dirname, 'test');
+const srcDir = path.join(__dirname, 'src');
 const relativeTestImport = {
   meta: {
     type: 'problem',
     messages: {
-      alias: "Import the shared test helpers as '@test/{{name}}', not by a relative path.",
+      alias:
+        "Import the shared test helpers as '@test/{{name}}', not by a relative or '@/..' path.",
     },
     schema: [],
   },
   create(context) {
     const check = (node) => {
       if (!node || node.type !== 'Literal' || typeof node.value !== 'string') return;
-      if (!/^\.\.?\//.test(node.value)) return;
-      const target = path.resolve(path.dirname(context.filename), node.value);
+      let target;
+      if (/^\.\.?\//.test(node.value)) {
+        target = path.resolve(path.dirname(context.filename), node.value);
+      } else if (node.value.startsWith('@/')) {
+        target = path.resolve(srcDir, node.value.slice(2));
+      } else return;
       if (!target.startsWith(testDir + path.sep)) return;
       const name = path.relative(testDir, target).split(path.sep).join('/');
       context.report({ node, messageId: 'alias', data: { name } });

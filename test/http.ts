@@ -99,32 +99,6 @@ export function fakeNetwork(respond: Responder) {
   };
 }
 
-type Route = (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>;
-
-/**
- * The network as a small server: answers from handlers keyed by method and path, 404 for any
- * other request, as a server would.
- */
-export function fakeHttp() {
-  const routes = new Map<string, Route>();
-  const network = fakeNetwork((request) => {
-    const route = routes.get(`${request.method} ${request.path}`);
-    return route ? route(request) : { status: 404, data: { error: 'not_found' } };
-  });
-  const calls = network.sent;
-  return {
-    calls,
-    on(method: string, path: string, handler: Route | FakeAnswer) {
-      routes.set(`${method} ${path}`, typeof handler === 'function' ? handler : () => handler);
-      return this;
-    },
-    callsTo(method: string, path: string) {
-      return calls.filter((call) => call.method === method && call.path === path);
-    },
-    restore: network.restore,
-  };
-}
-
 /** A promise with its settle function outside, for answers that arrive when a test says so. */
 export function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -151,17 +125,24 @@ export function fakeNetworkPerTest() {
 }
 
 /**
- * The small server of `fakeHttp`, set up before each test of the file and taken down after it;
- * the returned object stands for the current test's server. Declared after a file's own
- * `afterEach`, it is taken down after that hook has run, so a clean-up's requests still reach it.
+ * The network as a small server: answers from handlers keyed by method and path, 404 for any
+ * other request, as a server would. Set up afresh before each test of the file and taken down
+ * after it; the returned object stands for the current test's server. Declared after a file's
+ * own `afterEach`, it is taken down after that hook has run, so a clean-up's requests still
+ * reach it.
  */
 export function fakeHttpPerTest() {
-  let http: ReturnType<typeof fakeHttp> | undefined;
+  let http: { routes: Map<string, Responder>; network: ReturnType<typeof fakeNetwork> } | undefined;
   beforeEach(() => {
-    http = fakeHttp();
+    const routes = new Map<string, Responder>();
+    const network = fakeNetwork((request) => {
+      const route = routes.get(`${request.method} ${request.path}`);
+      return route ? route(request) : { status: 404, data: { error: 'not_found' } };
+    });
+    http = { routes, network };
   });
   afterEach(() => {
-    http?.restore();
+    http?.network.restore();
     http = undefined;
   });
   const current = () => {
@@ -170,13 +151,17 @@ export function fakeHttpPerTest() {
   };
   const server = {
     get calls() {
-      return current().calls;
+      return current().network.sent;
     },
-    on(method: string, path: string, handler: Route | FakeAnswer) {
-      current().on(method, path, handler);
+    on(method: string, path: string, handler: Responder | FakeAnswer) {
+      current().routes.set(
+        `${method} ${path}`,
+        typeof handler === 'function' ? handler : () => handler,
+      );
       return server;
     },
-    callsTo: (method: string, path: string) => current().callsTo(method, path),
+    callsTo: (method: string, path: string) =>
+      server.calls.filter((call) => call.method === method && call.path === path),
   };
   return server;
 }

@@ -9,7 +9,7 @@ import type { UserState } from '@/store/user';
 import { createTestStore } from './createTestStore';
 import { renderRoute } from './renderInStack';
 
-export type OpenSettingsOptions = {
+type OpenSettingsOptions = {
   app?: Partial<AppSettingsState>;
   user?: Partial<UserState>;
   /** The routes under the settings, bottom first. */
@@ -29,8 +29,7 @@ export function openSettings({ app, user, below = [['Home']] }: OpenSettingsOpti
 export const switchOf = (testID: string) =>
   screen.getByTestId(testID, { includeHiddenElements: true });
 
-export const press = (testID: string) =>
-  fireEvent.press(screen.getByTestId(testID, { includeHiddenElements: true }));
+export const press = (testID: string) => fireEvent.press(switchOf(testID));
 
 /** The texts inside the element, in order. */
 export const texts = (testID: string): unknown[] =>

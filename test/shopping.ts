@@ -1,5 +1,6 @@
 // Test helpers of the shopping screens: the screen (or an element standing in for it) as the
-// "Shopping" route above a home route, in a shopping region, with the CDN of the tests.
+// "Shopping" route above a home route, or a product's details above the results, in a shopping
+// region, with the CDN of the tests.
 import type { ComponentType, ReactElement } from 'react';
 
 import type { RootState } from '@/store/types';
@@ -13,21 +14,33 @@ type Options = {
   params?: object;
 };
 
+const shoppingStore = (app?: Partial<RootState['app']>) =>
+  createTestStore({ app: { baseCdnUrl: CDN, region: 'de-DE', ...app } });
+
 export async function renderShopping(
   shown: ComponentType<never> | ReactElement,
   { app, params }: Options = {},
 ) {
-  const store = createTestStore({ app: { baseCdnUrl: CDN, region: 'de-DE', ...app } });
   const component = typeof shown === 'function' ? shown : () => shown;
   const rendered = await renderRoute(component as ComponentType<never>, {
     name: 'Shopping',
     params,
     below: [['Home']],
-    store,
+    store: shoppingStore(app),
   });
   /** The routes above the results. */
   const opened = () => rendered.routes().slice(2);
   const shoppingRoute = () =>
     rendered.ref.getRootState()?.routes.find((r) => r.name === 'Shopping');
   return { ...rendered, opened, shoppingRoute };
+}
+
+/** The details screen of the product "p1", opened from the results for "lamp". */
+export function renderShoppingDetails(details: ComponentType<never>) {
+  return renderRoute(details, {
+    name: 'ShoppingDetails',
+    params: { id: 'p1', query: 'lamp', key: 'Shopping-1' },
+    below: [['Home'], ['Shopping', { query: 'lamp' }]],
+    store: shoppingStore(),
+  });
 }

@@ -10,6 +10,11 @@ export function windowOf(width: number, height: number, scale = 1) {
   return jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale, fontScale: 1 });
 }
 
+/** A phone's window (390 × 844), or a tablet's in landscape (1024 × 768) when large. */
+export function screenSize(large: boolean) {
+  return large ? windowOf(1024, 768) : windowOf(390, 844);
+}
+
 /** Resizes the window and the screen to width × height; whatever listens hears of it. */
 export function resizeWindow(width: number, height: number, scale = 1) {
   const size = { width, height, scale, fontScale: 1 };

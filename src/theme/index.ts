@@ -1,6 +1,6 @@
 export { colors, type Palette } from './colors';
 export { fonts, type AppFontFamily } from './fontFamily';
-export { combineStyleSheets, fade, popupShadow, withSafeAreaInsets } from './styles';
+export { fade, popupShadow } from './styles';
 export { paletteOf, usePalette } from './usePalette';
 export {
   themedStyles,

@@ -67,8 +67,10 @@ export function retryUpTo(times: number) {
 
 /**
  * Whether a count or offset from the route is set: not absent, null, empty or zero. Compared by
- * value, so the text "0" of a deep link counts as zero, as the number 0 does. Only the true
- * answer narrows: an unset value may still be a text such as "0".
+ * value, so the text "0" of a deep link counts as zero, as the number 0 does. The type narrows
+ * on both answers, but only the true one's is right: after a false answer the type says null,
+ * undefined or false while the value may still be 0 or a text such as "0", so callers must not
+ * rely on the false branch's type.
  */
 export function isSetByValue(
   value: RouteParamValue,

@@ -40,7 +40,6 @@ const TRACK = track(0, {
   waveformUrl: `${API}/media/waveforms/a.png`,
   trackId: 7,
 });
-const PATHS = TRACK_FIELD_PATHS;
 
 beforeEach(() => {
   fakePlayer.reset();
@@ -90,7 +89,7 @@ const hostileTracks = (path: FieldPath, stream: (i: number) => string) =>
   );
 
 describe('the music player from a hostile answer', () => {
-  it.each(fieldCases(PATHS))(
+  it.each(fieldCases(TRACK_FIELD_PATHS))(
     'plays a search whose tracks have a hostile %s',
     async (_field, path) => {
       const items = [...hostileTracks(path, (i) => `/h${i}.wav`), track(9)];
@@ -112,14 +111,17 @@ describe('the music player from a hostile answer', () => {
     },
   );
 
-  it.each(fieldCases(PATHS))('plays the saved tracks with a hostile %s', async (_field, path) => {
-    const saved = [...hostileTracks(path, (i) => `/s${i}.wav`), track(9)] as MusicTrack[];
-    const store = createTestStore({
-      app: { baseApiUrl: API },
-      user: { tracks: saved, localTracks: saved },
-    });
-    open({ initialIndex: 0, isFavoritePlay: true }, store);
-    expect(await playThrough()).toBeGreaterThan(0);
-    expect(errors).toEqual([]);
-  });
+  it.each(fieldCases(TRACK_FIELD_PATHS))(
+    'plays the saved tracks with a hostile %s',
+    async (_field, path) => {
+      const saved = [...hostileTracks(path, (i) => `/s${i}.wav`), track(9)] as MusicTrack[];
+      const store = createTestStore({
+        app: { baseApiUrl: API },
+        user: { tracks: saved, localTracks: saved },
+      });
+      open({ initialIndex: 0, isFavoritePlay: true }, store);
+      expect(await playThrough()).toBeGreaterThan(0);
+      expect(errors).toEqual([]);
+    },
+  );
 });

@@ -39,7 +39,6 @@ const PLAYLIST = {
   duration: '00:45:10',
   tracksCount: 12,
 };
-const TRACK_PATHS = TRACK_FIELD_PATHS;
 const PLAYLIST_PATHS: FieldPath[] = [
   [],
   ['id'],
@@ -88,7 +87,7 @@ function serveMusic(tracks: unknown[], playlists: unknown[]) {
 }
 
 describe('music lists from a hostile answer', () => {
-  it.each(fieldCases(TRACK_PATHS))(
+  it.each(fieldCases(TRACK_FIELD_PATHS))(
     'the music results with tracks whose %s is hostile',
     async (_f, path) => {
       await serveMusic([...hostileList(TRACK, path), track(9)], []);
@@ -116,7 +115,7 @@ describe('music lists from a hostile answer', () => {
     });
   };
 
-  it.each(fieldCases(TRACK_PATHS))(
+  it.each(fieldCases(TRACK_FIELD_PATHS))(
     'a playlist with tracks whose %s is hostile',
     async (_f, path) => {
       await openPlaylist({ tracks: [...hostileList(TRACK, path), track(9)], playlist: PLAYLIST });
@@ -141,20 +140,23 @@ describe('music lists from a hostile answer', () => {
     },
   );
 
-  it.each(fieldCases(TRACK_PATHS))('the saved tracks whose %s is hostile', async (_f, path) => {
-    const saved = hostileList(TRACK, path).map((entry, i) =>
-      // Saved tracks are known by their streams.
-      path.length === 0 || path[0] === 'streamUrl'
-        ? entry
-        : { ...(entry as object), streamUrl: `/s${i}.wav` },
-    ) as MusicTrack[];
-    await openMusicRoute(FavoriteMusicScreen as never, {
-      name: 'FavoriteMusic',
-      params: { query: 'cats' },
-      saved: [...saved, track(9)],
-    });
-    // A saved track without a usable id is still listed: its stream stands in for it.
-    expect(rows()).toHaveLength(shownOf(path, false) + 1);
-    expectDrawnAsTexts(path);
-  });
+  it.each(fieldCases(TRACK_FIELD_PATHS))(
+    'the saved tracks whose %s is hostile',
+    async (_f, path) => {
+      const saved = hostileList(TRACK, path).map((entry, i) =>
+        // Saved tracks are known by their streams.
+        path.length === 0 || path[0] === 'streamUrl'
+          ? entry
+          : { ...(entry as object), streamUrl: `/s${i}.wav` },
+      ) as MusicTrack[];
+      await openMusicRoute(FavoriteMusicScreen as never, {
+        name: 'FavoriteMusic',
+        params: { query: 'cats' },
+        saved: [...saved, track(9)],
+      });
+      // A saved track without a usable id is still listed: its stream stands in for it.
+      expect(rows()).toHaveLength(shownOf(path, false) + 1);
+      expectDrawnAsTexts(path);
+    },
+  );
 });

@@ -1,7 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { isRecord } from '@/utils/guards';
-import { createTestStore } from '@test/createTestStore';
 import {
   expectOnlyTexts,
   type FieldPath,
@@ -13,7 +12,7 @@ import {
   withField,
 } from '@test/hostileFields';
 import { fakeNetworkPerTest } from '@test/http';
-import { CDN, renderRoute } from '@test/renderInStack';
+import { renderShoppingDetails } from '@test/shopping';
 import { windowOf } from '@test/windowSize';
 
 import { ShoppingDetails } from './ShoppingDetails';
@@ -125,12 +124,7 @@ const errors = watchConsoleErrors();
 async function drawDetails(body: unknown) {
   windowOf(1024, 768);
   serve(() => ({ body }));
-  await renderRoute(ShoppingDetails as never, {
-    name: 'ShoppingDetails',
-    params: { id: 'p1', query: 'lamp', key: 'Shopping-1' },
-    below: [['Home'], ['Shopping', { query: 'lamp' }]],
-    store: createTestStore({ app: { baseCdnUrl: CDN, region: 'de-DE' } }),
-  });
+  await renderShoppingDetails(ShoppingDetails as never);
   await waitFor(() => expect(screen.queryByTestId('spinner')).toBeNull());
 }
 

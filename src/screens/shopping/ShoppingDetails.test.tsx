@@ -1,10 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { ShoppingItemDetails, ShoppingOfferData } from '@/api/types';
-import { createTestStore } from '@test/createTestStore';
 import { deferred, fakeNetworkPerTest, type FakeAnswer } from '@test/http';
-import { CDN, renderRoute } from '@test/renderInStack';
-import { windowOf } from '@test/windowSize';
+import { CDN } from '@test/renderInStack';
+import { renderShoppingDetails } from '@test/shopping';
+import { screenSize } from '@test/windowSize';
 
 import { ShoppingDetails } from './ShoppingDetails';
 
@@ -12,11 +12,6 @@ jest.mock('@/api/queries/request', () => require('@test/shortRetries').shortRetr
 
 const serve = fakeNetworkPerTest();
 afterEach(() => jest.restoreAllMocks());
-
-function screenSize(large: boolean) {
-  if (large) windowOf(1024, 768);
-  else windowOf(390, 844);
-}
 
 const eur = (amount: number) => ({ amount, currency: 'EUR' });
 
@@ -53,13 +48,7 @@ async function open(record: Answer = PRODUCT, large = false) {
         ? (record as FakeAnswer | Promise<FakeAnswer>)
         : { body: record },
   );
-  const store = createTestStore({ app: { baseCdnUrl: CDN, region: 'de-DE' } });
-  const rendered = await renderRoute(ShoppingDetails as never, {
-    name: 'ShoppingDetails',
-    params: { id: 'p1', query: 'lamp', key: 'Shopping-1' },
-    below: [['Home'], ['Shopping', { query: 'lamp' }]],
-    store,
-  });
+  const rendered = await renderShoppingDetails(ShoppingDetails as never);
   return { ...rendered, sent };
 }
 

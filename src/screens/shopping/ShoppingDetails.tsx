@@ -36,8 +36,11 @@ const LOGO = {
   large: { size: 40, left: 40, top: TABLET_HEADER_HEIGHT + 16 },
 };
 
-/** The brand's logo, fitted into its square over the gallery; nothing without a logo address. */
-function BrandLogo({ url, top }: { url: unknown; top?: number }) {
+/**
+ * The brand's logo, fitted into its square over the gallery; nothing without a logo address. In
+ * the gallery's column it is placed from the column's top, which is already below the header.
+ */
+function BrandLogo({ url, inColumn = false }: { url: unknown; inColumn?: boolean }) {
   const cdnBaseUrl = useAppSelector(selectCdnBaseUrl);
   const styles = useThemedStyles(detailsStyles);
   if (typeof url !== 'string' || url === '') return null;
@@ -47,7 +50,7 @@ function BrandLogo({ url, top }: { url: unknown; top?: number }) {
     <Image
       source={{ uri: source }}
       resizeMode="contain"
-      style={[styles.logo, top !== undefined && { top }]}
+      style={[styles.logo, inColumn && styles.columnLogo]}
       testID="shopping-details-logo"
     />
   );
@@ -94,7 +97,7 @@ function DetailsContent({ record, twoColumns, onScroll }: ContentProps) {
       <View style={styles.columns}>
         <View style={styles.galleryColumn}>
           {hasGallery ? <ShoppingGallery images={record.images} /> : null}
-          <BrandLogo url={record.brand?.logoUrl} top={LOGO.large.top - TABLET_HEADER_HEIGHT} />
+          <BrandLogo url={record.brand?.logoUrl} inColumn />
         </View>
         <Animated.ScrollView
           style={styles.itemsColumn}
@@ -192,6 +195,7 @@ const detailsStyles = (_theme: unknown, isLarge: boolean) => {
       top: place.top,
       width: place.size,
     },
+    columnLogo: { top: LOGO.large.top - TABLET_HEADER_HEIGHT },
     content: { paddingBottom: 24 },
     columns: { flex: 1, flexDirection: 'row', paddingTop: TABLET_HEADER_HEIGHT },
     galleryColumn: { backgroundColor: colors.white, height: '100%', width: '40%' },

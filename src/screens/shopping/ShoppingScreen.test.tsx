@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Actions as AppActions } from '@/store/app';
 import { fakeNetworkPerTest, type FakeAnswer, type SentRequest } from '@test/http';
 import { renderShopping } from '@test/shopping';
-import { windowOf } from '@test/windowSize';
+import { screenSize, windowOf } from '@test/windowSize';
 
 import { FILTERS } from './components/filtersFixture';
 import { ShoppingScreen } from './ShoppingScreen';
@@ -54,16 +54,6 @@ function pages(total: number, options: { empty?: (r: SentRequest) => boolean } =
       },
     };
   };
-}
-
-function screenSize(large: boolean | { width: number; height: number }) {
-  const size =
-    typeof large === 'object'
-      ? large
-      : large
-        ? { width: 1024, height: 768 }
-        : { width: 390, height: 844 };
-  windowOf(size.width, size.height);
 }
 
 const open = (params: object = { query: 'lamp' }, app = {}) =>
@@ -217,7 +207,7 @@ describe('ShoppingScreen', () => {
     [{ width: 1024, height: 768 }, 182.4],
     [{ width: 1366, height: 1024 }, (1318 - 6 * 16) / 7],
   ])("in a window of %j, no card grows past %d, a full line's share", async (size, width) => {
-    screenSize(size);
+    windowOf(size.width, size.height);
     serve(pages(57));
     await open();
     await waitFor(() => expect(listed().length).toBeGreaterThan(0));

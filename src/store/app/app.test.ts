@@ -2,12 +2,12 @@ import Constants from 'expo-constants';
 import * as StoreReview from 'expo-store-review';
 import { Platform } from 'react-native';
 
-import { createTestStore } from '@/../test/createTestStore';
 import { client } from '@/api/client';
 import { DefaultBaseUrls } from '@/config';
 import { i18n } from '@/localization';
 import { languagePacks } from '@/localization/loadLanguage';
 import { getApplicationUserAgentAsync } from '@/utils/device';
+import { createTestStore } from '@test/createTestStore';
 
 import { Actions, getDefaultLanguage, getDefaultRegion, Status } from '.';
 

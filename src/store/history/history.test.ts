@@ -1,5 +1,5 @@
-import { createTestStore } from '@/../test/createTestStore';
 import { md5 } from '@/utils/crypto';
+import { createTestStore } from '@test/createTestStore';
 
 import { Actions as AppActions } from '../app';
 

@@ -4,16 +4,11 @@ import { Platform } from 'react-native';
 import type { ShoppingOfferData } from '@/api/types';
 import { fonts } from '@/theme';
 import { renderInStack } from '@test/renderInStack';
-import { windowOf } from '@test/windowSize';
+import { screenSize } from '@test/windowSize';
 
 import ShoppingOffer from './ShoppingOffer';
 
 afterEach(() => jest.restoreAllMocks());
-
-function screenSize(large: boolean) {
-  if (large) windowOf(1024, 768);
-  else windowOf(390, 844);
-}
 
 const eur = (amount: number | null) => ({ amount, currency: 'EUR' });
 

@@ -1,10 +1,5 @@
 export { colors, type Palette } from './colors';
-export { fonts, type AppFontFamily } from './fontFamily';
+export { fonts } from './fontFamily';
 export { fade, popupShadow } from './styles';
 export { paletteOf, usePalette } from './usePalette';
-export {
-  themedStyles,
-  useThemedStyles,
-  type StyleTheme,
-  type ThemedStylesFactory,
-} from './useThemedStyles';
+export { useThemedStyles, type StyleTheme } from './useThemedStyles';
